@@ -1,0 +1,59 @@
+import { Page, test as base, expect } from '@playwright/test';
+import { Control, DemoUser } from './harness/control';
+import { Stack, startStack } from './harness/stack';
+
+export { expect };
+export { DEMO } from './harness/control';
+
+interface TestFixtures {
+  control: Control;
+}
+
+interface WorkerFixtures {
+  stack: Stack;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  stack: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const stack = await startStack();
+      await use(stack);
+      await stack.close();
+    },
+    { scope: 'worker', timeout: 240_000 },
+  ],
+  baseURL: async ({ stack }, use) => use(stack.appUrl),
+  control: async ({ stack }, use) => {
+    const control = new Control(stack.apiUrl);
+    await control.reset();
+    await use(control);
+  },
+});
+
+/**
+ * Fills the device store before the app first loads in this tab. Later reloads keep what the app
+ * itself stored since.
+ */
+export async function seedStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    (values: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      sessionStorage.setItem('__seeded', '1');
+    },
+    Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+}
+
+/** Stores the session of a demo account, as a login on this device would have. */
+export async function seedSession(
+  page: Page,
+  control: Control,
+  email: string,
+  extra: Record<string, unknown> = {},
+): Promise<DemoUser> {
+  const user = await control.login(email);
+  await seedStorage(page, { user, ...extra });
+  return user;
+}

@@ -1,0 +1,56 @@
+// `npm start`: installs what is missing, starts the local backend and serves the app on localhost.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+
+function installIfMissing() {
+  const marker = 'node_modules/.package-lock.json';
+  const fresh =
+    existsSync(marker) && statSync(marker).mtimeMs >= statSync('package-lock.json').mtimeMs;
+  if (fresh) return;
+  console.log('Instalando dependencias (npm ci)...');
+  const result = spawnSync(npm, ['ci'], { stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+installIfMissing();
+
+const backendPort = process.env.BACKEND_PORT ?? '3000';
+const rtdbPort = process.env.RTDB_PORT ?? '9000';
+const ownBackend = !process.env.API_URL;
+const env = {
+  ...process.env,
+  API_URL: process.env.API_URL ?? `http://127.0.0.1:${backendPort}/`,
+  RTDB_URL: process.env.RTDB_URL ?? `http://127.0.0.1:${rtdbPort}?ns=norvalia-demo`,
+};
+
+const children = [];
+function run(command, args) {
+  const child = spawn(command, args, { stdio: 'inherit', env });
+  child.on('exit', (code) => {
+    for (const other of children) if (other !== child) other.kill('SIGTERM');
+    process.exit(code ?? 0);
+  });
+  children.push(child);
+}
+
+if (ownBackend) {
+  run(process.execPath, ['--import', 'tsx', 'backend/src/main.ts']);
+} else {
+  console.log(`Usando el backend de ${env.API_URL}`);
+}
+run(process.execPath, [
+  'scripts/ng.mjs',
+  'serve',
+  '--host',
+  '127.0.0.1',
+  '--port',
+  process.env.PORT ?? '4200',
+]);
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    for (const child of children) child.kill('SIGTERM');
+  });
+}

@@ -1,0 +1,69 @@
+export interface PermisosMenu {
+  anonimo: boolean;
+  logueado: boolean;
+  staff: boolean;
+  staffAdminApp?: boolean;
+}
+
+export interface MenuItem {
+  titulo: string;
+  url: string;
+  icono: string;
+  permisos: PermisosMenu;
+}
+
+/** Page permission block; null sets no condition. */
+export interface PermisosPagina {
+  user: boolean | null;
+  staff: boolean | null;
+  representante: boolean | null;
+  avalado: boolean | null;
+}
+
+export interface Empresa {
+  id: number;
+  nombre: string;
+  idPais: number;
+  homePage: string;
+  requiereLogin: boolean;
+  statusBarColor: string;
+  oneSignal: { appId: string; firebaseSenderId: string };
+  menu: MenuItem[];
+  menuMercados: { titulo: string; items: MenuItem[] };
+  pages: {
+    ofertas: { titulo: string; permisos: PermisosPagina };
+    institucional: { titulo: string };
+    oferta: {
+      showRevisadoPor: boolean;
+      showMapaUbicacion: boolean;
+      showInformacionComercialSoloAdminApp: boolean;
+      infoVenta: { show: boolean; permisos: PermisosPagina };
+      showVexaData: boolean;
+    };
+    remate: { showVexaData: boolean };
+    resumenComercial: { titulo: string };
+  };
+}
+
+export interface FirebaseWebConfig {
+  apiKey: string;
+  authDomain: string;
+  databaseURL: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+}
+
+export interface Environment {
+  production: boolean;
+  api: string;
+  firebaseConfig: FirebaseWebConfig;
+  loggedInKey: string;
+  googleMapsKey: string;
+  /** Folder of the media server from which stored lot videos are read. */
+  videoFolderUrl: string;
+  /** Hosts whose https addresses may be embedded in frames and players. */
+  frameHosts: readonly string[];
+  empresa: Empresa;
+}

@@ -1,0 +1,69 @@
+import { Environment, MenuItem } from './config.model';
+
+const abierto = { anonimo: true, logueado: true, staff: true };
+
+function entrada(titulo: string, url: string, icono: string): MenuItem {
+  return { titulo, url, icono: `assets/svg/icons/${icono}`, permisos: abierto };
+}
+
+export const environment: Environment = {
+  production: true,
+  api: BUILD_SETTINGS.api,
+  firebaseConfig: {
+    apiKey: BUILD_SETTINGS.firebaseApiKey,
+    authDomain: BUILD_SETTINGS.firebaseAuthDomain,
+    databaseURL: BUILD_SETTINGS.rtdbUrl,
+    projectId: BUILD_SETTINGS.firebaseProjectId,
+    storageBucket: BUILD_SETTINGS.firebaseStorageBucket,
+    messagingSenderId: BUILD_SETTINGS.firebaseMessagingSenderId,
+    appId: BUILD_SETTINGS.firebaseAppId,
+  },
+  loggedInKey: BUILD_SETTINGS.loggedInKey,
+  googleMapsKey: BUILD_SETTINGS.googleMapsKey,
+  videoFolderUrl: BUILD_SETTINGS.videoFolderUrl,
+  frameHosts: BUILD_SETTINGS.frameHosts
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean),
+  empresa: {
+    id: 557,
+    nombre: 'Norvalia',
+    idPais: 2,
+    homePage: '/home',
+    requiereLogin: false,
+    statusBarColor: '#003c55',
+    oneSignal: {
+      appId: BUILD_SETTINGS.oneSignalAppId,
+      firebaseSenderId: BUILD_SETTINGS.oneSignalSenderId,
+    },
+    menu: [
+      entrada('Inicio', '/home', 'home.svg'),
+      entrada('Remates', '/remates', 'icon-gavel-solid.svg'),
+      entrada('Ventas particulares', '/ofertas', 'icon-dollar-solid.svg'),
+      entrada('Pedidos', '/pedidos', 'icon-invoice-dollar-solid.svg'),
+      entrada('Mercado Agroganadero', '/mercado-agroganadero', 'building-bank.svg'),
+      entrada('Inmuebles', '/inmuebles', 'icon-barn-solid.svg'),
+      entrada('Sobre nosotros', '/institucional', 'building.svg'),
+    ],
+    menuMercados: { titulo: 'Mercados', items: [] },
+    pages: {
+      ofertas: {
+        titulo: 'Lotes',
+        permisos: { user: null, staff: true, representante: true, avalado: true },
+      },
+      institucional: { titulo: 'La Empresa' },
+      oferta: {
+        showRevisadoPor: false,
+        showMapaUbicacion: true,
+        showInformacionComercialSoloAdminApp: false,
+        infoVenta: {
+          show: false,
+          permisos: { user: true, staff: true, representante: null, avalado: null },
+        },
+        showVexaData: true,
+      },
+      remate: { showVexaData: true },
+      resumenComercial: { titulo: 'Reporte Comercial' },
+    },
+  },
+};

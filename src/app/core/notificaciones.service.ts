@@ -1,0 +1,99 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { environment } from './environment';
+import { isPlainId } from './ids';
+import { DialogService } from './native/dialog.service';
+import { NATIVE_PLATFORM } from './native/platform';
+import { PushClient } from './native/push-client';
+import { NotificacionPush } from './notificacion.model';
+
+const TAG_USUARIO = 'usuarioId';
+
+/** Route of the screen a notification action opens, or null when the action opens nothing. */
+export function rutaDeNotificacion(action: unknown, id: unknown): string[] | null {
+  switch (action) {
+    case 'ver_pedido':
+      return ['/pedidos'];
+    case 'ver_lote':
+      return isPlainId(id) ? ['/oferta', String(id)] : null;
+    case 'ver_remate':
+    case 'ver_remate_vivo':
+      return isPlainId(id) ? ['/remate', String(id)] : null;
+    case 'ver_inmueble':
+      return isPlainId(id) ? ['/inmueble', String(id)] : null;
+    default:
+      return null;
+  }
+}
+
+/** Push notifications: a device registration on a phone, nothing at all in a browser. */
+@Injectable({ providedIn: 'root' })
+export class NotificacionesService {
+  private readonly native = inject(NATIVE_PLATFORM);
+  private readonly push = inject(PushClient);
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+  private readonly dialog = inject(DialogService);
+
+  initOneSignal(): void {
+    if (!this.native) return;
+    this.push
+      .initialize(environment.empresa.oneSignal.appId, (event) =>
+        this.zone.run(() => this.handleNotification(event as unknown as NotificacionPush)),
+      )
+      .catch((error) => console.error('No se pudo iniciar las notificaciones', error));
+  }
+
+  setUserId(userId: string | number): void {
+    if (!this.native) return;
+    const id = String(userId);
+    this.push
+      .login(id)
+      .then(() => this.setTag(TAG_USUARIO, id))
+      .catch((error) => console.error('No se pudo asociar el usuario a las notificaciones', error));
+  }
+
+  unsetUserId(): void {
+    if (!this.native) return;
+    this.push
+      .logout()
+      .then(() => this.removeTag(TAG_USUARIO))
+      .catch((error) => console.error('No se pudo desasociar el usuario', error));
+  }
+
+  setTag(key: string, value: string): void {
+    if (!this.native) return;
+    this.push.addTag(key, value).catch((error) => console.error(error));
+  }
+
+  removeTag(key: string): void {
+    if (!this.native) return;
+    this.push.removeTag(key).catch((error) => console.error(error));
+  }
+
+  toggleNotificationsStatus(activar: boolean): void {
+    if (!this.native) return;
+    this.push.setOptedIn(activar).catch((error) => console.error(error));
+  }
+
+  async getNotificationsStatus(): Promise<boolean> {
+    if (!this.native) return false;
+    try {
+      return await this.push.getOptedIn();
+    } catch (error) {
+      console.error(error);
+      return false;
+    }
+  }
+
+  async handleNotification(event: NotificacionPush): Promise<void> {
+    const { title, body, additionalData } = event.notification;
+    const action = additionalData?.action;
+    if (typeof action === 'string' && action !== '') {
+      const ruta = rutaDeNotificacion(action, additionalData?.id);
+      if (ruta) await this.router.navigate(ruta, { replaceUrl: true });
+      return;
+    }
+    await this.dialog.alert(title ?? '', body ?? '');
+  }
+}
