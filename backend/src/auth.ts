@@ -1,0 +1,75 @@
+import { emailKey, type Account, type AccountsData } from './data/accounts';
+import { FIRM, sameId } from './firm';
+import { field } from './http/body';
+import { HttpError, type ApiRequest } from './http/router';
+
+const SESSION_INVALID = 'Su sesión no es válida. Ingrese nuevamente.';
+const FORBIDDEN = 'No tiene permiso para esta acción.';
+
+export function bearerToken(req: ApiRequest): string | undefined {
+  const header = req.headers.authorization;
+  const match = header && /^Bearer\s+(\S+)\s*$/i.exec(header);
+  return match ? match[1] : undefined;
+}
+
+/** The user of the request's bearer token, if it names a live session. */
+export function sessionUser(accounts: AccountsData, req: ApiRequest): Account | undefined {
+  const token = bearerToken(req);
+  return token === undefined ? undefined : accounts.forToken(token);
+}
+
+export function requireUser(accounts: AccountsData, req: ApiRequest): Account {
+  const user = sessionUser(accounts, req);
+  if (!user) throw new HttpError(401, SESSION_INVALID);
+  return user;
+}
+
+/**
+ * For endpoints that carry the session e-mail (in the form, or in the query
+ * of a GET): the user is the token's, and the e-mail must name that user.
+ */
+export function requireSessionEmail(
+  accounts: AccountsData,
+  req: ApiRequest,
+  name = 'email',
+): Account {
+  const user = requireUser(accounts, req);
+  const email = req.method === 'GET' ? req.query[name] : field(req, name);
+  if (!email?.trim()) {
+    throw new HttpError(400, 'Falta el e-mail de la sesión.', { campos_faltantes: [name] });
+  }
+  if (emailKey(email) !== emailKey(user.email)) {
+    throw new HttpError(403, 'El e-mail no corresponde a la sesión.');
+  }
+  return user;
+}
+
+export function isStaff(user: Account): boolean {
+  return user.es_staff === 1;
+}
+
+/** Staff app administrator of this firm (not merely of some firm). */
+export function isStaffAdminApp(user: Account): boolean {
+  return (user.staff_empresas ?? []).some(
+    (e) => sameId(e.id, FIRM.id) && String(e.staff_admin_app) === '1',
+  );
+}
+
+export function requireStaff(user: Account): void {
+  if (!isStaff(user)) throw new HttpError(403, FORBIDDEN);
+}
+
+export function requireStaffAdminApp(user: Account): void {
+  if (!isStaffAdminApp(user)) throw new HttpError(403, FORBIDDEN);
+}
+
+/** The administrators listed on a lot or an auction, or a staff app administrator. */
+export function requireRecordAdmin(
+  user: Account,
+  admins: { email: string; showActions?: boolean }[] | undefined,
+  needsActions = false,
+): void {
+  if (isStaffAdminApp(user)) return;
+  const entry = (admins ?? []).find((a) => emailKey(a.email) === emailKey(user.email));
+  if (!entry || (needsActions && !entry.showActions)) throw new HttpError(403, FORBIDDEN);
+}

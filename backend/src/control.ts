@@ -1,0 +1,234 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import type { Backend } from './context';
+import { resetData } from './data';
+import { HttpError, isFilePart, Router, type ApiRequest } from './http/router';
+
+export const CONTROL_PREFIX = '__control/';
+
+/** One received request as tests read it back. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  parts: ({ name: string; value: string } | { name: string; filename: string; size: number })[];
+}
+
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+
+  add(req: ApiRequest): void {
+    this.entries.push({
+      method: req.method,
+      path: req.path,
+      query: { ...req.query },
+      headers: flattenHeaders(req.headers),
+      parts: req.parts.map((p) =>
+        isFilePart(p)
+          ? { name: p.name, filename: p.filename, size: p.size }
+          : { name: p.name, value: p.value },
+      ),
+    });
+  }
+
+  list(pathContains?: string): LoggedRequest[] {
+    return pathContains ? this.entries.filter((e) => e.path.includes(pathContains)) : this.entries;
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+function flattenHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+  const flat: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined) flat[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return flat;
+}
+
+/** A canned reply for matching requests, applied before the real handler. */
+export interface Override {
+  method?: string;
+  path?: string;
+  pathPattern?: RegExp;
+  status?: number;
+  /** Absent: `{ text }`; null: an empty body; a text: sent as an HTML page. */
+  body?: unknown;
+  delayMs: number;
+  noReply: boolean;
+  /** Replies left; 0 means until cleared. */
+  times: number;
+}
+
+/** Overrides apply in the order they were added; each is used up after `times` replies. */
+export class Overrides {
+  private list: Override[] = [];
+
+  add(override: Override): void {
+    this.list.push(override);
+  }
+
+  take(method: string, path: string): Override | undefined {
+    const index = this.list.findIndex(
+      (o) =>
+        (!o.method || o.method === method) &&
+        (o.path === undefined || o.path === path) &&
+        (!o.pathPattern || o.pathPattern.test(path)),
+    );
+    if (index < 0) return undefined;
+    const override = this.list[index];
+    if (override.times > 0 && --override.times === 0) this.list.splice(index, 1);
+    return override;
+  }
+
+  clear(): void {
+    this.list = [];
+  }
+}
+
+/** True when the override answers by itself rather than only delaying the real reply. */
+export function overrideAnswers(o: Override): boolean {
+  return o.noReply || o.status !== undefined || 'body' in o;
+}
+
+/**
+ * Live events that tests and demos trigger with POST `__control/events/{name}`
+ * and a JSON body: a bid from another bidder, a group's closing time
+ * extended, a lot sold, an auction that closes in N seconds. Each event
+ * changes the data and writes the real-time nodes through `backend.rtdb`.
+ */
+export type LiveEvent = (body: Record<string, unknown>, backend: Backend) => unknown;
+
+export const LIVE_EVENTS: Record<string, LiveEvent> = {};
+
+export interface ControlState {
+  log: RequestLog;
+  overrides: Overrides;
+}
+
+function object(body: unknown): Record<string, unknown> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new HttpError(400, 'Se esperaba un objeto JSON.');
+  }
+  return body as Record<string, unknown>;
+}
+
+function text(body: Record<string, unknown>, name: string): string {
+  const value = body[name];
+  if (typeof value !== 'string') throw new HttpError(400, `Falta el texto "${name}".`);
+  return value;
+}
+
+function optional<T>(
+  body: Record<string, unknown>,
+  name: string,
+  check: (v: unknown) => v is T,
+): T | undefined {
+  const value = body[name];
+  if (value === undefined) return undefined;
+  if (!check(value)) throw new HttpError(400, `El valor de "${name}" no es válido.`);
+  return value;
+}
+
+const isString = (v: unknown): v is string => typeof v === 'string';
+const isBoolean = (v: unknown): v is boolean => typeof v === 'boolean';
+const isCount = (v: unknown): v is number => Number.isInteger(v) && (v as number) >= 0;
+const isStatus = (v: unknown): v is number =>
+  Number.isInteger(v) && (v as number) >= 200 && (v as number) <= 599;
+
+export function parseOverride(input: unknown): Override {
+  const body = object(input);
+  const path = optional(body, 'path', isString);
+  const pattern = optional(body, 'pathPattern', isString);
+  if (path === undefined && pattern === undefined) {
+    throw new HttpError(400, 'Indique "path" o "pathPattern".');
+  }
+  let pathPattern: RegExp | undefined;
+  if (pattern !== undefined) {
+    try {
+      pathPattern = new RegExp(pattern);
+    } catch {
+      throw new HttpError(400, 'El valor de "pathPattern" no es una expresión válida.');
+    }
+  }
+  const override: Override = {
+    method: optional(body, 'method', isString)?.toUpperCase(),
+    path: path?.replace(/^\/+/, ''),
+    pathPattern,
+    status: optional(body, 'status', isStatus),
+    delayMs: optional(body, 'delayMs', isCount) ?? 0,
+    noReply: optional(body, 'noReply', isBoolean) ?? false,
+    times: optional(body, 'times', isCount) ?? 1,
+  };
+  if ('body' in body) override.body = body['body'];
+  return override;
+}
+
+/** Routes of the control interface, relative to its prefix. */
+export function controlRouter(backend: Backend, state: ControlState): Router {
+  const router = new Router();
+  const { data, rtdb } = backend;
+
+  router.post('reset', () => {
+    resetData(data);
+    state.log.clear();
+    state.overrides.clear();
+    backend.uploads.reset();
+    rtdb.reset();
+    return { text: 'Estado inicial restaurado.' };
+  });
+
+  router.get('requests', (req) => state.log.list(req.query['path']));
+  router.add('DELETE', 'requests', () => {
+    state.log.clear();
+    return { text: 'Registro vaciado.' };
+  });
+
+  router.post('override', (req) => {
+    state.overrides.add(parseOverride(req.body));
+    return { text: 'Respuesta preparada.' };
+  });
+  router.add('DELETE', 'override', () => {
+    state.overrides.clear();
+    return { text: 'Respuestas preparadas borradas.' };
+  });
+
+  router.post('login', (req) => {
+    const account = data.accounts.find(text(object(req.body), 'email'));
+    if (!account) throw new HttpError(404, 'No hay ninguna cuenta con ese e-mail.');
+    return { usuario_data: data.accounts.usuarioData(account, data.accounts.issueToken(account)) };
+  });
+
+  router.get('rtdb', async (req) => ({ value: (await rtdb.get(req.query['path'] ?? '')) ?? null }));
+  router.post('rtdb/set', (req) => {
+    const body = object(req.body);
+    rtdbWrite(() => rtdb.set(text(body, 'path'), body['value'] ?? null));
+    return { text: 'Valor escrito.' };
+  });
+  router.post('rtdb/push', (req) => {
+    const body = object(req.body);
+    return { key: rtdbWrite(() => rtdb.push(text(body, 'path'), body['value'] ?? null)) };
+  });
+
+  router.get('events', () => ({ events: Object.keys(LIVE_EVENTS) }));
+  router.post('events/:name', (req) => {
+    const event = Object.hasOwn(LIVE_EVENTS, req.params['name'])
+      ? LIVE_EVENTS[req.params['name']]
+      : undefined;
+    if (!event) throw new HttpError(404, `Evento desconocido: ${req.params['name']}.`);
+    return event(object(req.body ?? {}), backend);
+  });
+
+  return router;
+}
+
+/** The database client refuses bad keys and undefined values by throwing. */
+function rtdbWrite<T>(write: () => T): T {
+  try {
+    return write();
+  } catch (e) {
+    throw new HttpError(400, `Escritura rechazada: ${(e as Error).message}`);
+  }
+}

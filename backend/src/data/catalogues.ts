@@ -1,0 +1,50 @@
+import type { Id } from '../firm';
+import { Seeded } from './seed';
+
+export interface Categoria {
+  cg_id: Id;
+  cg_nombre: string;
+  cg_aclaracion?: string;
+  cg_categoria: string;
+  estado_reproductivo: string[];
+  cantidades: { cantidad_machos: boolean; cantidad_hembras: boolean };
+  campos_extra: unknown[];
+}
+
+export interface CataloguesSeed {
+  supercategorias: { nombre: string }[];
+  categorias: Categoria[];
+  razas: { id: Id; nombre: string }[];
+  plazos: { id: Id; nombre: string }[];
+  departamentos: { d_id: Id; d_nombre: string }[];
+  /** Localities by department id. */
+  localidades: Record<string, { id: Id; nombre: string }[]>;
+  alimentacion: string[];
+  /** Reproductive states by category id. */
+  estados_reproductivos: Record<string, string[]>;
+}
+
+export class CataloguesData extends Seeded<CataloguesSeed> {
+  get lists(): Readonly<CataloguesSeed> {
+    return this.state;
+  }
+
+  localidades(dptoId: string): { id: Id; nombre: string }[] {
+    return this.state.localidades[dptoId] ?? [];
+  }
+
+  /** `LocalidadPais`: every locality with its department, as the picker searches it. */
+  localidadesPais(): { localidad_id: Id; dpto_id: Id; texto_mostrar: string }[] {
+    return this.state.departamentos.flatMap((d) =>
+      this.localidades(String(d.d_id)).map((l) => ({
+        localidad_id: l.id,
+        dpto_id: d.d_id,
+        texto_mostrar: `${l.nombre}, ${d.d_nombre}`,
+      })),
+    );
+  }
+
+  estadosReproductivos(categoriaId: string): string[] {
+    return this.state.estados_reproductivos[categoriaId] ?? [];
+  }
+}

@@ -1,0 +1,232 @@
+import { emailKey } from './accounts';
+import { sameId, type Id } from '../firm';
+import { Seeded } from './seed';
+
+export type EstadoPuja = 'Pendiente' | 'Aceptada' | 'Rechazada' | 'Cancelada';
+const ESTADO_CODIGO: Record<EstadoPuja, string> = {
+  Pendiente: '0',
+  Aceptada: '1',
+  Rechazada: '2',
+  Cancelada: '3',
+};
+
+export interface AdminReporte {
+  email: string;
+  showActions: boolean;
+}
+
+export interface StaffMember {
+  id: Id;
+  nombre: string;
+  cargo: string;
+  telefono: string | number;
+  email: string;
+  foto: string;
+  sucursal?: string;
+}
+
+/** A lot as stored: the lot record's fields plus those the lists show. */
+export interface Lote extends NuevoLote {
+  id: Id;
+}
+
+export interface NuevoLote {
+  titulo: string;
+  categoria: string;
+  categoria_id: Id;
+  categoria_padre: string;
+  cantidad: number | string;
+  raza: { id: Id; nombre: string }[];
+  dpto: string;
+  localidad: string;
+  localidad_texto: string;
+  peso_promedio?: number | string;
+  precio: string;
+  plazo: string;
+  moneda: string;
+  vendido: string;
+  privado: string;
+  status_code: string;
+  status_text: string;
+  r_id: Id | null;
+  remate?: { fecha_inicio: string } | null;
+  nombre_contacto: string;
+  mail_contacto: string;
+  staff_upload?: StaffMember;
+  admins?: AdminReporte[];
+  images?: { thumb: string; file_name: string }[];
+  img?: string;
+  deps?: { id: Id; rp: string; nombre: string; [field: string]: unknown }[];
+  [field: string]: unknown;
+}
+
+/** A bid on a lot, with the lot it belongs to. */
+export interface PujaGuardada {
+  id: Id;
+  o_id: Id;
+  email: string;
+  nombre: string;
+  telefono: string;
+  avalado: boolean;
+  precio: number | string;
+  moneda: string;
+  estado: EstadoPuja;
+  date: { day: string; month_short: string; hora: string };
+  ogsb_date_app: string;
+  ogsb_from: string;
+  fecha: string;
+}
+
+export interface EstadisticasCategoria {
+  average: Record<'min' | 'avg' | 'max', { value: string | number; img: string }>;
+  description: string;
+}
+
+export interface LotsSeed {
+  lotes: Lote[];
+  pujas: PujaGuardada[];
+  estadisticas: Record<string, EstadisticasCategoria>;
+}
+
+const LOT_DEFAULTS = {
+  descripcion_detalle: '',
+  images: [],
+  files: [],
+  deps: [],
+  admins: [],
+  atributos_app: [],
+  atributos_prenez: [],
+  plazos_remate: [],
+  raza: [],
+};
+
+const EMPTY_STATS: EstadisticasCategoria = {
+  average: {
+    min: { value: '', img: '' },
+    avg: { value: '', img: '' },
+    max: { value: '', img: '' },
+  },
+  description: '',
+};
+
+export class LotsData extends Seeded<LotsSeed> {
+  all(): Lote[] {
+    return this.state.lotes;
+  }
+
+  find(id: string): Lote | undefined {
+    return this.state.lotes.find((l) => sameId(l.id, id));
+  }
+
+  /** The lot record `Oferta`: lists the app walks are always present. */
+  oferta(lot: Lote): Record<string, unknown> {
+    return { ...LOT_DEFAULTS, ...lot };
+  }
+
+  /** The list entry `OfertaListItem`. */
+  listItem(lot: Lote): Record<string, unknown> {
+    return {
+      id: lot.id,
+      img: lot.images?.[0]?.thumb ?? lot.img ?? '',
+      cantidad: lot.cantidad,
+      categoria: lot.categoria,
+      categoria_padre: lot.categoria_padre,
+      titulo: lot.titulo,
+      raza: lot.raza.map((r) => r.nombre).join(', '),
+      dpto: lot.dpto,
+      localidad: lot.localidad,
+      localidad_texto: lot.localidad_texto,
+      peso: lot.peso_promedio ?? '',
+      precio: lot.precio,
+      plazo: lot.plazo,
+      nombre_contacto: lot.nombre_contacto,
+      mail_contacto: lot.mail_contacto,
+      staff_upload_email: lot.staff_upload?.email ?? '',
+      vendido: lot.vendido,
+      privado: lot.privado,
+      status_code: lot.status_code,
+      status_text: lot.status_text,
+      r_id: lot.r_id,
+      remate: lot.remate ?? null,
+    };
+  }
+
+  bids(lotId: Id): PujaGuardada[] {
+    return this.state.pujas.filter((p) => sameId(p.o_id, lotId));
+  }
+
+  findBid(id: string): PujaGuardada | undefined {
+    return this.state.pujas.find((p) => sameId(p.id, id));
+  }
+
+  /** The standing offer: the highest accepted bid. */
+  standing(lotId: Id): PujaGuardada | undefined {
+    return this.bids(lotId)
+      .filter((p) => p.estado === 'Aceptada')
+      .reduce<PujaGuardada | undefined>(
+        (best, p) => (!best || Number(p.precio) > Number(best.precio) ? p : best),
+        undefined,
+      );
+  }
+
+  /** `OfertasDeLote`. */
+  ofertasDeLote(lotId: Id): { list: PujaGuardada[]; current?: PujaGuardada } {
+    const current = this.standing(lotId);
+    return { list: this.bids(lotId), ...(current && { current }) };
+  }
+
+  /** Bids the user placed (`MiOferta`, state as a code). */
+  offersMadeBy(email: string): Record<string, unknown>[] {
+    return this.state.pujas
+      .filter((p) => emailKey(p.email) === emailKey(email))
+      .flatMap((p) => {
+        const lot = this.find(String(p.o_id));
+        if (!lot) return [];
+        const lote = {
+          titulo: lot.titulo,
+          raza: lot.raza.map((r) => r.id).join(','),
+          raza_nombre: lot.raza.map((r) => r.nombre).join(', '),
+          localidad: lot.localidad,
+          dpto: lot.dpto,
+        };
+        return [{ status: ESTADO_CODIGO[p.estado], precio: p.precio, moneda: p.moneda, lote }];
+      });
+  }
+
+  /** Bids others placed on the user's lots (`OfertaRecibida`, state as a word). */
+  offersReceivedBy(email: string): Record<string, unknown>[] {
+    return this.ownedBy(email).flatMap((lot) =>
+      this.bids(lot.id).map((p) => ({
+        o_id: lot.id,
+        titulo: lot.titulo,
+        estado: p.estado,
+        nombre: p.nombre,
+        telefono: p.telefono,
+        email: p.email,
+        fecha: p.fecha,
+        fecha_recibida: p.fecha,
+        precio: p.precio,
+        moneda: p.moneda,
+      })),
+    );
+  }
+
+  /** Lots the user publishes or uploaded. */
+  ownedBy(email: string): Lote[] {
+    const key = emailKey(email);
+    return this.state.lotes.filter(
+      (l) => emailKey(l.mail_contacto) === key || emailKey(l.staff_upload?.email ?? '') === key,
+    );
+  }
+
+  estadisticas(categoriaId: string): EstadisticasCategoria {
+    return this.state.estadisticas[categoriaId] ?? EMPTY_STATS;
+  }
+
+  /** Adds a lot as the upload wizard's first step leaves it; answers its id. */
+  add(lot: NuevoLote): Id {
+    const id = Math.max(1000, ...this.state.lotes.map((l) => Number(l.id) || 0)) + 1;
+    this.state.lotes.push({ ...lot, id });
+    return id;
+  }
+}

@@ -1,0 +1,108 @@
+import busboy from 'busboy';
+import type { IncomingMessage } from 'node:http';
+import { HttpError, isFilePart, type ApiRequest, type FilePart, type Part } from './router';
+
+/** Uploads larger than this are refused; a demo backend keeps files in memory. */
+export const MAX_FILE_BYTES = 64 * 1024 * 1024;
+const MAX_JSON_BYTES = 1024 * 1024;
+
+/** Reads a multipart or url-encoded body into parts, in the order they were sent. */
+export function readParts(req: IncomingMessage): Promise<Part[]> {
+  const type = req.headers['content-type'] ?? '';
+  if (!/^(multipart\/form-data|application\/x-www-form-urlencoded)/i.test(type)) {
+    req.resume();
+    return Promise.resolve([]);
+  }
+  return new Promise((resolve, reject) => {
+    const parts: Part[] = [];
+    const pending: Promise<void>[] = [];
+    let parser: busboy.Busboy;
+    try {
+      parser = busboy({
+        headers: req.headers,
+        defParamCharset: 'utf8',
+        limits: { fileSize: MAX_FILE_BYTES },
+      });
+    } catch {
+      reject(new HttpError(400, 'El cuerpo del pedido no es válido.'));
+      return;
+    }
+    parser.on('field', (name, value) => parts.push({ name, value }));
+    parser.on('file', (name, stream, info) => {
+      const part: FilePart = {
+        name,
+        filename: info.filename ?? '',
+        mimeType: info.mimeType,
+        size: 0,
+        data: Buffer.alloc(0),
+        truncated: false,
+      };
+      parts.push(part);
+      const chunks: Buffer[] = [];
+      pending.push(
+        new Promise((done) => {
+          stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+          stream.on('limit', () => (part.truncated = true));
+          stream.on('close', () => {
+            part.data = Buffer.concat(chunks);
+            part.size = part.data.length;
+            done();
+          });
+        }),
+      );
+    });
+    parser.on('error', () => reject(new HttpError(400, 'El cuerpo del pedido no es válido.')));
+    parser.on('close', () => {
+      Promise.all(pending).then(() => resolve(parts), reject);
+    });
+    req.pipe(parser);
+  });
+}
+
+/** Reads a JSON body (control interface); an empty body reads as `{}`. */
+export async function readJson(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_JSON_BYTES)
+      throw new HttpError(413, 'El cuerpo del pedido es demasiado grande.');
+    chunks.push(chunk as Buffer);
+  }
+  const text = Buffer.concat(chunks).toString('utf8').trim();
+  if (!text) return {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'El cuerpo del pedido no es JSON válido.');
+  }
+}
+
+/** First text value of a form field. */
+export function field(req: ApiRequest, name: string): string | undefined {
+  for (const part of req.parts) {
+    if (part.name === name && !isFilePart(part)) return part.value;
+  }
+  return undefined;
+}
+
+/** Every text value of a repeated form field (for example `deps[]`). */
+export function fields(req: ApiRequest, name: string): string[] {
+  return req.parts.flatMap((p) => (p.name === name && !isFilePart(p) ? [p.value] : []));
+}
+
+export function file(req: ApiRequest, name: string): FilePart | undefined {
+  return req.parts.find((p): p is FilePart => p.name === name && isFilePart(p));
+}
+
+/** Form fields that are missing or blank, as the lot forms expect in `campos_faltantes`. */
+export function missingFields(req: ApiRequest, names: string[]): string[] {
+  return names.filter((name) => !(field(req, name) ?? '').trim());
+}
+
+export function requireFields(req: ApiRequest, names: string[]): void {
+  const missing = missingFields(req, names);
+  if (missing.length) {
+    throw new HttpError(400, 'Faltan datos obligatorios.', { campos_faltantes: missing });
+  }
+}
