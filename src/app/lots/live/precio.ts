@@ -1,0 +1,29 @@
+/** Amounts of the bid boxes: steps, rounding and the digits of price texts. */
+
+/** The value as a number rounded to the given decimals (2 unless told). */
+export function montoToFixed(value: number | string, decimals = 2): number {
+  return Number(Number(value).toFixed(decimals));
+}
+
+/** The next bid after a standing offer: the offer plus the step, both read as numbers, unrounded. */
+export function siguienteMonto(oferta: number | string, step: number | string): number {
+  return Number(oferta) + Number(step);
+}
+
+/** One stepper press: the amount moved by the signed step, to two decimals; never below 0. */
+export function changeMontoOfertar(monto: number, step: number): number {
+  const nuevo = montoToFixed(monto + step);
+  return nuevo < 0 ? monto : nuevo;
+}
+
+/** Every character of a price text that is not a decimal digit removed ("$ 2.450" gives "2450"). */
+export function digitosDePrecio(precio: unknown): string {
+  if (typeof precio === 'number')
+    return Number.isFinite(precio) ? digitosDePrecio(String(precio)) : '';
+  return typeof precio === 'string' ? precio.replace(/\D/g, '') : '';
+}
+
+/** A typed or sent amount that may go out in a bid: a finite number above 0. */
+export function montoValido(monto: unknown): monto is number {
+  return typeof monto === 'number' && Number.isFinite(monto) && monto > 0;
+}
