@@ -1,0 +1,101 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Router, RouterLink } from '@angular/router';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonInput,
+  LoadingController,
+  NavController,
+} from '@ionic/angular';
+import { ErrorRespuesta } from '../../core/api.model';
+import { ApiService } from '../../core/api.service';
+import { AuthService } from '../../core/auth.service';
+import { environment } from '../../core/environment';
+import { StorageService } from '../../core/storage.service';
+import { ToastService } from '../../core/toast.service';
+import { StorageKey } from '../../core/usuario.model';
+import { FooterShellComponent } from '../../shell/widgets/footer-shell.component';
+import { HeaderShellComponent } from '../../shell/widgets/header-shell.component';
+import { leerUsuario } from '../usuario.reader';
+
+export const CREDENCIALES_INCORRECTAS = 'Usuario/Contraseña incorrecta';
+export const SIN_CONEXION = 'No se pudo conectar con el servidor. Revise su conexión a internet.';
+
+/** The toast of a failed login: a request that got no reply at all is not a wrong password. */
+export function mensajeDeFalloLogin(failure: unknown): string {
+  return (failure as ErrorRespuesta | null)?.status === 0 ? SIN_CONEXION : CREDENCIALES_INCORRECTAS;
+}
+
+@Component({
+  selector: 'app-login',
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    IonContent,
+    IonFooter,
+    IonInput,
+    IonIcon,
+    IonButton,
+    HeaderShellComponent,
+    FooterShellComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './login-page.html',
+  styleUrl: '../account-page.scss',
+})
+export class LoginPage {
+  private readonly api = inject(ApiService);
+  private readonly authService = inject(AuthService);
+  private readonly storageService = inject(StorageService);
+  private readonly toastService = inject(ToastService);
+  private readonly loadingController = inject(LoadingController);
+  private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
+
+  readonly requiereLogin = environment.empresa.requiereLogin;
+  readonly form = new FormGroup({
+    email: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    contrasena: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+
+  async login(): Promise<void> {
+    const loading = await this.loadingController.create({ message: 'Ingresando...' });
+    await loading.present();
+    // The required marks only colour the fields: the backend decides what it accepts.
+    const { email, contrasena } = this.form.getRawValue();
+    const form = new FormData();
+    form.append('usr', email);
+    form.append('pass', contrasena);
+    this.api.login(form).subscribe({
+      next: (reply) => {
+        const user = leerUsuario(reply.usuario_data);
+        void loading.dismiss();
+        if (!user) {
+          void this.toastService.error(CREDENCIALES_INCORRECTAS);
+          return;
+        }
+        this.authService.login(user);
+        // Replacing the form in the history keeps back from returning to the typed password.
+        void this.navController.navigateRoot(environment.empresa.homePage, { replaceUrl: true });
+      },
+      error: (failure: unknown) => {
+        void this.toastService.error(mensajeDeFalloLogin(failure));
+        void loading.dismiss();
+      },
+    });
+  }
+
+  invitado(): void {
+    void this.storageService.set(StorageKey.INVITADO, true);
+    void this.navController.navigateRoot(environment.empresa.homePage, { replaceUrl: true });
+  }
+
+  abrirRecuperarContrasena(): void {
+    void this.router.navigate(['/recuperar-contrasena'], {
+      queryParams: { email: this.form.controls.email.value },
+    });
+  }
+}

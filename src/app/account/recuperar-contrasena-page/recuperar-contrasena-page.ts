@@ -1,0 +1,83 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonInput,
+  LoadingController,
+  NavController,
+  ViewWillEnter,
+} from '@ionic/angular';
+import { textoDeError } from '../../core/api.model';
+import { map } from 'rxjs';
+import { ApiService } from '../../core/api.service';
+import { ToastService } from '../../core/toast.service';
+import { FooterShellComponent } from '../../shell/widgets/footer-shell.component';
+import { HeaderShellComponent } from '../../shell/widgets/header-shell.component';
+
+@Component({
+  selector: 'app-recuperar-contrasena',
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonFooter,
+    IonInput,
+    IonIcon,
+    IonButton,
+    HeaderShellComponent,
+    FooterShellComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './recuperar-contrasena-page.html',
+  styleUrl: '../account-page.scss',
+})
+export class RecuperarContrasenaPage implements ViewWillEnter {
+  private readonly api = inject(ApiService);
+  private readonly toastService = inject(ToastService);
+  private readonly loadingController = inject(LoadingController);
+  private readonly navController = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly form = new FormGroup({
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.email],
+    }),
+  });
+  /** Follows the field also when it is filled from the route, not only when the user types. */
+  readonly invalido = toSignal(this.form.statusChanges.pipe(map((status) => status !== 'VALID')), {
+    initialValue: true,
+  });
+
+  /** The address typed on the login screen comes along on every entry. */
+  ionViewWillEnter(): void {
+    const email = this.route.snapshot.queryParamMap.get('email');
+    if (email) this.form.controls.email.setValue(email);
+  }
+
+  async submitForm(): Promise<void> {
+    if (this.form.invalid) {
+      void this.toastService.error('Ingrese un email válido.');
+      return;
+    }
+    const loading = await this.loadingController.create({ message: 'Enviando email...' });
+    await loading.present();
+    const form = new FormData();
+    form.append('email', this.form.controls.email.value);
+    this.api.resetContrasena(form).subscribe({
+      next: async (reply) => {
+        await loading.dismiss();
+        await this.toastService.success(reply.text ?? '');
+        void this.navController.navigateBack('/login');
+      },
+      error: (failure: unknown) => {
+        void loading.dismiss();
+        void this.toastService.error(textoDeError(failure, 'Error al enviar email.'));
+      },
+    });
+  }
+}

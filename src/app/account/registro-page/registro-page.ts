@@ -1,0 +1,90 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton, IonContent, IonFooter, IonIcon, IonInput, NavController } from '@ionic/angular';
+import { map } from 'rxjs';
+import { textoDeError } from '../../core/api.model';
+import { ApiService } from '../../core/api.service';
+import { ToastService } from '../../core/toast.service';
+import { FooterShellComponent } from '../../shell/widgets/footer-shell.component';
+import { HeaderShellComponent } from '../../shell/widgets/header-shell.component';
+
+/** The phone travels as the number typed, so a leading zero is dropped. */
+export function telefonoComoTexto(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return String(Number(value));
+  }
+  return '';
+}
+
+@Component({
+  selector: 'app-registro',
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonFooter,
+    IonInput,
+    IonIcon,
+    IonButton,
+    HeaderShellComponent,
+    FooterShellComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './registro-page.html',
+  styleUrl: '../account-page.scss',
+})
+export class RegistroPage {
+  private readonly api = inject(ApiService);
+  private readonly toastService = inject(ToastService);
+  private readonly navController = inject(NavController);
+
+  readonly submitAttempt = signal(false);
+  readonly enviando = signal(false);
+  readonly form = new FormGroup({
+    nombre: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.email],
+    }),
+    tel: new FormControl<number | string | null>(null, Validators.required),
+    contrasena: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+  readonly invalido = toSignal(this.form.statusChanges.pipe(map((status) => status !== 'VALID')), {
+    initialValue: true,
+  });
+
+  /** A field's message shows once the user changed it or tried to send the form. */
+  muestraError(campo: keyof RegistroPage['form']['controls']): boolean {
+    const control = this.form.controls[campo];
+    return control.invalid && (control.dirty || this.submitAttempt());
+  }
+
+  registrarse(): void {
+    this.submitAttempt.set(true);
+    if (this.form.invalid) {
+      void this.toastService.error('Revise los campos.');
+      return;
+    }
+    const { nombre, email, tel, contrasena } = this.form.getRawValue();
+    const form = new FormData();
+    form.append('name', nombre);
+    form.append('email', email);
+    form.append('password', contrasena);
+    form.append('tel', telefonoComoTexto(tel));
+    this.enviando.set(true);
+    this.api.registroCompleto(form).subscribe({
+      next: (reply) => {
+        this.enviando.set(false);
+        void this.toastService.success(reply.text ?? '');
+        this.submitAttempt.set(false);
+        this.form.reset();
+        void this.navController.navigateBack('/login');
+      },
+      error: (failure: unknown) => {
+        this.enviando.set(false);
+        void this.toastService.error(textoDeError(failure, 'No se pudo crear la cuenta.'));
+      },
+    });
+  }
+}

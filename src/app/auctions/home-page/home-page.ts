@@ -1,0 +1,130 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Router, RouterLink } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonRouterLink,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { forkJoin, map } from 'rxjs';
+import { ApiService } from '../../core/api.service';
+import { AuthService } from '../../core/auth.service';
+import { environment } from '../../core/environment';
+import { isPlainId } from '../../core/ids';
+import { LoaderComponent } from '../../shell/widgets/loader.component';
+import {
+  IndiceMercado,
+  IndicesMercado,
+  LoteHome,
+  leerIndices,
+  leerLotesPublicos,
+} from './home-data';
+import { VARIANTES_HOME, botonVisible } from './home-variants';
+
+interface TarjetaIndice {
+  nombre: string;
+  indice: IndiceMercado;
+}
+
+/** The launcher the app lands on; its content depends on the firm of the build. */
+@Component({
+  selector: 'app-home',
+  imports: [
+    RouterLink,
+    IonRouterLink,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+    LoaderComponent,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './home-page.html',
+  styleUrl: './home-page.scss',
+})
+export class HomePage {
+  private readonly api = inject(ApiService);
+  private readonly authService = inject(AuthService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly empresaId = Number(environment.empresa.id);
+  readonly variante = VARIANTES_HOME[this.empresaId] ?? null;
+  readonly nombre = environment.empresa.nombre;
+
+  readonly loading = signal(true);
+  readonly user = toSignal(this.authService.state.pipe(map(() => this.authService.user)), {
+    initialValue: this.authService.user,
+  });
+  readonly indices = signal<IndicesMercado | null>(null);
+  readonly lotes = signal<LoteHome[]>([]);
+  pedidos: unknown = null;
+
+  readonly botones = computed(() =>
+    (this.variante?.botones ?? []).filter((boton) => botonVisible(boton, this.user())),
+  );
+  readonly gordo = computed((): TarjetaIndice[] => {
+    const gordo = this.indices()?.gordo;
+    if (!gordo) return [];
+    return [
+      { nombre: 'Novillos', indice: gordo.novillo_2da },
+      { nombre: 'Vacas', indice: gordo.vaca_2da },
+      { nombre: 'Vaquillonas', indice: gordo.vaquillona_2da },
+    ];
+  });
+  readonly faenas = computed((): TarjetaIndice[] => {
+    const faenas = this.indices()?.faenas;
+    if (!faenas) return [];
+    return [
+      { nombre: 'Bovinos', indice: { value: faenas.bovinos, var_value: null } },
+      { nombre: 'Ovinos', indice: { value: faenas.ovinos, var_value: null } },
+    ];
+  });
+
+  constructor() {
+    if (this.empresaId === 123) this.cargarMercado();
+  }
+
+  private cargarMercado(): void {
+    const subscription = forkJoin([
+      this.api.getIndices(),
+      this.api.getOfertas(),
+      this.api.getPedidos(),
+    ]).subscribe({
+      next: ([indices, ofertas, pedidos]) => {
+        this.indices.set(leerIndices(indices));
+        this.lotes.set(leerLotesPublicos(ofertas));
+        this.pedidos = pedidos;
+        this.loading.set(false);
+      },
+      error: (error) => {
+        console.error('No se pudieron cargar los datos del mercado', error);
+        this.loading.set(false);
+      },
+    });
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+
+  abrirOferta(id: string): void {
+    if (isPlainId(id)) void this.router.navigate(['/oferta', id]);
+  }
+}
