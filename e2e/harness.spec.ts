@@ -5,13 +5,11 @@ test.describe('harness', () => {
     page,
     control,
   }) => {
-    const user = await seedSession(page, control, DEMO.cliente);
+    const user = await seedSession(page, control, DEMO.cliente, { popups_vistos: ['21'] });
     await page.goto('/');
-    await expect(page.getByTestId('sesion')).toHaveText(`Sesión iniciada: ${user.nombre}`);
-  });
-
-  test('without a stored session the app starts logged out', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('sesion')).toHaveText('Sin sesión');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.getByRole('button', { name: 'Menú' }).click();
+    await expect(page.locator('ion-menu').getByText(user.nombre)).toBeVisible();
+    expect(await control.requests('api/companies/557/advertisements')).toHaveLength(1);
   });
 });

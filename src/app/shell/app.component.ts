@@ -1,38 +1,178 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { IonApp, IonContent } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { RouterLink, RouterLinkActive } from '@angular/router';
+import {
+  IonAccordion,
+  IonAccordionGroup,
+  IonApp,
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterLink,
+  IonRouterOutlet,
+  IonSplitPane,
+  Platform,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  add,
+  chevronDown,
+  chevronForward,
+  locationOutline,
+  mailOutline,
+  shareSocialOutline,
+} from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
 import { AuthService } from '../core/auth.service';
+import { MenuItem } from '../core/config.model';
+import { environment } from '../core/environment';
+import { NativeAppService } from '../core/native/app.service';
+import { NATIVE_PLATFORM } from '../core/native/platform';
+import { SplashScreenService } from '../core/native/splash-screen.service';
+import { StatusBarService } from '../core/native/status-bar.service';
+import { NotificacionesService } from '../core/notificaciones.service';
+import { ToastService } from '../core/toast.service';
+import { Usuario } from '../core/usuario.model';
+import { PermisosVisor, SIN_PERMISOS, entradaVisible, muestraSubidas, permisosDe } from './menu';
+import { PopupService } from './popup/popup.service';
+import { FooterShellComponent } from './widgets/footer-shell.component';
+import { HeaderShellComponent } from './widgets/header-shell.component';
 
-/** Start screen until the shell exists: tells whether a stored session was restored. */
+/** A second back press within this window closes the app. */
+const VENTANA_SALIDA_MS = 3000;
+
+/** The root: side menu and router outlet, and the start-up steps once the platform is ready. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonContent],
+  imports: [
+    RouterLink,
+    RouterLinkActive,
+    IonRouterLink,
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonButton,
+    IonMenuToggle,
+    IonAccordionGroup,
+    IonAccordion,
+    IonRouterOutlet,
+    HeaderShellComponent,
+    FooterShellComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-app>
-      <ion-content class="ion-padding">
-        <h1>Norvalia</h1>
-        @switch (sesion()) {
-          @case (undefined) {
-            <p>Iniciando...</p>
-          }
-          @case (true) {
-            <p data-testid="sesion">Sesión iniciada: {{ authService.user?.nombre }}</p>
-          }
-          @default {
-            <p data-testid="sesion">Sin sesión</p>
-          }
-        }
-      </ion-content>
-    </ion-app>
-  `,
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
 })
 export class AppComponent {
-  protected readonly authService = inject(AuthService);
-  protected readonly sesion = toSignal(this.authService.state);
+  private readonly platform = inject(Platform);
+  private readonly native = inject(NATIVE_PLATFORM);
+  private readonly authService = inject(AuthService);
+  private readonly popupService = inject(PopupService);
+  private readonly notificacionesService = inject(NotificacionesService);
+  private readonly toastService = inject(ToastService);
+  private readonly splashScreen = inject(SplashScreenService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly nativeApp = inject(NativeAppService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly menuItems: readonly MenuItem[] = environment.empresa.menu;
+  readonly menuMercados = environment.empresa.menuMercados;
+  readonly empresaId = environment.empresa.id;
+
+  readonly user = signal<Usuario | null>(null);
+  readonly permisos = signal<PermisosVisor>(SIN_PERMISOS);
+  readonly entradas = computed(() => this.menuItems.filter((item) => this.checkPermisos(item)));
+  readonly subidas = computed(() => muestraSubidas(this.user(), this.empresaId));
+
+  private readonly routerOutlet = viewChild(IonRouterOutlet);
+  private pulsaciones = 0;
 
   constructor() {
+    addIcons({
+      add,
+      chevronDown,
+      chevronForward,
+      locationOutline,
+      mailOutline,
+      shareSocialOutline,
+    });
+    // The API service follows the session from the start, so its calls carry the right e-mail.
     inject(ApiService);
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      this.handlePopups();
+      this.loginListener();
+      if (this.native) {
+        setTimeout(() => this.splashScreen.hide(), 500);
+        this.statusBar.setOverlaysWebView(false);
+        this.statusBar.setBackgroundColor(environment.empresa.statusBarColor);
+        this.notificacionesInit();
+        this.handleBackButtonExitApp();
+      }
+      this.showToastIfTesting();
+    });
+  }
+
+  loginListener(): void {
+    const subscription = this.authService.state.subscribe(() => {
+      const user = this.authService.user;
+      this.user.set(user);
+      this.permisos.set(permisosDe(user));
+    });
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+
+  handlePopups(): void {
+    this.popupService.init();
+  }
+
+  notificacionesInit(): void {
+    this.notificacionesService.initOneSignal();
+  }
+
+  /** Below the UI kit's own handlers, so open overlays, the menu and back navigation come first. */
+  handleBackButtonExitApp(): void {
+    this.nativeApp.onBackButton(-1, () => {
+      if (this.routerOutlet()?.canGoBack()) return;
+      if (this.pulsaciones === 0) {
+        this.pulsaciones = 1;
+        void this.toastService.error('Presiona de nuevo para salir');
+        setTimeout(() => (this.pulsaciones = 0), VENTANA_SALIDA_MS);
+        return;
+      }
+      this.nativeApp.exitApp();
+    });
+  }
+
+  showToastIfTesting(): void {
+    if (environment.api.includes('testing')) void this.toastService.desarrollo();
+  }
+
+  checkPermisos(item: MenuItem): boolean {
+    return entradaVisible(item, this.permisos());
   }
 }

@@ -1,3 +1,42 @@
 import { Routes } from '@angular/router';
+import { inject } from '@angular/core';
+import { environment } from '../core/environment';
+import { AuthGuard } from './auth.guard';
+import { withSwiper } from './swiper';
 
-export const routes: Routes = [];
+/**
+ * Every screen but the three account screens sits under one guarded parent. Each screen's code is
+ * loaded on first use and preloaded in the background after start-up. There is no catch-all: a
+ * path outside the table fails to navigate and the current screen stays.
+ */
+export const routes: Routes = [
+  {
+    path: '',
+    canActivate: [() => inject(AuthGuard).canActivate()],
+    children: [
+      { path: '', pathMatch: 'full', redirectTo: environment.empresa.homePage },
+      {
+        path: 'home',
+        loadComponent: withSwiper(() =>
+          import('../auctions/home-page/home-page').then((m) => m.HomePage),
+        ),
+      },
+    ],
+  },
+  {
+    path: 'login',
+    loadComponent: () => import('../account/login-page/login-page').then((m) => m.LoginPage),
+  },
+  {
+    path: 'registro',
+    loadComponent: () =>
+      import('../account/registro-page/registro-page').then((m) => m.RegistroPage),
+  },
+  {
+    path: 'recuperar-contrasena',
+    loadComponent: () =>
+      import('../account/recuperar-contrasena-page/recuperar-contrasena-page').then(
+        (m) => m.RecuperarContrasenaPage,
+      ),
+  },
+];

@@ -1,0 +1,30 @@
+import { Route } from '@angular/router';
+import { routes } from './app.routes';
+
+describe('route table', () => {
+  const [guardado, ...abiertas] = routes;
+
+  it('puts the screens under one guarded parent and the account screens outside it', () => {
+    expect(guardado.path).toBe('');
+    expect(guardado.canActivate).toHaveLength(1);
+    expect(abiertas.map((route) => route.path)).toEqual([
+      'login',
+      'registro',
+      'recuperar-contrasena',
+    ]);
+    expect(abiertas.every((route) => !route.canActivate && route.loadComponent)).toBe(true);
+  });
+
+  it("redirects only the empty path to the firm's home page", () => {
+    const [redirect] = guardado.children as Route[];
+    expect(redirect).toEqual({ path: '', pathMatch: 'full', redirectTo: '/home' });
+  });
+
+  it('loads every screen on demand and has no catch-all', () => {
+    const pantallas = (guardado.children as Route[]).slice(1);
+    expect(pantallas.map((route) => route.path)).toContain('home');
+    expect(pantallas.every((route) => typeof route.loadComponent === 'function')).toBe(true);
+    const paths = [...pantallas, ...abiertas].map((route) => route.path);
+    expect(paths).not.toContain('**');
+  });
+});

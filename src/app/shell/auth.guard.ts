@@ -1,0 +1,34 @@
+import { Injectable, inject } from '@angular/core';
+import { Router, UrlTree } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { AuthService } from '../core/auth.service';
+import { environment } from '../core/environment';
+import { StorageService } from '../core/storage.service';
+import { StorageKey } from '../core/usuario.model';
+
+/** Who may enter the guarded screens: a logged-in user, or a guest when the firm allows guests. */
+export function puedeEntrar(logueado: boolean, requiereLogin: boolean, invitado: unknown): boolean {
+  if (logueado) return true;
+  if (requiereLogin) return false;
+  return invitado === true;
+}
+
+/**
+ * Runs when a navigation enters the guarded area from outside it; moving between guarded screens
+ * does not ask again. Everyone it refuses is sent to login.
+ */
+@Injectable({ providedIn: 'root' })
+export class AuthGuard {
+  private readonly authService = inject(AuthService);
+  private readonly router = inject(Router);
+  private readonly storageService = inject(StorageService);
+
+  async canActivate(): Promise<boolean | UrlTree> {
+    // At start-up this waits until the stored session has been restored.
+    const logueado = await firstValueFrom(this.authService.isLoggedIn);
+    const invitado = await this.storageService.get(StorageKey.INVITADO);
+    return puedeEntrar(logueado, environment.empresa.requiereLogin, invitado)
+      ? true
+      : this.router.createUrlTree(['/login']);
+  }
+}
