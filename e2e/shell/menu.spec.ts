@@ -1,0 +1,67 @@
+import { Page } from '@playwright/test';
+import { DEMO, expect, seedSession, test } from '../fixtures';
+import { ANUNCIO, ENTRADAS, openMenu, seedGuest } from './helpers';
+
+async function entradas(page: Page) {
+  const menu = await openMenu(page);
+  return { menu, titulos: await menu.locator('ion-list.entradas ion-label').allInnerTexts() };
+}
+
+test.describe('side menu', () => {
+  test('a guest sees the main entries and "Iniciar sesión", without upload buttons', async ({
+    page,
+  }) => {
+    await seedGuest(page);
+    await page.goto('/home');
+    const { menu, titulos } = await entradas(page);
+    expect(titulos).toEqual(ENTRADAS);
+    await expect(menu.getByText('Iniciar sesión')).toBeVisible();
+    await expect(menu.getByText('Mi cuenta')).toHaveCount(0);
+    await expect(menu.getByText('Subir lote')).toHaveCount(0);
+  });
+
+  test('a customer sees the name, e-mail and "Mi cuenta", without upload buttons', async ({
+    page,
+    control,
+  }) => {
+    const user = await seedSession(page, control, DEMO.cliente, { popups_vistos: [ANUNCIO] });
+    await page.goto('/home');
+    const { menu, titulos } = await entradas(page);
+    expect(titulos).toEqual(ENTRADAS);
+    await expect(menu.getByRole('heading', { name: user.nombre })).toBeVisible();
+    await expect(menu.getByText(DEMO.cliente)).toBeVisible();
+    await expect(menu.getByText('Mi cuenta')).toBeVisible();
+    await expect(menu.getByText('Iniciar sesión')).toHaveCount(0);
+    await expect(menu.getByText('Subir lote')).toHaveCount(0);
+    await expect(menu.getByText('Subir pedido')).toHaveCount(0);
+  });
+
+  test('a staff member also sees the position and the upload buttons', async ({
+    page,
+    control,
+  }) => {
+    await seedSession(page, control, DEMO.staff, { popups_vistos: [ANUNCIO] });
+    await page.goto('/home');
+    const { menu, titulos } = await entradas(page);
+    expect(titulos).toEqual(ENTRADAS);
+    await expect(menu.getByText('Comercial')).toBeVisible();
+    await expect(menu.getByRole('link', { name: 'Subir lote' })).toHaveAttribute(
+      'href',
+      '/subir-oferta',
+    );
+    await expect(menu.getByRole('link', { name: 'Subir pedido' })).toHaveAttribute(
+      'href',
+      '/subir-pedido',
+    );
+  });
+
+  test('"Iniciar sesión" opens the login screen and closes the menu', async ({ page }) => {
+    await seedGuest(page);
+    await page.goto('/home');
+    const menu = await openMenu(page);
+    await menu.getByText('Iniciar sesión').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('heading', { name: 'Iniciar Sesión' })).toBeVisible();
+    await expect(menu).not.toBeVisible();
+  });
+});
