@@ -2,6 +2,9 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { Backend } from './context';
 import { resetData } from './data';
 import { HttpError, isFilePart, Router, type ApiRequest } from './http/router';
+import { REMATE_EN_VIVO } from './data/live-auction';
+import type { Lote } from './data/lots';
+import { liveFor, PRORROGA_MS } from './live';
 
 export const CONTROL_PREFIX = '__control/';
 
@@ -101,7 +104,66 @@ export function overrideAnswers(o: Override): boolean {
  */
 export type LiveEvent = (body: Record<string, unknown>, backend: Backend) => unknown;
 
-export const LIVE_EVENTS: Record<string, LiveEvent> = {};
+/** Another bidder than the test's own users, unless the event names one. */
+const OTRO_POSTOR = 'representante@norvalia.test';
+
+function lotOf(body: Record<string, unknown>, backend: Backend): Lote {
+  const found = backend.data.lots.find(idOf(body, 'lot'));
+  if (!found) throw new HttpError(404, 'No existe el lote.');
+  return found;
+}
+
+export const LIVE_EVENTS: Record<string, LiveEvent> = {
+  /** `{ lot, email?, amount? }`: a bid as that account (another bidder by default) would place it. */
+  bid: (body, backend) => {
+    const target = lotOf(body, backend);
+    const email = optional(body, 'email', isString) ?? OTRO_POSTOR;
+    const user = backend.data.accounts.find(email);
+    if (!user) throw new HttpError(404, 'No hay ninguna cuenta con ese e-mail.');
+    const live = liveFor(backend);
+    const monto = optional(body, 'amount', isAmount) ?? live.siguienteMonto(target);
+    const { text, puja } = live.ofertar(target, user, {
+      monto,
+      deps: [],
+      financiacion: '',
+      from: 'Norvalia Web',
+    });
+    return { text, ogsb_id: puja.id, importe: puja.precio };
+  },
+  /** `{ group, auction?, seconds? }`: the group's end moves later (two minutes by default). */
+  extend: (body, backend) => {
+    const segundos = optional(body, 'seconds', isCount);
+    const ms = segundos === undefined ? PRORROGA_MS : segundos * 1000;
+    const grupo = liveFor(backend).extender(auctionOf(body), text(body, 'group'), ms);
+    return { text: 'Cierre prorrogado.', fin: new Date(grupo.fin).toISOString() };
+  },
+  /** `{ lot }` closes one lot for bids; `{ group, auction? }` ends a group now. */
+  close: (body, backend) => {
+    if (body['lot'] !== undefined) {
+      lotOf(body, backend)['preofertas_cerradas'] = '1';
+      return { text: 'Lote cerrado.' };
+    }
+    liveFor(backend).reabrir(auctionOf(body), 0, text(body, 'group'));
+    return { text: 'Grupo cerrado.' };
+  },
+  /** `{ lot, price? }`: sold to the standing offer, at its amount unless a price is given. */
+  sell: (body, backend) => {
+    const target = lotOf(body, backend);
+    liveFor(backend).vender(target, undefined, optional(body, 'price', isAmount));
+    return { text: 'Lote vendido.', vendido_precio: target['vendido_precio'] };
+  },
+  /** `{ seconds, auction?, group? }`: the auction (or one group) open again, closing in N seconds. */
+  start: (body, backend) => {
+    const segundos = optional(body, 'seconds', isCount);
+    if (segundos === undefined) throw new HttpError(400, 'Falta el número "seconds".');
+    const grupos = liveFor(backend).reabrir(
+      auctionOf(body),
+      segundos * 1000,
+      optional(body, 'group', isString),
+    );
+    return { text: 'Remate iniciado.', grupos: grupos.map((g) => g.nombre) };
+  },
+};
 
 export interface ControlState {
   log: RequestLog;
@@ -133,6 +195,20 @@ function optional<T>(
 }
 
 const isString = (v: unknown): v is string => typeof v === 'string';
+const isAmount = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v > 0;
+const isId = (v: unknown): v is string | number =>
+  (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isInteger(v));
+
+function idOf(body: Record<string, unknown>, name: string): string {
+  const value = body[name];
+  if (!isId(value)) throw new HttpError(400, `Falta el id "${name}".`);
+  return String(value);
+}
+
+/** The demo auction unless the body names another. */
+function auctionOf(body: Record<string, unknown>): string {
+  return body['auction'] === undefined ? String(REMATE_EN_VIVO) : idOf(body, 'auction');
+}
 const isBoolean = (v: unknown): v is boolean => typeof v === 'boolean';
 const isCount = (v: unknown): v is number => Number.isInteger(v) && (v as number) >= 0;
 const isStatus = (v: unknown): v is number =>
@@ -177,6 +253,7 @@ export function controlRouter(backend: Backend, state: ControlState): Router {
     state.overrides.clear();
     backend.uploads.reset();
     rtdb.reset();
+    liveFor(backend).reset();
     return { text: 'Estado inicial restaurado.' };
   });
 
@@ -202,6 +279,10 @@ export function controlRouter(backend: Backend, state: ControlState): Router {
   });
 
   router.get('rtdb', async (req) => ({ value: (await rtdb.get(req.query['path'] ?? '')) ?? null }));
+  router.get('rtdb/listeners', (req) => {
+    const listeners = rtdb.listeners(req.query['path']);
+    return { count: listeners.length, listeners };
+  });
   router.post('rtdb/set', (req) => {
     const body = object(req.body);
     rtdbWrite(() => rtdb.set(text(body, 'path'), body['value'] ?? null));

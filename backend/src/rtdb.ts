@@ -20,6 +20,22 @@ interface FirebaseServerInstance {
   close(): Promise<void>;
 }
 
+/** The websocket server inside firebase-server, to watch what clients ask for. */
+interface ClientSockets {
+  on(event: 'connection', listener: (ws: ClientSocket) => void): void;
+}
+
+interface ClientSocket {
+  on(event: 'message', listener: (data: { toString(): string }) => void): void;
+  on(event: 'close', listener: () => void): void;
+}
+
+/** One listener a client holds open: its path and, for a query, the query's parameters. */
+export interface OpenListener {
+  path: string;
+  query?: Record<string, unknown>;
+}
+
 type FirebaseServerCtor = new (
   options: { server: Server },
   name: string,
@@ -40,6 +56,24 @@ function clean(path: string): string {
   return path.replace(/^\/+|\/+$/g, '');
 }
 
+function trackListen(open: Map<string, OpenListener>, frame: string): void {
+  let message: { t?: string; d?: { a?: string; b?: { p?: string; q?: Record<string, unknown> } } };
+  try {
+    message = JSON.parse(frame) as typeof message;
+  } catch {
+    // Keep-alives and fragment counts are not JSON objects.
+    return;
+  }
+  if (typeof message !== 'object' || message === null) return;
+  const action = message.t === 'd' ? message.d?.a : undefined;
+  const body = message.d?.b;
+  if (!action || typeof body?.p !== 'string') return;
+  const listener: OpenListener = { path: clean(body.p), ...(body.q && { query: body.q }) };
+  const key = `${listener.path} ${JSON.stringify(listener.query ?? {})}`;
+  if (action === 'q' || action === 'l') open.set(key, listener);
+  if (action === 'n') open.delete(key);
+}
+
 /**
  * The local real-time database. Writes go through the server's own
  * in-memory database (an offline firebase client), which notifies every
@@ -47,6 +81,9 @@ function clean(path: string): string {
  * write promises never settle: they are not awaited.
  */
 export class Rtdb {
+  /** Per connected client, its open listeners by path and query. */
+  private readonly listens = new Map<ClientSocket, Map<string, OpenListener>>();
+
   private constructor(
     private readonly http: Server,
     private readonly server: FirebaseServerInstance,
@@ -54,7 +91,25 @@ export class Rtdb {
     private readonly seed: unknown,
     readonly port: number,
     readonly host: string,
-  ) {}
+  ) {
+    // firebase-server never drops a listener it was asked to stop, so the protocol is read here:
+    // "q"/"l" opens one, "n" closes it, and a closed connection closes all of its own.
+    const wss = (server as unknown as { wss: ClientSockets }).wss;
+    wss.on('connection', (ws) => {
+      const open = new Map<string, OpenListener>();
+      this.listens.set(ws, open);
+      ws.on('close', () => this.listens.delete(ws));
+      ws.on('message', (data) => trackListen(open, data.toString()));
+    });
+  }
+
+  /** The listeners that clients hold open now, optionally only those under a path. */
+  listeners(under?: string): OpenListener[] {
+    const prefix = under === undefined ? '' : clean(under);
+    return [...this.listens.values()]
+      .flatMap((open) => [...open.values()])
+      .filter((l) => prefix === '' || l.path === prefix || l.path.startsWith(`${prefix}/`));
+  }
 
   static async start(port: number, host: string, seed: unknown): Promise<Rtdb> {
     const sockets = new Set<Socket>();

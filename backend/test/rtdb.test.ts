@@ -44,7 +44,7 @@ describe('real-time database', () => {
   beforeEach(() => control(backend.url, 'reset'));
 
   test('a pushed bid reaches a listener on the last child of ofertas', async () => {
-    const ofertas = query(ref(db, 'remates/301/ofertas'), limitToLast(1));
+    const ofertas = query(ref(db, 'remates/399/ofertas'), limitToLast(1));
     const bid = {
       o_id: '1002',
       ogsb_id: 5010,
@@ -58,7 +58,7 @@ describe('real-time database', () => {
     };
     await nextValue(ofertas, (v) => v === null);
     const first = await control(backend.url, 'rtdb/push', {
-      path: 'remates/301/ofertas',
+      path: 'remates/399/ofertas',
       value: bid,
     });
     const arriving = nextValue<Record<string, typeof bid>>(ofertas, (v) => v !== null);
@@ -70,7 +70,7 @@ describe('real-time database', () => {
     assert.deepEqual(await arriving, { [firstKey]: bid });
 
     const next = await control(backend.url, 'rtdb/push', {
-      path: '/remates/301/ofertas/',
+      path: '/remates/399/ofertas/',
       value: { ...bid, ogsb_id: 5011 },
     });
     const last = await second;
@@ -78,11 +78,11 @@ describe('real-time database', () => {
   });
 
   test('set writes a node, reset clears it', async () => {
-    const grupos = ref(db, 'remates/301/grupos');
+    const grupos = ref(db, 'remates/399/grupos');
     const grupo = { nombre: 'Grupo A', fecha_fin: '2025-06-15', hora_fin: '15:30' };
-    await control(backend.url, 'rtdb/set', { path: 'remates/301/grupos/a', value: grupo });
+    await control(backend.url, 'rtdb/set', { path: 'remates/399/grupos/a', value: grupo });
     assert.deepEqual(await nextValue(grupos, (v) => v !== null), { a: grupo });
-    const read = await control(backend.url, 'rtdb?path=remates/301/grupos/a', undefined, 'GET');
+    const read = await control(backend.url, 'rtdb?path=remates/399/grupos/a', undefined, 'GET');
     assert.deepEqual(read.body, { value: grupo });
 
     await control(backend.url, 'reset');
@@ -90,7 +90,7 @@ describe('real-time database', () => {
   });
 
   test('clients may not write', async () => {
-    await assert.rejects(set(ref(db, 'remates/301/ofertas/x'), { importe: 1 }), /permission/i);
+    await assert.rejects(set(ref(db, 'remates/399/ofertas/x'), { importe: 1 }), /permission/i);
   });
 
   test('a write the database refuses is a 400', async () => {

@@ -3,6 +3,7 @@ import { AdsData, type AdsSeed } from './ads';
 import { AuctionsData, type AuctionsSeed } from './auctions';
 import { CataloguesData, type CataloguesSeed } from './catalogues';
 import { InfoData, type InfoSeed } from './info';
+import { conLotesEnVivo, conRemateEnVivo } from './live-auction';
 import { LotsData, type LotsSeed } from './lots';
 import { MarketsData, type MarketsSeed } from './markets';
 import { OrdersData, type OrdersSeed } from './orders';
@@ -27,8 +28,8 @@ export function createData(seedDir: string, restUrl: string): DataStores {
   return {
     accounts: new AccountsData(load<AccountsSeed>('accounts')),
     ads: new AdsData(load<AdsSeed>('ads')),
-    lots: new LotsData(load<LotsSeed>('lots')),
-    auctions: new AuctionsData(load<AuctionsSeed>('auctions')),
+    lots: new LotsData(conLotesEnVivo(load<LotsSeed>('lots'), restUrl)),
+    auctions: new AuctionsData(conRemateEnVivo(load<AuctionsSeed>('auctions'), restUrl)),
     catalogues: new CataloguesData(load<CataloguesSeed>('catalogues')),
     orders: new OrdersData(load<OrdersSeed>('orders')),
     markets: new MarketsData(load<MarketsSeed>('markets')),

@@ -71,6 +71,8 @@ export interface PujaGuardada {
   precio: number | string;
   moneda: string;
   estado: EstadoPuja;
+  /** The RPs of the animals the bid names, when it names some. */
+  rp?: string;
   date: { day: string; month_short: string; hora: string };
   ogsb_date_app: string;
   ogsb_from: string;
@@ -221,6 +223,24 @@ export class LotsData extends Seeded<LotsSeed> {
 
   estadisticas(categoriaId: string): EstadisticasCategoria {
     return this.state.estadisticas[categoriaId] ?? EMPTY_STATS;
+  }
+
+  /** Records a bid under a new id and answers it. */
+  addBid(bid: Omit<PujaGuardada, 'id'>): PujaGuardada {
+    const id = Math.max(6000, ...this.state.pujas.map((p) => Number(p.id) || 0)) + 1;
+    const saved = { ...bid, id };
+    this.state.pujas.push(saved);
+    return saved;
+  }
+
+  /** Accepted bids of real-time lots, oldest first: the feed a restarted auction replays. */
+  acceptedBids(keep: (lot: Lote) => boolean): PujaGuardada[] {
+    return this.state.pujas
+      .filter((p) => {
+        const lot = p.estado === 'Aceptada' ? this.find(String(p.o_id)) : undefined;
+        return lot !== undefined && keep(lot);
+      })
+      .sort((a, b) => Date.parse(a.fecha) - Date.parse(b.fecha));
   }
 
   /** Adds a lot as the upload wizard's first step leaves it; answers its id. */

@@ -10,12 +10,21 @@ import type { Lote } from '../data/lots';
 import { requireFirm } from '../firm';
 import { field, fields, requireFields } from '../http/body';
 import { HttpError } from '../http/router';
+import { liveFor } from '../live';
 
 const VISIBLE = ['1', '2', '3'];
+const ESTADOS: Record<string, string> = {
+  '1': 'Disponible',
+  '2': 'En negociación',
+  '3': 'Vendido',
+  '4': 'Eliminado',
+};
 
 /** Lot lists and records, bids, staff lot actions and the user's own lots and offers. */
-export const registerLotRoutes: RegisterRoutes = (router, { data }) => {
-  const { lots, accounts } = data;
+export const registerLotRoutes: RegisterRoutes = (router, backend) => {
+  const { lots, accounts } = backend.data;
+  const live = liveFor(backend);
+  live.start();
 
   function lot(id: string): Lote {
     const found = lots.find(id);
@@ -69,48 +78,70 @@ export const registerLotRoutes: RegisterRoutes = (router, { data }) => {
   });
 
   router.post('api/livestock/:id/addBids', (req) => {
-    requireSessionEmail(accounts, req);
+    const user = requireSessionEmail(accounts, req);
     const target = lot(req.params['id']);
-    const amount = Number(field(req, 'oferta'));
-    if (!Number.isFinite(amount) || amount <= 0) {
+    const monto = Number(field(req, 'oferta'));
+    if (!field(req, 'oferta')?.trim() || !Number.isFinite(monto) || monto <= 0) {
       throw new HttpError(400, 'Ingrese un monto válido.', { campos_faltantes: ['oferta'] });
     }
-    if (target.vendido === '1') throw new HttpError(400, 'El lote ya fue vendido.');
     const animals = (target.deps ?? []).map((d) => String(d.id));
-    if (fields(req, 'deps[]').some((id) => !animals.includes(id))) {
+    const deps = fields(req, 'deps[]');
+    if (deps.some((id) => !animals.includes(id))) {
       throw new HttpError(400, 'Uno de los animales elegidos no pertenece al lote.');
     }
-    return { text: 'Su oferta fue recibida.' };
+    const { text } = live.ofertar(target, user, {
+      monto,
+      deps,
+      financiacion: field(req, 'financiacion') ?? '',
+      from: field(req, 'from') ?? '',
+    });
+    return { text };
   });
 
   router.post('api/livestock/cambiar_estado/:id', (req) => {
     requireStaff(requireUser(accounts, req));
-    lot(req.params['id']);
-    if (!['1', '2', '3', '4'].includes(field(req, 'status_code') ?? '')) {
+    const target = lot(req.params['id']);
+    const code = field(req, 'status_code') ?? '';
+    if (!Object.hasOwn(ESTADOS, code)) {
       throw new HttpError(400, 'El estado pedido no es válido.', {
         campos_faltantes: ['status_code'],
       });
     }
+    Object.assign(target, { status_code: code, status_text: ESTADOS[code] });
     return { text: 'El estado del lote fue actualizado.' };
   });
 
   router.post('api/livestock/concretar/:id', (req) => {
     requireStaff(requireSessionEmail(accounts, req, 'staff_email'));
-    lot(req.params['id']);
+    const target = lot(req.params['id']);
     requireFields(req, ['cantidad', 'precio', 'plazo']);
+    Object.assign(target, {
+      vendido: '1',
+      status_code: '3',
+      status_text: ESTADOS['3'],
+      comprador: field(req, 'comprador') ?? '',
+      vendido_cantidad: field(req, 'cantidad'),
+      vendido_precio: field(req, 'precio'),
+      vendido_plazo: field(req, 'plazo'),
+    });
     return { text: 'La oferta se marcó como concretada.' };
   });
 
   router.post('api/livestock/remove/:id', (req) => {
     requireStaff(requireSessionEmail(accounts, req, 'staff_email'));
-    lot(req.params['id']);
+    const target = lot(req.params['id']);
     requireFields(req, ['motivo_eliminado']);
+    Object.assign(target, {
+      status_code: '4',
+      status_text: ESTADOS['4'],
+      motivo_eliminado: field(req, 'motivo_eliminado'),
+    });
     return { text: 'La oferta se eliminó.' };
   });
 
-  for (const [action, done] of [
-    ['acceptBid', 'aceptada'],
-    ['denyBid', 'rechazada'],
+  for (const [action, done, estado] of [
+    ['acceptBid', 'aceptada', 'Aceptada'],
+    ['denyBid', 'rechazada', 'Rechazada'],
   ] as const) {
     router.get(`api/livestock/:ogsbId/${action}`, (req) => {
       const user = requireUser(accounts, req);
@@ -118,6 +149,7 @@ export const registerLotRoutes: RegisterRoutes = (router, { data }) => {
       if (!bid) throw new HttpError(404, 'No existe la oferta.');
       requireRecordAdmin(user, lot(String(bid.o_id)).admins, true);
       if (bid.estado !== 'Pendiente') throw new HttpError(400, 'La oferta ya fue resuelta.');
+      bid.estado = estado;
       return { text: `La oferta fue ${done}.` };
     });
   }
