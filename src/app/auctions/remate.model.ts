@@ -1,0 +1,313 @@
+import { idTexto } from '../core/ids';
+import { estaSet } from '../lots/live/flags';
+
+/**
+ * The auction as the backend sends it, narrowed by the readers below. Switches are read once, here,
+ * with the test each one takes: "set" (anything but absent, null, false, 0 or the empty text; the
+ * text "0" counts as set) or exactly the text "1". Texts the screen only shows are kept as texts,
+ * the empty text standing for "not given".
+ */
+
+/** One attribute row of a lot card. */
+export interface AtributoLote {
+  label: string;
+  value: string;
+}
+
+/** A staff member who may see the auction's report. */
+export interface AdminReporte {
+  email: string;
+  showActions: boolean;
+}
+
+export interface EmpresaRemate {
+  e_id: string;
+  e_mail: string;
+  e_dominio_web_remate_online: string;
+}
+
+/** An animal of an auction lot that a bid may name. */
+export interface AnimalRemate {
+  ogd_id: string;
+  ogd_rp: string;
+}
+
+export interface LoteRemate {
+  id: string;
+  titulo: string;
+  img: string;
+  atributos_app: AtributoLote[];
+  video_file: boolean;
+  vendido: boolean;
+  status_code: string;
+  status_text: string;
+  privado: boolean;
+  /** The lot's bidding group, when it has one. */
+  subasta: { grupo: string } | null;
+  deps: AnimalRemate[];
+  step: number | string;
+  /** Reference price as sent: may be "", "null", "0" or hold non-digits. */
+  precio: string;
+  moneda: string;
+  vendido_precio: string;
+}
+
+/** The standing offer of one lot, and with a session the user's relation to it. */
+export interface Preoferta {
+  id: string;
+  /** The standing offer; null when the lot has none. */
+  preofer: number | string | null;
+  moneda: string;
+  user_status: string | null;
+  preofer_status: string;
+  preofer_nombre: string;
+  /** As sent: on this screen "1" and null mean anonymous, anything else (absent too) does not. */
+  pujas_anonimas: string | null | undefined;
+  /** `cierre_ofertas` is "1". */
+  cierre_ofertas: boolean;
+  /** `vendido` is set. */
+  vendido: boolean;
+  /** Sale price; "0" or 0 when there is none, null when absent. */
+  price: number | string | null;
+  /** `mostrar_precio_venta` is "1". */
+  mostrar_precio_venta: boolean;
+}
+
+export interface ResultadoRemate {
+  categoria: string;
+  maximo: string;
+  promedio: string;
+}
+
+export interface RemateListItem {
+  id: string;
+  img: string;
+  nombre: string;
+  dia: string;
+  hora: string;
+  lugar: { nombre: string } | null;
+  streaming: boolean;
+  tipo: string;
+}
+
+export interface Remate {
+  r_id: string;
+  nombre: string;
+  fecha: string;
+  r_hora: string;
+  r_organiza: string;
+  r_lugar: string;
+  financia: string;
+  plazo: string;
+  r_informes: string;
+  r_contacto: string;
+  r_cierre_inscrip: string;
+  r_img_thumbnail: boolean;
+  r_img_thumbnail_url: string;
+  r_catalogo: string;
+  r_aviso: string;
+  r_reglamento: string;
+  r_descripcion: string;
+  r_streaming: boolean;
+  r_stream_web: string;
+  mostrar_botonera: boolean;
+  empresas: EmpresaRemate[];
+  admins: AdminReporte[];
+  moneda: string;
+  empresa_web: string;
+  share_corto: string;
+  tiene_resultados: boolean;
+  r_resumen: string;
+  images: { path: string }[];
+  videos: { link: string }[];
+  r_audio: string;
+  listado_activos: LoteRemate[];
+  detalle: LoteRemate[];
+  /** `r_admitir_preofertas` is "1". */
+  r_admitir_preofertas: boolean;
+  r_subasta: boolean;
+  /** `rt_online` is 1, as a number or a text. */
+  rt_online: boolean;
+  mostrar_datos_referencia_bid: boolean;
+  r_aceptar_bids_monto_inferior: boolean;
+  r_mostrar_rps_ofertados: boolean;
+  tiene_plazos_remate: boolean;
+}
+
+type Registro = Record<string, unknown>;
+
+/** The "1" test: exactly the text "1". */
+export function esTextoUno(value: unknown): boolean {
+  return value === '1';
+}
+
+function registro(value: unknown): Registro {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Registro)
+    : {};
+}
+
+function lista(value: unknown): Registro[] {
+  return Array.isArray(value) ? value.map(registro) : [];
+}
+
+/** A text to show; a number is written as text, except 0, which is "not given" like the rest. */
+function texto(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value) && value !== 0) return String(value);
+  return '';
+}
+
+function numeroOTexto(value: unknown): number | string | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string') return value;
+  return null;
+}
+
+function id(value: unknown): string {
+  return idTexto(value) ?? '';
+}
+
+export function leerAtributos(value: unknown): AtributoLote[] {
+  return lista(value).map((a) => ({ label: texto(a['label']), value: texto(a['value']) }));
+}
+
+export function leerLoteRemate(value: unknown): LoteRemate {
+  const r = registro(value);
+  const grupo = registro(r['subasta'])['grupo'];
+  return {
+    id: id(r['id']),
+    titulo: texto(r['titulo']),
+    img: texto(r['img']),
+    atributos_app: leerAtributos(r['atributos_app']),
+    video_file: estaSet(r['video_file']),
+    vendido: esTextoUno(r['vendido']),
+    status_code: idTexto(r['status_code']) ?? '',
+    status_text: texto(r['status_text']),
+    privado: esTextoUno(r['privado']),
+    subasta: r['subasta'] !== undefined && r['subasta'] !== null ? { grupo: texto(grupo) } : null,
+    deps: lista(r['deps'])
+      .map((d) => ({ ogd_id: id(d['ogd_id']), ogd_rp: texto(d['ogd_rp']) }))
+      .filter((d) => d.ogd_id !== ''),
+    step: numeroOTexto(r['step']) ?? 0,
+    precio: typeof r['precio'] === 'number' ? String(r['precio']) : texto(r['precio']),
+    moneda: texto(r['moneda']),
+    vendido_precio:
+      typeof r['vendido_precio'] === 'number'
+        ? String(r['vendido_precio'])
+        : texto(r['vendido_precio']),
+  };
+}
+
+export function leerRemate(value: unknown): Remate {
+  const r = registro(value);
+  return {
+    r_id: id(r['r_id']),
+    nombre: texto(r['nombre']),
+    fecha: texto(r['fecha']),
+    r_hora: texto(r['r_hora']),
+    r_organiza: texto(r['r_organiza']),
+    r_lugar: texto(r['r_lugar']),
+    financia: texto(r['financia']),
+    plazo: texto(r['plazo']),
+    r_informes: texto(r['r_informes']),
+    r_contacto: texto(r['r_contacto']),
+    r_cierre_inscrip: texto(r['r_cierre_inscrip']),
+    r_img_thumbnail: estaSet(r['r_img_thumbnail']),
+    r_img_thumbnail_url: texto(r['r_img_thumbnail_url']),
+    r_catalogo: texto(r['r_catalogo']),
+    r_aviso: texto(r['r_aviso']),
+    r_reglamento: texto(r['r_reglamento']),
+    r_descripcion: texto(r['r_descripcion']),
+    r_streaming: estaSet(r['r_streaming']),
+    r_stream_web: texto(r['r_stream_web']),
+    mostrar_botonera: estaSet(r['mostrar_botonera']),
+    empresas: lista(r['empresas']).map((e) => ({
+      e_id: id(e['e_id']),
+      e_mail: texto(e['e_mail']),
+      e_dominio_web_remate_online: texto(e['e_dominio_web_remate_online']),
+    })),
+    admins: lista(r['admins'])
+      .filter((a) => typeof a['email'] === 'string')
+      .map((a) => ({ email: a['email'] as string, showActions: a['showActions'] === true })),
+    moneda: texto(r['moneda']),
+    empresa_web: texto(r['empresa_web']),
+    share_corto: texto(r['share_corto']),
+    tiene_resultados: estaSet(r['tiene_resultados']),
+    r_resumen: texto(r['r_resumen']),
+    images: lista(r['images'])
+      .map((i) => ({ path: texto(i['path']) }))
+      .filter((i) => i.path !== ''),
+    videos: lista(r['videos'])
+      .map((v) => ({ link: texto(v['link']) }))
+      .filter((v) => v.link !== ''),
+    r_audio: texto(r['r_audio']),
+    listado_activos: lista(r['listado_activos']).map(leerLoteRemate),
+    detalle: lista(r['detalle']).map(leerLoteRemate),
+    r_admitir_preofertas: esTextoUno(r['r_admitir_preofertas']),
+    r_subasta: estaSet(r['r_subasta']),
+    rt_online: r['rt_online'] === 1 || r['rt_online'] === '1',
+    mostrar_datos_referencia_bid: estaSet(r['mostrar_datos_referencia_bid']),
+    r_aceptar_bids_monto_inferior: esTextoUno(r['r_aceptar_bids_monto_inferior']),
+    r_mostrar_rps_ofertados: esTextoUno(r['r_mostrar_rps_ofertados']),
+    tiene_plazos_remate: estaSet(r['tiene_plazos_remate']),
+  };
+}
+
+export function leerPreoferta(value: unknown): Preoferta {
+  const r = registro(value);
+  const anonimas = r['pujas_anonimas'];
+  return {
+    id: id(r['id']),
+    preofer: estaSet(r['preofer']) ? numeroOTexto(r['preofer']) : null,
+    moneda: texto(r['moneda']),
+    user_status: typeof r['user_status'] === 'string' ? r['user_status'] : null,
+    preofer_status: texto(r['preofer_status']),
+    preofer_nombre: texto(r['preofer_nombre']),
+    pujas_anonimas:
+      anonimas === null ? null : anonimas === undefined ? undefined : String(anonimas),
+    cierre_ofertas: esTextoUno(r['cierre_ofertas']),
+    vendido: estaSet(r['vendido']),
+    price: numeroOTexto(r['price']),
+    mostrar_precio_venta: esTextoUno(r['mostrar_precio_venta']),
+  };
+}
+
+export function leerPreofertas(value: unknown): Preoferta[] {
+  return Array.isArray(value) ? value.map(leerPreoferta).filter((p) => p.id !== '') : [];
+}
+
+export function leerResultados(value: unknown): ResultadoRemate[] {
+  return lista(value).map((r) => ({
+    categoria: texto(r['categoria']),
+    maximo: texto(r['maximo']),
+    promedio: texto(r['promedio']),
+  }));
+}
+
+export function leerRemateListItem(value: unknown): RemateListItem {
+  const r = registro(value);
+  const lugar = r['lugar'];
+  return {
+    id: id(r['id']),
+    img: texto(r['img']),
+    nombre: texto(r['nombre']),
+    dia: texto(r['dia']),
+    hora: texto(r['hora']),
+    lugar:
+      typeof lugar === 'object' && lugar !== null
+        ? { nombre: texto(registro(lugar)['nombre']) }
+        : null,
+    streaming: estaSet(r['streaming']),
+    tipo: texto(r['tipo']),
+  };
+}
+
+export function leerRemates(value: unknown): RemateListItem[] {
+  return Array.isArray(value) ? value.map(leerRemateListItem).filter((r) => r.id !== '') : [];
+}
+
+/** The lots of an auction: `detalle` when it holds a lot, otherwise `listado_activos`. */
+export function lotesDeRemate(remate: Pick<Remate, 'detalle' | 'listado_activos'>): LoteRemate[] {
+  return remate.detalle.length > 0 ? remate.detalle : remate.listado_activos;
+}

@@ -1,0 +1,39 @@
+import { RemateListItem } from '../remate.model';
+
+export type SegmentoRemates = 'proximos' | 'anteriores' | '';
+
+/** How many previous auctions the list shows. */
+export const MAXIMO_ANTERIORES = 30;
+
+/** The entries whose `tipo` is one of the filters exactly; no filters keep every entry. */
+export function filtrarRematesTipo(
+  remates: readonly RemateListItem[],
+  filtros: readonly string[],
+): RemateListItem[] {
+  return filtros.length === 0 ? [...remates] : remates.filter((r) => filtros.includes(r.tipo));
+}
+
+/** The entries whose name or place contains the search text, compared in lower case. */
+export function filterRemates(
+  remates: readonly RemateListItem[],
+  busqueda: string | null | undefined,
+): RemateListItem[] {
+  const texto = (busqueda ?? '').toLowerCase();
+  if (texto === '') return [...remates];
+  return remates.filter(
+    (r) =>
+      r.nombre.toLowerCase().includes(texto) ||
+      (r.lugar !== null && r.lugar.nombre.toLowerCase().includes(texto)),
+  );
+}
+
+/** Upcoming first; otherwise previous; with neither the segment stays as it was. */
+export function displaySegment(
+  proximos: readonly unknown[],
+  anteriores: readonly unknown[],
+  actual: SegmentoRemates,
+): SegmentoRemates {
+  if (proximos.length > 0) return 'proximos';
+  if (anteriores.length > 0) return 'anteriores';
+  return actual;
+}

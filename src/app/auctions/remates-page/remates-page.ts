@@ -1,0 +1,143 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import {
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonMenuButton,
+  IonSearchbar,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  SearchbarInputEventDetail,
+  SegmentChangeEventDetail,
+} from '@ionic/angular';
+import { Subscription, forkJoin } from 'rxjs';
+import { ApiService } from '../../core/api.service';
+import { isPlainId } from '../../core/ids';
+import { LoaderComponent } from '../../shell/widgets/loader.component';
+import { RemateListItem, leerRemates } from '../remate.model';
+import {
+  MAXIMO_ANTERIORES,
+  SegmentoRemates,
+  displaySegment,
+  filterRemates,
+  filtrarRematesTipo,
+} from './remates-filtros';
+
+/** The firm's billboard of auctions: upcoming and previous ones, searchable by name and place. */
+@Component({
+  selector: 'app-remates',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonSearchbar,
+    IonContent,
+    IonCard,
+    IonIcon,
+    LoaderComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './remates-page.html',
+  styleUrl: './remates-page.scss',
+})
+export class RematesPage {
+  private readonly api = inject(ApiService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly loading = signal(true);
+  readonly segment = signal<SegmentoRemates>('');
+  readonly tituloRemates: string;
+  readonly filtros: readonly string[];
+  readonly proximosRematesOriginal = signal<RemateListItem[]>([]);
+  readonly proximosRemates = signal<RemateListItem[]>([]);
+  readonly rematesAnterioresOriginal = signal<RemateListItem[]>([]);
+  readonly rematesAnteriores = signal<RemateListItem[]>([]);
+  busqueda = '';
+
+  readonly sinRemates = computed(
+    () =>
+      this.proximosRematesOriginal().length === 0 && this.rematesAnterioresOriginal().length === 0,
+  );
+  readonly listaVisible = computed(() =>
+    this.segment() === 'proximos'
+      ? this.proximosRemates()
+      : this.segment() === 'anteriores'
+        ? this.rematesAnteriores()
+        : [],
+  );
+
+  private carga?: Subscription;
+
+  constructor() {
+    const data = this.route.snapshot.data;
+    const filtros = data['filtros'];
+    if (Array.isArray(filtros)) {
+      this.filtros = filtros.filter((f): f is string => typeof f === 'string');
+      this.tituloRemates =
+        typeof data['titulo'] === 'string' ? data['titulo'] : 'Cartelera de Remates';
+    } else {
+      this.filtros = [];
+      this.tituloRemates = 'Cartelera de Remates';
+    }
+    inject(DestroyRef).onDestroy(() => this.carga?.unsubscribe());
+  }
+
+  /** Every entry loads the lists afresh. */
+  ionViewWillEnter(): void {
+    this.getRemates();
+  }
+
+  getRemates(): void {
+    this.carga?.unsubscribe();
+    // No failure branch: if either request fails the loader stays.
+    this.carga = forkJoin([this.api.getRemates(), this.api.getRematesAnteriores()]).subscribe(
+      ([proximos, anteriores]) => {
+        const proximosFiltrados = filtrarRematesTipo(leerRemates(proximos), this.filtros);
+        const anterioresFiltrados = filtrarRematesTipo(leerRemates(anteriores), this.filtros).slice(
+          0,
+          MAXIMO_ANTERIORES,
+        );
+        this.proximosRematesOriginal.set(proximosFiltrados);
+        this.proximosRemates.set(proximosFiltrados);
+        this.rematesAnterioresOriginal.set(anterioresFiltrados);
+        this.rematesAnteriores.set(anterioresFiltrados);
+        this.segment.set(displaySegment(proximosFiltrados, anterioresFiltrados, this.segment()));
+        this.loading.set(false);
+      },
+    );
+  }
+
+  onSegment(event: CustomEvent<SegmentChangeEventDetail>): void {
+    const value = event.detail.value;
+    if (value === 'proximos' || value === 'anteriores') this.segment.set(value);
+  }
+
+  onSearch(event: CustomEvent<SearchbarInputEventDetail>): void {
+    this.busqueda = event.detail.value ?? '';
+    this.proximosRemates.set(filterRemates(this.proximosRematesOriginal(), this.busqueda));
+    this.rematesAnteriores.set(filterRemates(this.rematesAnterioresOriginal(), this.busqueda));
+  }
+
+  abrirRemate(id: string): void {
+    if (isPlainId(id)) void this.router.navigate(['/remate', id]);
+  }
+}
