@@ -5,6 +5,7 @@ import { HttpError, isFilePart, Router, type ApiRequest } from './http/router';
 import { REMATE_EN_VIVO } from './data/live-auction';
 import type { Lote } from './data/lots';
 import { liveFor, PRORROGA_MS } from './live';
+import { escalarRemateEnVivo } from './live-scale';
 
 export const CONTROL_PREFIX = '__control/';
 
@@ -163,6 +164,13 @@ export const LIVE_EVENTS: Record<string, LiveEvent> = {
     );
     return { text: 'Remate iniciado.', grupos: grupos.map((g) => g.nombre) };
   },
+  /** `{ lots?, groups? }`: the demo auction rebuilt with that many lots and groups (300, 10). */
+  scale: (body, backend) =>
+    escalarRemateEnVivo(
+      backend,
+      optional(body, 'lots', isCount) ?? 300,
+      optional(body, 'groups', isCount) ?? 10,
+    ),
 };
 
 export interface ControlState {

@@ -9,7 +9,9 @@ import { HttpError } from '../http/router';
 /** `LoteRemate`: a lot as the auction record lists it. */
 function loteRemate(lot: Lote): Record<string, unknown> {
   const grupo = lot['grupo'];
-  const offers = lot['enable_offers'] as { step?: number | string } | undefined;
+  const offers = lot['enable_offers'] as
+    { step?: number | string; suggested_price?: number | string } | undefined;
+  const sugerido = Number(offers?.suggested_price);
   return {
     id: lot.id,
     titulo: lot.titulo,
@@ -23,7 +25,8 @@ function loteRemate(lot: Lote): Record<string, unknown> {
     ...(typeof grupo === 'string' && grupo && { subasta: { grupo } }),
     deps: (lot.deps ?? []).map((d) => ({ ogd_id: d.id, ogd_rp: d.rp })),
     step: offers?.step ?? 1,
-    precio: lot.precio,
+    // The reference price as the firm writes prices, with thousands points ("2.450").
+    precio: sugerido > 0 ? sugerido.toLocaleString('es-UY') : lot.precio,
     moneda: lot.moneda,
     vendido_precio: lot['vendido_precio'] ?? '',
   };
@@ -37,7 +40,8 @@ function preoferta(lots: LotsData, lot: Lote, email?: string): Record<string, un
     moneda: standing?.moneda ?? lot.moneda,
     pujas_anonimas: lot['pujas_anonimas'] ?? null,
     cierre_ofertas: lot['preofertas_cerradas'] ? '1' : '0',
-    vendido: lot.vendido,
+    // A "set or not" switch: an unsold lot sends none, since the text "0" would count as set.
+    vendido: lot.vendido === '1' ? '1' : null,
     price: lot['vendido_precio'] ? String(lot['vendido_precio']).replace(/\D/g, '') : 0,
     mostrar_precio_venta: lot['mostrar_precio_venta'] ? '1' : '0',
   };
