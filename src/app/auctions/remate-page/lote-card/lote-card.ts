@@ -1,0 +1,180 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Signal,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import {
+  Animation,
+  AnimationController,
+  IonBadge,
+  IonButton,
+  IonIcon,
+  IonInput,
+  IonSelect,
+  IonSelectOption,
+  SelectChangeEventDetail,
+} from '@ionic/angular';
+import type { InputInputEventDetail } from '@ionic/core';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, lockClosed, videocam } from 'ionicons/icons';
+import { CounterComponent } from '../../../lots/counter/counter.component';
+import { estaSet } from '../../../lots/live/flags';
+import { GrupoRtdb } from '../../../lots/live/rtdb.model';
+import { iconoEstado } from '../../../lots/live/status';
+import { loteAbierto, montoAEnviar, muestraParteViva } from '../lotes-remate/precios-remate';
+import { RemateLive } from '../lotes-remate/remate-live';
+
+const SIN_GRUPO: Signal<GrupoRtdb | null> = computed(() => null);
+const SIN_PRORROGA: Signal<number> = computed(() => 0);
+
+/** One lot of the auction: its data, and when the auction takes offers its live part and bid box. */
+@Component({
+  selector: 'app-lote-card',
+  imports: [IonBadge, IonButton, IonIcon, IonInput, IonSelect, IonSelectOption, CounterComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './lote-card.html',
+  styleUrl: './lote-card.scss',
+})
+export class LoteCardComponent {
+  private readonly animationController = inject(AnimationController);
+
+  readonly live = input.required<RemateLive>();
+  readonly loteId = input.required<string>();
+  readonly conUsuario = input(false);
+  readonly tienePlazos = input(false);
+  readonly compacto = input(false);
+  /** The card's bid request is running. */
+  readonly enviando = input(false);
+
+  readonly abrirLote = output<string>();
+  readonly ofertar = output<string>();
+
+  private readonly banner = viewChild<ElementRef<HTMLElement>>('banner');
+  private animaciones: Animation[] = [];
+
+  readonly lote = computed(() => this.live().lote(this.loteId())?.() ?? null);
+  private readonly nombreGrupo = computed(() => this.lote()?.subasta?.grupo ?? null);
+  /** Read per group from the store, so a group's change reaches only its cards. */
+  private readonly grupoRef = computed(() => {
+    const nombre = this.nombreGrupo();
+    return nombre === null ? SIN_GRUPO : this.live().grupo(nombre);
+  });
+  readonly grupo = computed(() => this.grupoRef()());
+  private readonly prorrogaRef = computed(() => {
+    const nombre = this.nombreGrupo();
+    return nombre === null ? SIN_PRORROGA : this.live().prorroga(nombre);
+  });
+
+  readonly titulo = computed(() => this.lote()?.atributos_app[0] ?? null);
+  readonly atributos = computed(() => this.lote()?.atributos_app.slice(1) ?? []);
+  readonly parteViva = computed(() => {
+    const lote = this.lote();
+    return !!lote && muestraParteViva(lote, this.live().config, this.tienePlazos());
+  });
+  readonly ofertarPorLote = computed(() => {
+    const lote = this.lote();
+    return (
+      this.tienePlazos() &&
+      this.conUsuario() &&
+      this.live().config.isOfertasHabilitadas &&
+      !!lote?.preoferta?.enabled
+    );
+  });
+  readonly abierto = computed(() => {
+    const lote = this.lote();
+    return !!lote && loteAbierto(lote);
+  });
+  readonly icono = computed(() => iconoEstado(this.lote()?.ofertaStatus ?? 'warning'));
+  readonly conReferencia = computed(() => this.live().config.rMostrarDatosReferencia);
+  /** No bid without a session, while this card's bid runs, or with an amount that cannot go out. */
+  readonly ofertarDeshabilitado = computed(() => {
+    const lote = this.lote();
+    return (
+      !this.conUsuario() || this.enviando() || !lote || montoAEnviar(lote.ofertarMonto) === null
+    );
+  });
+  readonly pasoDeshabilitado = computed(() => this.enviando());
+  readonly precioDeCierre = computed(() => {
+    const lote = this.lote();
+    if (!lote?.mostrarPrecioVenta) return '';
+    return estaSet(lote.vendidoPrecio) ? `por ${lote.vendidoMoneda}${lote.vendidoPrecio}` : '';
+  });
+
+  constructor() {
+    addIcons({ alertCircleOutline, lockClosed, videocam });
+    inject(DestroyRef).onDestroy(() => this.soltarAnimaciones());
+    let vistas: number | null = null;
+    effect(() => {
+      const prorrogas = this.prorrogaRef()();
+      if (vistas !== null && prorrogas !== vistas) untracked(() => this.mostrarProrroga());
+      vistas = prorrogas;
+    });
+  }
+
+  changeMontoOfertar(direccion: 1 | -1): void {
+    this.live().changeMontoOfertar(this.loteId(), direccion);
+  }
+
+  onChangePrice(event: CustomEvent<InputInputEventDetail>): void {
+    this.live().onChangePrice(this.loteId(), event.detail.value);
+  }
+
+  onChangeRps(event: CustomEvent<SelectChangeEventDetail>): void {
+    const value: unknown = event.detail.value;
+    const rps = Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+    this.live().setSelectedRps(this.loteId(), rps);
+  }
+
+  cerrarOferta(): void {
+    const nombre = this.nombreGrupo();
+    if (nombre !== null) this.live().cerrarOferta(nombre);
+  }
+
+  private soltarAnimaciones(): void {
+    for (const animacion of this.animaciones.splice(0)) animacion.destroy();
+  }
+
+  /** The extension banner: in for 500 ms, then out for 300 ms starting 3500 ms after the change. */
+  private mostrarProrroga(): void {
+    const banner = this.banner()?.nativeElement;
+    if (!banner) return;
+    this.soltarAnimaciones();
+    const entra = this.animationController
+      .create()
+      .addElement(banner)
+      .duration(500)
+      .easing('linear')
+      .fill('forwards')
+      .beforeAddClass('mostrado')
+      .keyframes([
+        { offset: 0, transform: 'translateY(-120%)', opacity: '0' },
+        { offset: 1, transform: 'translateY(0)', opacity: '1' },
+      ]);
+    const sale = this.animationController
+      .create()
+      .addElement(banner)
+      .delay(3500)
+      .duration(300)
+      .easing('linear')
+      .fill('forwards')
+      .afterRemoveClass('mostrado')
+      .keyframes([
+        { offset: 0, transform: 'translateY(0)', opacity: '1' },
+        { offset: 1, transform: 'translateY(-120%)', opacity: '0' },
+      ]);
+    // Once out, the banner goes back to its resting style.
+    sale.onFinish(() => this.soltarAnimaciones());
+    this.animaciones = [entra, sale];
+    void entra.play();
+    void sale.play();
+  }
+}

@@ -1,0 +1,164 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  input,
+  linkedSignal,
+  output,
+  signal,
+} from '@angular/core';
+import { Subscription } from 'rxjs';
+import { ApiService } from '../../../core/api.service';
+import { textoDeError } from '../../../core/api.model';
+import { ToastService } from '../../../core/toast.service';
+import { Usuario } from '../../../core/usuario.model';
+import {
+  ConfirmacionPuja,
+  ModalConfirmarBidComponent,
+} from '../../../lots/modal-confirmar-bid/modal-confirmar-bid.component';
+import { Remate } from '../../remate.model';
+import { LoteCardComponent } from '../lote-card/lote-card';
+import { montoAEnviar } from './precios-remate';
+import { RemateLive } from './remate-live';
+
+/** The bid being confirmed, as it was when the dialog opened: the amount shown is the one sent. */
+export interface PujaEnConfirmacion {
+  id: string;
+  titulo: string;
+  moneda: string;
+  /** The amount as the card showed it, and the number it reads as, which is what goes out. */
+  montoMostrado: number | string;
+  monto: number;
+  /** Animals named by the bid, as chosen when the dialog opened. */
+  rps: string[];
+}
+
+/** Fallback when a refused bid carries no message. */
+const ERROR_OFERTA = 'No se pudo enviar la oferta. Intente nuevamente.';
+
+/** The "Lotes" section: the lot cards, the one bid confirmation and the bids themselves. */
+@Component({
+  selector: 'app-lotes-remate',
+  imports: [LoteCardComponent, ModalConfirmarBidComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <h2 class="ion-padding-horizontal">Listado de lotes</h2>
+    <app-modal-confirmar-bid
+      [isAlertOpen]="isAlertOpen()"
+      [title]="selectedItem()?.titulo ?? ''"
+      [currency]="selectedItem()?.moneda ?? ''"
+      [amount]="selectedItem()?.montoMostrado ?? ''"
+      (dismiss)="dismissConfirmBidAlert($event)"
+    />
+    @for (id of live().lotesId; track id) {
+      <app-lote-card
+        [live]="live()"
+        [loteId]="id"
+        [conUsuario]="user() !== null"
+        [tienePlazos]="remate().tiene_plazos_remate"
+        [compacto]="compacto"
+        [enviando]="enviando().has(id)"
+        (abrirLote)="abrirLote.emit($event)"
+        (ofertar)="openConfirmBidAlert($event)"
+      />
+    }
+  `,
+})
+export class LotesRemateComponent implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly toastService = inject(ToastService);
+
+  readonly remate = input.required<Remate>();
+  readonly live = input.required<RemateLive>();
+  readonly user = input<Usuario | null>(null);
+  readonly paisId = input<number>(1);
+  /** The stored choice to bid without confirmation, read on entry. */
+  readonly hideTwoStepConfirm = input(false);
+
+  readonly abrirLote = output<string>();
+
+  /** Once chosen on this screen, later bids skip the confirmation for the screen's life. */
+  readonly omitirConfirmacion = linkedSignal(() => this.hideTwoStepConfirm());
+  readonly isAlertOpen = signal(false);
+  readonly selectedItem = signal<PujaEnConfirmacion | null>(null);
+  /** Lots whose bid request is running. */
+  readonly enviando = signal<ReadonlySet<string>>(new Set());
+  compacto = false;
+
+  private readonly envios = new Set<Subscription>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      for (const envio of this.envios) envio.unsubscribe();
+    });
+  }
+
+  ngOnInit(): void {
+    const pais = this.paisId();
+    this.compacto = pais === 2 || pais === 4;
+  }
+
+  openConfirmBidAlert(id: string): void {
+    const lote = this.live().lote(id)?.();
+    const monto = lote ? montoAEnviar(lote.ofertarMonto) : null;
+    if (!lote || monto === null || this.enviando().has(id)) return;
+    const puja: PujaEnConfirmacion = {
+      id,
+      titulo: lote.titulo,
+      moneda: lote.ofertarMoneda,
+      montoMostrado: lote.ofertarMonto,
+      monto,
+      rps: [...lote.selectedRps],
+    };
+    this.selectedItem.set(puja);
+    if (this.omitirConfirmacion()) this.ofertar(puja);
+    else this.isAlertOpen.set(true);
+  }
+
+  dismissConfirmBidAlert(event: ConfirmacionPuja): void {
+    const puja = this.selectedItem();
+    if (event.confirm && puja) {
+      this.ofertar(puja);
+      if (event.hideTwoStepConfirm) this.omitirConfirmacion.set(true);
+    }
+    this.isAlertOpen.set(false);
+  }
+
+  ofertar(puja: PujaEnConfirmacion): void {
+    if (!this.live().lote(puja.id) || this.enviando().has(puja.id)) return;
+    const form = new FormData();
+    form.append('oferta', String(puja.monto));
+    form.append('plazo', '');
+    for (const rp of puja.rps) form.append('deps[]', rp);
+    this.marcarEnvio(puja.id, true);
+    let envio: Subscription | undefined = undefined;
+    envio = this.api.ofertaOfertar(puja.id, form).subscribe({
+      next: (reply) => {
+        this.terminar(envio, puja.id);
+        void this.toastService.success(reply.text ?? 'Oferta enviada.');
+        if (!this.live().config.isRemateRTDB) this.live().updateOfertarMonto(puja.id);
+      },
+      error: (error: unknown) => {
+        this.terminar(envio, puja.id);
+        void this.toastService.error(textoDeError(error, ERROR_OFERTA));
+      },
+    });
+    if (!envio.closed) this.envios.add(envio);
+  }
+
+  private terminar(envio: Subscription | undefined, id: string): void {
+    if (envio) this.envios.delete(envio);
+    this.marcarEnvio(id, false);
+  }
+
+  private marcarEnvio(id: string, activo: boolean): void {
+    this.enviando.update((actual) => {
+      const nuevo = new Set(actual);
+      if (activo) nuevo.add(id);
+      else nuevo.delete(id);
+      return nuevo;
+    });
+  }
+}

@@ -1,0 +1,87 @@
+import { recursoPermitido } from '../../core/urls';
+import { AdminReporte, Remate, lotesDeRemate } from '../remate.model';
+
+/** Names of the screen's sections, which are also the labels of their buttons. */
+export const SECCION = {
+  detalles: 'Detalles',
+  vexaData: 'VexaData ©',
+  lotes: 'Lotes',
+  resultados: 'Resultados',
+  contenidos: 'Contenidos',
+} as const;
+
+export type Seccion = (typeof SECCION)[keyof typeof SECCION];
+
+export type PanelContenido = 'imagenes' | 'audio' | 'videos';
+
+/** The sections an auction has, in display order. */
+export function seccionesDeRemate(remate: Remate, conVexaData: boolean): Seccion[] {
+  const secciones: Seccion[] = [SECCION.detalles];
+  if (conVexaData) secciones.push(SECCION.vexaData);
+  if (lotesDeRemate(remate).length > 0) secciones.push(SECCION.lotes);
+  if (remate.tiene_resultados) secciones.push(SECCION.resultados);
+  if (panelInicial(remate) !== null) secciones.push(SECCION.contenidos);
+  return secciones;
+}
+
+/** The contents panel open at the start: the first one the auction has. */
+export function panelInicial(
+  remate: Pick<Remate, 'images' | 'videos' | 'r_audio'>,
+): PanelContenido | null {
+  if (remate.images.length > 0) return 'imagenes';
+  if (remate.r_audio !== '') return 'audio';
+  if (remate.videos.length > 0) return 'videos';
+  return null;
+}
+
+/**
+ * The value of the " Informes: " row: `r_informes` unless it is "0" (none given), then the
+ * alternative contact, then the first firm's e-mail. The empty text means no row.
+ */
+export function valorInformes(
+  remate: Pick<Remate, 'r_informes' | 'r_contacto' | 'empresas'>,
+): string {
+  if (remate.r_informes !== '' && remate.r_informes !== '0') return remate.r_informes;
+  if (remate.r_contacto !== '') return remate.r_contacto;
+  return remate.empresas[0]?.e_mail ?? '';
+}
+
+/** A bare host name: letters, digits, dots and hyphens, nothing that could add a path or a user. */
+const HOST = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/i;
+
+/**
+ * The firm's web bidding console for a logged-in user: the first firm's console host over TLS,
+ * "/login?iframe=1&" and the user's token. Built only when the auction embeds the console and the
+ * host is one the build may frame; otherwise there is no console.
+ */
+export function urlBotonera(
+  remate: Pick<Remate, 'mostrar_botonera' | 'empresas'>,
+  token: string | null | undefined,
+): string | null {
+  if (!remate.mostrar_botonera || !token) return null;
+  const host = remate.empresas[0]?.e_dominio_web_remate_online.trim() ?? '';
+  if (!HOST.test(host)) return null;
+  const url = `https://${host}/login?iframe=1&${new URLSearchParams({ token }).toString()}`;
+  return recursoPermitido(url) === null ? null : url;
+}
+
+/** The live stream's page, when the auction is broadcast and the page may be framed. */
+export function urlStreaming(remate: Pick<Remate, 'r_streaming' | 'r_stream_web'>): string | null {
+  return remate.r_streaming && remate.r_stream_web !== ''
+    ? recursoPermitido(remate.r_stream_web)
+    : null;
+}
+
+/** The first administrator entry that names the user's e-mail exactly. */
+export function adminDeRemate(
+  remate: Pick<Remate, 'admins'>,
+  email: string | null | undefined,
+): AdminReporte | null {
+  if (!email) return null;
+  return remate.admins.find((admin) => admin.email === email) ?? null;
+}
+
+/** The shared address of an auction. */
+export function enlaceRemate(remate: Pick<Remate, 'empresa_web' | 'r_id'>): string {
+  return `${remate.empresa_web}/remate/${remate.r_id}`;
+}

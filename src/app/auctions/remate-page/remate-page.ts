@@ -1,0 +1,281 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import {
+  IonAccordion,
+  IonAccordionGroup,
+  IonBackButton,
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  SegmentChangeEventDetail,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { images, informationCircle, musicalNotes, videocam } from 'ionicons/icons';
+import { Subscription, forkJoin } from 'rxjs';
+import { ApiService } from '../../core/api.service';
+import { AuthService } from '../../core/auth.service';
+import { environment } from '../../core/environment';
+import { isPlainId } from '../../core/ids';
+import { BrowserService } from '../../core/native/browser.service';
+import { ShareService } from '../../core/native/share.service';
+import { StorageService } from '../../core/storage.service';
+import { recursoPermitido } from '../../core/urls';
+import { StorageKey, Usuario } from '../../core/usuario.model';
+import { LoaderComponent } from '../../shell/widgets/loader.component';
+import { SafePipe } from '../../shell/widgets/safe.pipe';
+import { RealTimeDbService } from '../../lots/live/real-time-db.service';
+import { injectRtdbRef } from '../../lots/live/rtdb-ref';
+import { leerGrupoRtdb, leerLista, leerLoteRtdb, leerOfertaRtdb } from '../../lots/live/rtdb.model';
+import {
+  Preoferta,
+  Remate,
+  ResultadoRemate,
+  leerPreofertas,
+  leerRemate,
+  leerResultados,
+  lotesDeRemate,
+} from '../remate.model';
+import { LotesRemateComponent } from './lotes-remate/lotes-remate';
+import { RemateLive } from './lotes-remate/remate-live';
+import {
+  SECCION,
+  Seccion,
+  adminDeRemate,
+  enlaceRemate,
+  panelInicial,
+  seccionesDeRemate,
+  urlBotonera,
+  urlStreaming,
+  valorInformes,
+} from './remate-detalles';
+
+/** One auction: details with the live stream and console, lots with live prices, results, media. */
+@Component({
+  selector: 'app-remate',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonBadge,
+    IonAccordionGroup,
+    IonAccordion,
+    IonItem,
+    LoaderComponent,
+    SafePipe,
+    LotesRemateComponent,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './remate-page.html',
+  styleUrl: './remate-page.scss',
+})
+export class RematePage {
+  private readonly api = inject(ApiService);
+  private readonly authService = inject(AuthService);
+  private readonly storageService = inject(StorageService);
+  private readonly browserService = inject(BrowserService);
+  private readonly shareService = inject(ShareService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly realTimeDbService = inject(RealTimeDbService);
+  /** The screen's real-time listeners, all released when it is destroyed. */
+  readonly rtdbRef = injectRtdbRef();
+
+  readonly SECCION = SECCION;
+
+  remateId = '';
+  readonly remate = signal<Remate | null>(null);
+  readonly lotesPrices = signal<Preoferta[]>([]);
+  readonly resultadosDeRemate = signal<ResultadoRemate[]>([]);
+  readonly user = signal<Usuario | null>(null);
+  readonly segments = signal<Seccion[]>([]);
+  readonly segment = signal<Seccion | ''>('');
+  readonly loading = signal(true);
+  readonly paisId = environment.empresa.idPais;
+  readonly urlBotonera = signal<string | null>(null);
+  readonly hideTwoStepConfirm = signal(true);
+  readonly vexaData = { enabled: false, showActions: false };
+  /** The lots and their live state; built once the auction has loaded. */
+  readonly live = signal<RemateLive | null>(null);
+
+  readonly urlStreaming = computed(() => {
+    const remate = this.remate();
+    return remate ? urlStreaming(remate) : null;
+  });
+  readonly avisoBotonera = computed(() => !!this.remate()?.mostrar_botonera && !this.user());
+  readonly informes = computed(() => {
+    const remate = this.remate();
+    return remate ? valorInformes(remate) : '';
+  });
+  readonly hayInformacion = computed(() => {
+    const remate = this.remate();
+    return !!remate && (!!remate.r_aviso || !!remate.r_reglamento || !!remate.r_descripcion);
+  });
+  readonly panelInicial = computed(() => {
+    const remate = this.remate();
+    return remate ? panelInicial(remate) : null;
+  });
+  /** The audio plays only from an address the build may play. */
+  readonly audioPermitido = computed(() => recursoPermitido(this.remate()?.r_audio));
+  /** Only videos whose page the build may frame get a player. */
+  readonly videosPermitidos = computed(
+    () =>
+      this.remate()
+        ?.videos.map((video) => recursoPermitido(video.link))
+        .filter((link): link is string => link !== null) ?? [],
+  );
+
+  private carga?: Subscription;
+  private destruida = false;
+
+  constructor() {
+    addIcons({ images, musicalNotes, videocam, informationCircle });
+    inject(DestroyRef).onDestroy(() => {
+      this.destruida = true;
+      this.carga?.unsubscribe();
+    });
+    void this.iniciar();
+  }
+
+  private async iniciar(): Promise<void> {
+    this.segments.set([]);
+    const id = this.route.snapshot.paramMap.get('id');
+    // A route id that is not a plain id opens nothing and requests nothing.
+    if (!isPlainId(id)) return;
+    this.remateId = id;
+    let oculto: unknown = null;
+    try {
+      oculto = await this.storageService.get(StorageKey.HIDE_DOBLE_CONFIRMACION_BIDS);
+    } catch (error) {
+      console.error('No se pudo leer la preferencia de confirmación', error);
+    }
+    this.hideTwoStepConfirm.set(oculto === true);
+    if (!this.destruida) this.getRemate(this.remateId);
+  }
+
+  getRemate(id: string): void {
+    this.trackView(id);
+    const user = this.authService.user;
+    this.user.set(user);
+    // No failure branch: if one of the three fails the loader stays and nothing is reported.
+    this.carga = forkJoin([
+      this.api.getRemate(id),
+      this.api.getRemateResultados(id),
+      this.api.getRemateOfertasPrecios(id),
+    ]).subscribe(([remate, resultados, precios]) => {
+      const leido = leerRemate(remate);
+      this.resultadosDeRemate.set(leerResultados(resultados));
+      this.lotesPrices.set(leerPreofertas(precios));
+      this.configRemateConBotonera(leido, user);
+      this.configVexaData(leido, user);
+      this.remate.set(leido);
+      const lotes = lotesDeRemate(leido);
+      if (lotes.length > 0) this.configLotes(leido, user);
+      const segments = seccionesDeRemate(leido, this.vexaData.enabled);
+      this.segments.set(segments);
+      this.segment.set(segments[0]);
+      this.loading.set(false);
+    });
+  }
+
+  trackView(id: string): void {
+    this.api.trackView('auctions', id).subscribe({
+      next: (reply) => console.log('Visita registrada', reply),
+      error: (error) => console.log('No se pudo registrar la visita', error),
+    });
+  }
+
+  /** The lot map and, when the auction takes offers here, the prices and their listeners. */
+  private configLotes(remate: Remate, user: Usuario | null): void {
+    const live = new RemateLive(user);
+    live.mapLotes(lotesDeRemate(remate));
+    if (remate.r_admitir_preofertas) {
+      live.mapLotesPrices(this.lotesPrices());
+      live.setRemateConfig(remate);
+      live.updatePrices();
+      if (live.config.isRemateRTDB) this.suscribeToFB(live);
+    }
+    this.live.set(live);
+  }
+
+  /** Groups, sold lots and the auction's last bid, until the screen is destroyed. */
+  private suscribeToFB(live: RemateLive): void {
+    const base = `/remates/${this.remateId}`;
+    this.rtdbRef.add(
+      this.realTimeDbService
+        .getListRef(`${base}/grupos`)
+        .valueChanges()
+        .subscribe((grupos) => live.updateLotesGruposChanges(leerLista(grupos, leerGrupoRtdb))),
+    );
+    this.rtdbRef.add(
+      this.realTimeDbService
+        .getListRef(`${base}/lotes`)
+        .valueChanges()
+        .subscribe((lotes) => live.updateLotesChanges(leerLista(lotes, leerLoteRtdb))),
+    );
+    this.rtdbRef.add(
+      this.realTimeDbService
+        .getListRef(`${base}/ofertas`, { limitToLast: 1 })
+        .valueChanges()
+        .subscribe((ofertas) => live.updateOfertasChanges(leerLista(ofertas, leerOfertaRtdb))),
+    );
+  }
+
+  configRemateConBotonera(remate: Remate, user: Usuario | null): void {
+    this.urlBotonera.set(urlBotonera(remate, user?.token));
+  }
+
+  /** The report's section for the auction's administrators; its content comes later. */
+  configVexaData(remate: Remate, user: Usuario | null): void {
+    const admin = adminDeRemate(remate, user?.email);
+    if (environment.empresa.pages.remate.showVexaData && admin) {
+      this.vexaData.enabled = true;
+      this.vexaData.showActions = admin.showActions;
+    }
+  }
+
+  onSegment(event: CustomEvent<SegmentChangeEventDetail>): void {
+    const value = event.detail.value;
+    const segment = this.segments().find((s) => s === value);
+    if (segment) this.segment.set(segment);
+  }
+
+  descargarCatalogo(url: string): void {
+    this.browserService.open(url);
+  }
+
+  abrirLote(id: string): void {
+    if (isPlainId(id)) void this.router.navigate(['/oferta', id]);
+  }
+
+  compartir(): void {
+    const remate = this.remate();
+    if (!remate) return;
+    void this.shareService.share({ title: remate.share_corto, url: enlaceRemate(remate) });
+  }
+}
