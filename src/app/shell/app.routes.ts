@@ -21,6 +21,35 @@ export const routes: Routes = [
           import('../auctions/home-page/home-page').then((m) => m.HomePage),
         ),
       },
+      {
+        path: 'oferta/:id',
+        loadComponent: withSwiper(() =>
+          import('../lots/lot-page/lot-page').then((m) => m.OfertaPage),
+        ),
+      },
+      {
+        path: 'oferta/:id/:esVexaMarket',
+        loadComponent: withSwiper(() =>
+          import('../lots/lot-page/lot-page').then((m) => m.OfertaPage),
+        ),
+      },
+      {
+        path: 'remates',
+        loadComponent: () =>
+          import('../auctions/remates-page/remates-page').then((m) => m.RematesPage),
+      },
+      {
+        path: 'caballos',
+        loadComponent: () =>
+          import('../auctions/remates-page/remates-page').then((m) => m.RematesPage),
+        data: { titulo: 'Caballos', filtros: ['SPC', 'Caballos'] },
+      },
+      {
+        path: 'remate/:id',
+        loadComponent: withSwiper(() =>
+          import('../auctions/remate-page/remate-page').then((m) => m.RematePage),
+        ),
+      },
     ],
   },
   {
