@@ -22,18 +22,6 @@ export const routes: Routes = [
         ),
       },
       {
-        path: 'oferta/:id',
-        loadComponent: withSwiper(() =>
-          import('../lots/lot-page/lot-page').then((m) => m.OfertaPage),
-        ),
-      },
-      {
-        path: 'oferta/:id/:esVexaMarket',
-        loadComponent: withSwiper(() =>
-          import('../lots/lot-page/lot-page').then((m) => m.OfertaPage),
-        ),
-      },
-      {
         path: 'remates',
         loadComponent: () =>
           import('../auctions/remates-page/remates-page').then((m) => m.RematesPage),
