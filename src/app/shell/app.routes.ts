@@ -17,9 +17,7 @@ export const routes: Routes = [
       { path: '', pathMatch: 'full', redirectTo: environment.empresa.homePage },
       {
         path: 'home',
-        loadComponent: withSwiper(() =>
-          import('../auctions/home-page/home-page').then((m) => m.HomePage),
-        ),
+        loadComponent: () => import('../auctions/home-page/home-page').then((m) => m.HomePage),
       },
       {
         path: 'remates',

@@ -20,11 +20,12 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { forkJoin, map } from 'rxjs';
+import { forkJoin, from, map } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
 import { environment } from '../../core/environment';
 import { isPlainId } from '../../core/ids';
+import { registrarSwiper } from '../../shell/swiper';
 import { LoaderComponent } from '../../shell/widgets/loader.component';
 import {
   IndiceMercado,
@@ -104,11 +105,13 @@ export class HomePage {
     if (this.empresaId === 123) this.cargarMercado();
   }
 
+  /** Only this variant has a slider, so only it waits for the slider's code, with its data. */
   private cargarMercado(): void {
     const subscription = forkJoin([
       this.api.getIndices(),
       this.api.getOfertas(),
       this.api.getPedidos(),
+      from(registrarSwiper()),
     ]).subscribe({
       next: ([indices, ofertas, pedidos]) => {
         this.indices.set(leerIndices(indices));
