@@ -216,8 +216,9 @@ export class LiveAuctions {
     if (lot.vendido === '1') throw new HttpError(400, 'El lote ya fue vendido.');
     if (this.cerrado(lot)) throw new HttpError(400, 'Las ofertas para este lote están cerradas.');
     const dueño = [lot.mail_contacto, lot.staff_upload?.email ?? ''].map(emailKey);
+    // Not 403: the app ends the session on a 403, and this user's session is fine.
     if (dueño.includes(emailKey(user.email))) {
-      throw new HttpError(403, 'No puede ofertar por su propio lote.');
+      throw new HttpError(400, 'No puede ofertar por su propio lote.');
     }
     const plazos = ((lot['plazos_remate'] ?? []) as { plazo_detalle?: string }[]).map(
       (p) => p.plazo_detalle,

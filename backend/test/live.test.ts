@@ -76,7 +76,7 @@ describe('addBids refuses what may not be bid', () => {
       1001,
       '2500',
       [],
-      403,
+      400,
       'No puede ofertar por su propio lote.',
     ],
     [

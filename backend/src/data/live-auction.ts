@@ -210,7 +210,7 @@ function remateEnVivo(restUrl: string, ahora: Date): Remate {
     listado_activos: [],
     r_admitir_preofertas: '1',
     r_subasta: '1',
-    rt_online: '0',
+    rt_online: 0,
     mostrar_datos_referencia_bid: '1',
     r_aceptar_bids_monto_inferior: '0',
     r_mostrar_rps_ofertados: '0',
