@@ -1,0 +1,13 @@
+import { InjectionToken } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+export type Plataforma = 'android' | 'ios' | 'web';
+
+/** Which web view the app runs in: the Android or iOS app, or any browser ("web"). */
+export const PLATAFORMA = new InjectionToken<Plataforma>('PLATAFORMA', {
+  providedIn: 'root',
+  factory: () => {
+    const nombre = Capacitor.getPlatform();
+    return nombre === 'android' || nombre === 'ios' ? nombre : 'web';
+  },
+});

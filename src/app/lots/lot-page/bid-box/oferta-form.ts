@@ -1,0 +1,21 @@
+/** What the lot screen sends with a bid, before the API service adds `ref`, `from` and `email`. */
+export interface OfertarFormData {
+  oferta: number;
+  financiacion: string;
+  deps: readonly string[];
+}
+
+/** The bid request's parts in their order: `oferta`, `plazo` (always empty), `financiacion`, `deps[]`. */
+export function formularioOferta({ oferta, financiacion, deps }: OfertarFormData): FormData {
+  const form = new FormData();
+  form.append('oferta', String(oferta));
+  form.append('plazo', '');
+  form.append('financiacion', financiacion);
+  for (const id of deps) form.append('deps[]', id);
+  return form;
+}
+
+/** "Ofertando por 2 animales." */
+export function textoAnimales(cantidad: number): string {
+  return `Ofertando por ${cantidad} animal${cantidad > 1 ? 'es' : ''}.`;
+}

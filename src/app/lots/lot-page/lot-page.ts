@@ -1,0 +1,244 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { Subscription, forkJoin } from 'rxjs';
+import { ApiService } from '../../core/api.service';
+import { AuthService } from '../../core/auth.service';
+import { environment } from '../../core/environment';
+import { isPlainId } from '../../core/ids';
+import { ShareService } from '../../core/native/share.service';
+import { StorageService } from '../../core/storage.service';
+import { StorageKey, Usuario } from '../../core/usuario.model';
+import { LoaderComponent } from '../../shell/widgets/loader.component';
+import { estaSet } from '../live/flags';
+import {
+  EstadisticasCategoria,
+  Oferta,
+  OfertasDeLote,
+  esRemateOnline,
+  leerEstadisticas,
+  leerOferta,
+  leerOfertasDeLote,
+} from '../lot.model';
+import { BidBoxComponent } from './bid-box/bid-box.component';
+import { OfertaStore } from './oferta.store';
+import { LotAnimalsComponent } from './record/lot-animals.component';
+import { LotDetailComponent } from './record/lot-detail.component';
+import { LotOffersComponent } from './record/lot-offers.component';
+import { LotSaleInfoComponent } from './record/lot-sale-info.component';
+import {
+  SEGMENTO,
+  TAB,
+  canViewInfoVenta,
+  configVexaData,
+  createOfertaInfoTabs,
+  createOfertaSegments,
+  showInformacionComercial,
+} from './segments';
+
+const CONFIG = environment.empresa.pages.oferta;
+
+/**
+ * The screen of one lot: loads it with its offers on every entry, shows it in segments, and lets
+ * the user follow it live and bid. Each load drops whatever an earlier load still had in flight
+ * and releases its listeners, so one set of listeners is open at most.
+ */
+@Component({
+  selector: 'app-oferta',
+  providers: [OfertaStore],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonTitle,
+    IonToolbar,
+    LoaderComponent,
+    BidBoxComponent,
+    LotAnimalsComponent,
+    LotDetailComponent,
+    LotOffersComponent,
+    LotSaleInfoComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './lot-page.html',
+  styleUrl: './lot-page.scss',
+})
+export class OfertaPage implements OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly authService = inject(AuthService);
+  private readonly storageService = inject(StorageService);
+  private readonly shareService = inject(ShareService);
+  private readonly route = inject(ActivatedRoute);
+  protected readonly store = inject(OfertaStore);
+
+  protected readonly SEGMENTO = SEGMENTO;
+  readonly ofertaId = signal('');
+  readonly oferta = this.store.oferta;
+  readonly estadisticas = signal<EstadisticasCategoria | null>(null);
+  readonly isRemateOnline = signal(false);
+  readonly user = signal<Usuario | null>(null);
+  readonly loading = signal(true);
+  readonly segments = signal<string[]>([SEGMENTO.detalle]);
+  readonly segment = signal<string>(SEGMENTO.detalle);
+  readonly segmentosLoteTabs = signal<string[]>([TAB.informacion]);
+  readonly esLoteVexaMarket = signal(false);
+  readonly showInformacionComercial = signal(true);
+  readonly mostrarUbicacion = signal(false);
+  readonly mostrarMapaConfig = signal(false);
+  readonly showRevisadoPor = signal(false);
+  readonly vexaData = signal({ enabled: false, showActions: false });
+  readonly esStaff = computed(() => estaSet(this.user()?.es_staff));
+
+  /** Counts entries, so that a slow preference read never starts a load for an older one. */
+  private entradas = 0;
+  /** What the current load still waits for; dropped when a new load starts. */
+  private carga?: Subscription;
+
+  ionViewWillEnter(): void {
+    void this.entrar();
+  }
+
+  ngOnDestroy(): void {
+    this.carga?.unsubscribe();
+  }
+
+  private async entrar(): Promise<void> {
+    const entrada = ++this.entradas;
+    this.loginListener();
+    let hide: unknown = null;
+    try {
+      hide = await this.storageService.get(StorageKey.HIDE_DOBLE_CONFIRMACION_BIDS);
+    } catch (error) {
+      console.error('No se pudo leer la preferencia de confirmación', error);
+    }
+    this.store.hideTwoStepConfirm.set(hide === true);
+    this.showRevisadoPor.set(CONFIG.showRevisadoPor);
+    if (entrada !== this.entradas) return;
+    const params = this.route.snapshot.paramMap;
+    const id = params.get('id');
+    // An id that is not a plain one opens nothing and asks the backend nothing.
+    if (id === null || !isPlainId(id)) return;
+    this.ofertaId.set(id);
+    this.esLoteVexaMarket.set(params.get('esVexaMarket') === '1');
+    this.getOferta(id);
+  }
+
+  loginListener(): void {
+    this.user.set(this.authService.user);
+  }
+
+  getOferta(id: string): void {
+    this.carga?.unsubscribe();
+    const carga = new Subscription();
+    this.carga = carga;
+    this.store.reset();
+    this.estadisticas.set(null);
+    this.isRemateOnline.set(false);
+    this.loading.set(true);
+    this.segments.set([SEGMENTO.detalle]);
+    this.segment.set(SEGMENTO.detalle);
+    this.segmentosLoteTabs.set([TAB.informacion]);
+    this.showInformacionComercial.set(true);
+    this.vexaData.set({ enabled: false, showActions: false });
+
+    this.trackView(id);
+    carga.add(
+      forkJoin([this.api.getOferta(id), this.api.getOfertasLote(id)]).subscribe({
+        next: ([oferta, ofertas]) =>
+          this.mostrar(leerOferta(oferta), leerOfertasDeLote(ofertas), carga),
+        // Without the lot there is nothing to show: the spinner stays.
+        error: (error: unknown) => console.error('No se pudo cargar el lote', error),
+      }),
+    );
+  }
+
+  trackView(id: string): void {
+    this.api.trackView('livestock', id).subscribe({
+      next: () => console.debug('Visita registrada', id),
+      error: (error: unknown) => console.error('No se pudo registrar la visita', error),
+    });
+  }
+
+  private mostrar(oferta: Oferta, ofertas: OfertasDeLote, carga: Subscription): void {
+    const user = this.user();
+    this.store.cargar(oferta, ofertas, user);
+    this.showInformacionComercial.set(
+      showInformacionComercial(
+        oferta,
+        this.esLoteVexaMarket(),
+        CONFIG.showInformacionComercialSoloAdminApp,
+        user,
+      ),
+    );
+    if (oferta.categoria_id && oferta.show_estadisticas_mercado) {
+      carga.add(
+        this.api.getEstadisticasMercadoPorCategoria(oferta.categoria_id).subscribe({
+          next: (reply) => this.estadisticas.set(leerEstadisticas(reply)),
+          error: (error: unknown) => console.error('Sin estadísticas del mercado', error),
+        }),
+      );
+    }
+    if (oferta.r_id) {
+      carga.add(
+        this.api.getRemate(oferta.r_id).subscribe({
+          next: (remate) => {
+            this.isRemateOnline.set(esRemateOnline(remate));
+            if (oferta.r_admitir_preofertas) this.store.enableOffers(this.isRemateOnline());
+            this.loading.set(false);
+          },
+          error: (error: unknown) => console.error('No se pudo cargar el remate del lote', error),
+        }),
+      );
+    } else {
+      if (oferta.r_admitir_preofertas) this.store.enableOffers(false);
+      this.loading.set(false);
+    }
+    const vexaData = configVexaData(oferta, user, CONFIG.showVexaData);
+    this.vexaData.set(vexaData);
+    this.segments.set(
+      createOfertaSegments(
+        oferta,
+        ofertas.list,
+        canViewInfoVenta(user, CONFIG.infoVenta),
+        vexaData.enabled,
+      ),
+    );
+    this.segmentosLoteTabs.set(createOfertaInfoTabs(oferta));
+    this.mostrarUbicacion.set(oferta.video === '');
+    this.mostrarMapaConfig.set(CONFIG.showMapaUbicacion);
+  }
+
+  compartir(): void {
+    const oferta = this.oferta();
+    if (!oferta) return;
+    void this.shareService.share({
+      title: oferta.titulo,
+      text: oferta.descripcion_detalle,
+      url: `${oferta.empresa_web}/lote/${oferta.id}`,
+      dialogTitle: 'Compartir',
+    });
+  }
+}
