@@ -20,6 +20,18 @@ export const routes: Routes = [
         loadComponent: () => import('../auctions/home-page/home-page').then((m) => m.HomePage),
       },
       {
+        path: 'oferta/:id',
+        loadComponent: withSwiper(() =>
+          import('../lots/lot-page/lot-page').then((m) => m.OfertaPage),
+        ),
+      },
+      {
+        path: 'oferta/:id/:esVexaMarket',
+        loadComponent: withSwiper(() =>
+          import('../lots/lot-page/lot-page').then((m) => m.OfertaPage),
+        ),
+      },
+      {
         path: 'remates',
         loadComponent: () =>
           import('../auctions/remates-page/remates-page').then((m) => m.RematesPage),
