@@ -8,10 +8,11 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { Subscription, interval } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { UnidadesCuenta, allocateTimeUnits, cuentaTerminada, textoCuenta } from '../live/countdown';
 import { esFechaCompleta, finDeGrupo } from '../live/grupo';
 import { GrupoRtdb } from '../live/rtdb.model';
+import { cadaSegundo } from './reloj';
 
 const SIN_TIEMPO: UnidadesCuenta = { days: 0, hours: 0, minutes: 0, seconds: 0 };
 
@@ -78,7 +79,7 @@ export class CounterComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.setEndDatetime();
-    this.subscription = interval(1000).subscribe(() => this.getTimeDifference());
+    this.subscription = cadaSegundo().subscribe(() => this.getTimeDifference());
   }
 
   ngOnDestroy(): void {
