@@ -11,7 +11,7 @@ const GRUPO_2 = ['2015', '2016'];
 const tarjeta = (page: Page, id: string): Locator =>
   page.locator(`app-remate app-lote-card [data-lote="${id}"]`);
 const estado = (card: Locator) => card.getByTestId('estado-lote');
-const ofertar = (card: Locator) => card.locator('ion-button.ofertar');
+const ofertar = (card: Locator) => card.locator('button.ofertar');
 
 async function abrirLotes(page: Page) {
   await page.goto(`/remate/${REMATE}`);
@@ -89,11 +89,11 @@ test.describe('auction screen, live', () => {
     await control.override({ path: 'api/livestock/2003/addBids', delayMs: 1500 });
     await abrirLotes(page);
     const card = tarjeta(page, '2003');
-    await card.locator('ion-button.mas').click();
+    await card.locator('button.mas').click();
     await expect(ofertar(card)).toHaveText('Ofertar $ 2230');
     await ofertar(card).click();
     await expect(ofertar(card)).toHaveAttribute('disabled', '');
-    await expect(card.locator('ion-button.mas')).toHaveAttribute('disabled', '');
+    await expect(card.locator('button.mas')).toHaveAttribute('disabled', '');
     await expect(page.locator('ion-alert')).toBeHidden();
     await expect(page.getByText('Su oferta fue aceptada.')).toBeVisible();
     await expect(ofertar(card)).not.toHaveAttribute('disabled', '');

@@ -93,7 +93,9 @@ export class LoteCardComponent {
     const lote = this.lote();
     return !!lote && loteAbierto(lote);
   });
-  readonly icono = computed(() => iconoEstado(this.lote()?.ofertaStatus ?? 'warning'));
+  /** Icons are drawn as masks in the text colour: no icon component per card. */
+  readonly icono = computed(() => `url("${iconoEstado(this.lote()?.ofertaStatus ?? 'warning')}")`);
+  readonly iconoProrroga = `url("${alertCircleOutline}")`;
   readonly conReferencia = computed(() => this.live().config.rMostrarDatosReferencia);
   /** No bid without a session, while this card's bid runs, or with an amount that cannot go out. */
   readonly ofertarDeshabilitado = computed(() => {
@@ -110,7 +112,7 @@ export class LoteCardComponent {
   });
 
   constructor() {
-    addIcons({ alertCircleOutline, lockClosed, videocam });
+    addIcons({ lockClosed, videocam });
     inject(DestroyRef).onDestroy(() => this.soltarAnimaciones());
     let vistas: number | null = null;
     effect(() => {

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  computed,
   inject,
   input,
   linkedSignal,
@@ -35,6 +36,10 @@ export interface PujaEnConfirmacion {
   rps: string[];
 }
 
+/** Cards built in the first pass, then per later task: a long auction never blocks the screen. */
+const PRIMERA_TANDA = 6;
+const TANDA = 24;
+
 /** Fallback when a refused bid carries no message. */
 const ERROR_OFERTA = 'No se pudo enviar la oferta. Intente nuevamente.';
 
@@ -52,7 +57,7 @@ const ERROR_OFERTA = 'No se pudo enviar la oferta. Intente nuevamente.';
       [amount]="selectedItem()?.montoMostrado ?? ''"
       (dismiss)="dismissConfirmBidAlert($event)"
     />
-    @for (id of live().lotesId; track id) {
+    @for (id of lotesVisibles(); track id) {
       <app-lote-card
         [live]="live()"
         [loteId]="id"
@@ -86,11 +91,16 @@ export class LotesRemateComponent implements OnInit {
   /** Lots whose bid request is running. */
   readonly enviando = signal<ReadonlySet<string>>(new Set());
   compacto = false;
+  /** How many cards are built so far; the live state of every lot is kept regardless. */
+  private readonly construidas = signal(PRIMERA_TANDA);
+  readonly lotesVisibles = computed(() => this.live().lotesId.slice(0, this.construidas()));
 
   private readonly envios = new Set<Subscription>();
+  private tanda?: ReturnType<typeof setTimeout>;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
+      clearTimeout(this.tanda);
       for (const envio of this.envios) envio.unsubscribe();
     });
   }
@@ -98,6 +108,17 @@ export class LotesRemateComponent implements OnInit {
   ngOnInit(): void {
     const pais = this.paisId();
     this.compacto = pais === 2 || pais === 4;
+    this.construirTanda();
+  }
+
+  /** The next cards in a task of their own, so the screen paints and answers in between. */
+  private construirTanda(): void {
+    const total = this.live().lotesId.length;
+    if (this.construidas() >= total) return;
+    this.tanda = setTimeout(() => {
+      this.construidas.update((n) => Math.min(total, n + TANDA));
+      this.construirTanda();
+    });
   }
 
   openConfirmBidAlert(id: string): void {
