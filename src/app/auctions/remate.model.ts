@@ -1,5 +1,6 @@
 import { idTexto } from '../core/ids';
 import { estaSet } from '../lots/live/flags';
+import { AdminReporte, AtributoLote, esTextoUno, leerAtributos } from '../lots/lot.model';
 
 /**
  * The auction as the backend sends it, narrowed by the readers below. Switches are read once, here,
@@ -7,18 +8,6 @@ import { estaSet } from '../lots/live/flags';
  * text "0" counts as set) or exactly the text "1". Texts the screen only shows are kept as texts,
  * the empty text standing for "not given".
  */
-
-/** One attribute row of a lot card. */
-export interface AtributoLote {
-  label: string;
-  value: string;
-}
-
-/** A staff member who may see the auction's report. */
-export interface AdminReporte {
-  email: string;
-  showActions: boolean;
-}
 
 export interface EmpresaRemate {
   e_id: string;
@@ -136,11 +125,6 @@ export interface Remate {
 
 type Registro = Record<string, unknown>;
 
-/** The "1" test: exactly the text "1". */
-export function esTextoUno(value: unknown): boolean {
-  return value === '1';
-}
-
 function registro(value: unknown): Registro {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Registro)
@@ -166,10 +150,6 @@ function numeroOTexto(value: unknown): number | string | null {
 
 function id(value: unknown): string {
   return idTexto(value) ?? '';
-}
-
-export function leerAtributos(value: unknown): AtributoLote[] {
-  return lista(value).map((a) => ({ label: texto(a['label']), value: texto(a['value']) }));
 }
 
 export function leerLoteRemate(value: unknown): LoteRemate {

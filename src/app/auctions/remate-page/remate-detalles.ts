@@ -1,5 +1,6 @@
 import { recursoPermitido } from '../../core/urls';
-import { AdminReporte, Remate, lotesDeRemate } from '../remate.model';
+import { AdminReporte } from '../../lots/lot.model';
+import { Remate, lotesDeRemate } from '../remate.model';
 
 /** Names of the screen's sections, which are also the labels of their buttons. */
 export const SECCION = {
