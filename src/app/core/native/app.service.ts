@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { NATIVE_PLATFORM } from './platform';
 
 /** The native app: hardware back button and exit. In a browser the back button is the browser's. */

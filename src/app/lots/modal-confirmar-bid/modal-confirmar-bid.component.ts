@@ -8,7 +8,8 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { AlertButton, AlertInput, IonAlert } from '@ionic/angular';
+import { IonAlert } from '@ionic/angular/ion-alert';
+import type { AlertButton, AlertInput } from '@ionic/angular';
 import type { OverlayEventDetail } from '@ionic/core/components';
 import { StorageService } from '../../core/storage.service';
 import { StorageKey } from '../../core/usuario.model';

@@ -12,17 +12,14 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import {
-  Animation,
-  AnimationController,
-  IonBadge,
-  IonButton,
-  IonIcon,
-  IonInput,
-  IonSelect,
-  IonSelectOption,
-  SelectChangeEventDetail,
-} from '@ionic/angular';
+import { AnimationController } from '@ionic/angular/animation-controller';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import type { Animation, SelectChangeEventDetail } from '@ionic/angular';
 import type { InputInputEventDetail } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, lockClosed, videocam } from 'ionicons/icons';
