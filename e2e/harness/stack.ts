@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, Server } from 'node:http';
 import { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { startBackend } from '../../backend/src/server';
@@ -49,8 +50,11 @@ function build(apiUrl: string, rtdbUrl: string, outputPath: string): Promise<voi
   });
 }
 
-/** Serves a built app, answering index.html for the app's own routes. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
+/** Serves a built app, as a web server would, answering index.html for the app's own routes. */
 function serve(folder: string): Promise<Server> {
+  const gzipped = new Map<string, Buffer>();
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     let file = normalize(join(folder, path));
@@ -60,8 +64,21 @@ function serve(folder: string): Promise<Server> {
     } catch {
       file = join(folder, 'index.html');
     }
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
+    const headers: Record<string, string> = {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+    };
+    let body = readFileSync(file);
+    if (
+      COMPRESSIBLE.has(extname(file)) &&
+      /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')
+    ) {
+      const cached = gzipped.get(file) ?? gzipSync(body);
+      gzipped.set(file, cached);
+      body = cached;
+      headers['Content-Encoding'] = 'gzip';
+    }
+    response.writeHead(200, headers);
+    response.end(body);
   });
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }

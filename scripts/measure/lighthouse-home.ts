@@ -6,7 +6,7 @@
  *
  * Prints the performance score, LCP and TBT of each run and their medians.
  */
-import { spawnSync } from 'node:child_process';
+import { ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,6 +14,7 @@ import { chromium } from '@playwright/test';
 import { startStack } from '../../e2e/harness/stack';
 
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 3;
+const chromiumPath = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
 const port = 9300 + Math.floor(Math.random() * 500);
 
 function median(values: number[]): number {
@@ -21,31 +22,70 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/** Stores the guest choice and the seen advertisements in the profile, then closes it. */
+async function seedProfile(profile: string, appUrl: string, apiUrl: string): Promise<void> {
+  const ads = (await (await fetch(`${apiUrl}api/companies/557/advertisements`)).json()) as {
+    id: string | number;
+  }[];
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath,
+    headless: true,
+  });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.evaluate(
+    (seen) => {
+      localStorage.setItem('invitado', 'true');
+      localStorage.setItem('popups_vistos', JSON.stringify(seen));
+    },
+    ads.map((ad) => ad.id),
+  );
+  await context.close();
+}
+
+/** A plain Chromium for Lighthouse: one driven by Playwright holds new tabs for its debugger. */
+async function startChromium(profile: string): Promise<ChildProcess> {
+  const root = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  const browser = spawn(
+    chromiumPath,
+    [
+      '--headless=new',
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      ...root,
+      `--remote-debugging-port=${port}`,
+      `--user-data-dir=${profile}`,
+      'about:blank',
+    ],
+    { stdio: 'ignore' },
+  );
+  for (let attempt = 0; attempt < 50; attempt++) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/json/version`)).ok) return browser;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  browser.kill();
+  throw new Error('Chromium did not open its debugging port');
+}
+
 async function main() {
   const stack = await startStack();
   const profile = mkdtempSync(join(tmpdir(), 'norvalia-lh-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
-    headless: true,
-    args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--disable-background-networking'],
-  });
+  let browser: ChildProcess | undefined;
   try {
-    const page = await context.newPage();
-    const ads = (await (await fetch(`${stack.apiUrl}api/companies/557/advertisements`)).json()) as {
-      id: string | number;
-    }[];
-    await page.goto(stack.appUrl);
-    await page.evaluate(
-      (seen) => {
-        localStorage.setItem('invitado', 'true');
-        localStorage.setItem('popups_vistos', JSON.stringify(seen));
-      },
-      ads.map((ad) => ad.id),
-    );
+    await seedProfile(profile, stack.appUrl, stack.apiUrl);
+    browser = await startChromium(profile);
     const results: { score: number; lcp: number; tbt: number }[] = [];
     for (let run = 0; run < runs; run++) {
       const report = join(profile, `report-${run}.json`);
-      const lighthouse = spawnSync(
+      // Asynchronous: the backend and the app's server run in this very process.
+      const lighthouse = spawn(
         process.execPath,
         [
           require.resolve('lighthouse/cli/index.js'),
@@ -59,7 +99,8 @@ async function main() {
         ],
         { stdio: 'inherit' },
       );
-      if (lighthouse.status !== 0) throw new Error('lighthouse failed');
+      const status = await new Promise((done) => lighthouse.on('exit', done));
+      if (status !== 0) throw new Error('lighthouse failed');
       const json = JSON.parse(readFileSync(report, 'utf8'));
       const result = {
         score: Math.round(json.categories.performance.score * 100),
@@ -76,7 +117,11 @@ async function main() {
         `LCP ${median(results.map((r) => r.lcp))} ms, TBT ${median(results.map((r) => r.tbt))} ms`,
     );
   } finally {
-    await context.close();
+    if (browser) {
+      const exited = new Promise((done) => browser?.once('exit', done));
+      browser.kill();
+      await exited;
+    }
     await stack.close();
     rmSync(profile, { recursive: true, force: true });
   }
