@@ -87,10 +87,11 @@ test.describe('the lot live', () => {
 
   test('the countdown reaching zero closes the lot', async ({ page, control }) => {
     await comoUsuario(page, control, DEMO.cliente, NO_PREGUNTAR);
-    await control.post('events/start', { group: 'Grupo 1', seconds: 4 });
+    // Room enough for a slow first load to see the last seconds tick.
+    await control.post('events/start', { group: 'Grupo 1', seconds: 10 });
     await abrirLote(page, 2004);
-    await expect(cuenta(page)).toHaveText(/Finaliza en: 0\ds/);
-    await expect(estado(page)).toHaveText('Ofertas cerradas!', { timeout: 8000 });
+    await expect(cuenta(page)).toHaveText(/Finaliza en: 0\ds/, { timeout: 10_000 });
+    await expect(estado(page)).toHaveText('Ofertas cerradas!', { timeout: 12_000 });
     await expect(cuenta(page)).toHaveCount(0);
     await expectDeshabilitado(botonOfertar(page));
     // Closed without a standing offer: the closing line carries the lot's own price.
