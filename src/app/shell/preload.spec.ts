@@ -1,0 +1,38 @@
+import { Observable, Subject, lastValueFrom } from 'rxjs';
+import { PreloadEnReposo } from './preload';
+
+describe('PreloadEnReposo', () => {
+  it('loads one screen at a time, each after the previous one has finished', async () => {
+    const strategy = new PreloadEnReposo();
+    const started: string[] = [];
+    const loads = { a: new Subject<string>(), b: new Subject<string>() };
+    const load = (name: 'a' | 'b') => (): Observable<string> => {
+      started.push(name);
+      return loads[name];
+    };
+    const a = lastValueFrom(strategy.preload({ path: 'a' }, load('a')));
+    const b = lastValueFrom(strategy.preload({ path: 'b' }, load('b')));
+    await vi.waitFor(() => expect(started).toEqual(['a']));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(started).toEqual(['a']);
+    loads.a.next('A');
+    loads.a.complete();
+    expect(await a).toBe('A');
+    await vi.waitFor(() => expect(started).toEqual(['a', 'b']));
+    loads.b.next('B');
+    loads.b.complete();
+    expect(await b).toBe('B');
+  });
+
+  it('goes on with the next screen when one fails to load', async () => {
+    const strategy = new PreloadEnReposo();
+    const failed = lastValueFrom(
+      strategy.preload({}, () => new Observable((s) => s.error(new Error('sin red')))),
+    );
+    const next = lastValueFrom(
+      strategy.preload({}, () => new Observable<string>((s) => (s.next('ok'), s.complete()))),
+    );
+    await expect(failed).rejects.toThrow('sin red');
+    expect(await next).toBe('ok');
+  });
+});
