@@ -1,3 +1,6 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, RouterPreloader, provideRouter, withPreloading } from '@angular/router';
 import { Observable, Subject, lastValueFrom } from 'rxjs';
 import { PreloadEnReposo } from './preload';
 
@@ -32,7 +35,31 @@ describe('PreloadEnReposo', () => {
     const next = lastValueFrom(
       strategy.preload({}, () => new Observable<string>((s) => (s.next('ok'), s.complete()))),
     );
-    await expect(failed).rejects.toThrow('sin red');
+    expect(await failed).toBeNull();
     expect(await next).toBe('ok');
+  });
+});
+
+describe('PreloadEnReposo in the router', () => {
+  @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+  class Pantalla {}
+
+  it('keeps preloading the other screens after one fails to load', async () => {
+    const cargada = vi.fn(() => Promise.resolve(Pantalla));
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(
+          [
+            { path: '', component: Pantalla },
+            { path: 'rota', loadComponent: () => Promise.reject(new Error('sin red')) },
+            { path: 'sana', loadComponent: cargada },
+          ],
+          withPreloading(PreloadEnReposo),
+        ),
+      ],
+    });
+    TestBed.inject(RouterPreloader).setUpPreloading();
+    await TestBed.inject(Router).navigateByUrl('/');
+    await vi.waitFor(() => expect(cargada).toHaveBeenCalled(), { timeout: 2000 });
   });
 });

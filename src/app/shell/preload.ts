@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, finalize, from, switchMap } from 'rxjs';
+import { Observable, catchError, finalize, from, of, switchMap } from 'rxjs';
 
 function enReposo(): Promise<void> {
   return new Promise((done) =>
@@ -12,7 +12,9 @@ function enReposo(): Promise<void> {
 
 /**
  * Preloads every lazily loaded screen in the background, one at a time and only while the
- * browser is idle, so that the first screen never waits for code it does not need.
+ * browser is idle, so that the first screen never waits for code it does not need. A screen whose
+ * code fails to load is left for its first visit: the router stops preloading at the first error
+ * it receives.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadEnReposo implements PreloadingStrategy {
@@ -24,6 +26,7 @@ export class PreloadEnReposo implements PreloadingStrategy {
     this.turno = new Promise<void>((done) => (liberar = done));
     return from(anterior.then(enReposo)).pipe(
       switchMap(() => load()),
+      catchError(() => of(null)),
       finalize(() => liberar()),
     );
   }
