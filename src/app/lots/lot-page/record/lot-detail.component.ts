@@ -26,7 +26,7 @@ import { addIcons } from 'ionicons';
 import { close, informationCircle, play } from 'ionicons/icons';
 import { BrowserService } from '../../../core/native/browser.service';
 import { PLATAFORMA } from '../../../core/native/plataforma';
-import { recursoPermitido } from '../../../core/urls';
+import { enlacePermitido, recursoPermitido } from '../../../core/urls';
 import { SafePipe } from '../../../shell/widgets/safe.pipe';
 import { estaSet } from '../../live/flags';
 import { EstadisticasCategoria, Oferta, StaffMember, ValorEstadistica } from '../../lot.model';
@@ -140,11 +140,16 @@ export class LotDetailComponent {
       estaSet(this.oferta().observaciones) ||
       this.oferta().deps.length === 1,
   );
-  protected readonly documentos = computed(() =>
-    this.oferta()
-      .files.map((f) => recursoPermitido(f.path))
-      .filter((path): path is string => path !== null),
-  );
+  /**
+   * The sheets that this platform can show: Android opens each as a link (http and https), iOS
+   * frames it, so only addresses that may be framed.
+   */
+  protected readonly documentos = computed(() => {
+    const permitido = this.plataforma === 'android' ? enlacePermitido : recursoPermitido;
+    return this.oferta()
+      .files.map((f) => permitido(f.path))
+      .filter((path): path is string => path !== null);
+  });
   protected readonly pedigri = computed(() => {
     const arbol = this.oferta().arbol;
     return arbol && (arbol.padre || arbol.madre) ? arbol : null;
