@@ -82,6 +82,14 @@ describe('side menu rights', () => {
     ['a customer', usuario({}), 557, false],
     ['staff', usuario({ es_staff: 1 }), 557, true],
     ['staff given as text', usuario({ es_staff: '1' }), 557, true],
+    ['es_staff absent', usuario({ es_staff: undefined }), 557, false],
+    ['es_staff null', usuario({ es_staff: null as unknown as number }), 557, false],
+    [
+      'es_staff as the text "0", which the set test counts as on',
+      usuario({ es_staff: '0' }),
+      557,
+      true,
+    ],
     ['a customer of firm 543', usuario({}), 543, true],
     ['a guest of firm 543', null, 543, false],
   ])('upload buttons for %s', (_caso, user, empresaId, visible) => {

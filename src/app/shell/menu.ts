@@ -1,4 +1,5 @@
 import { MenuItem } from '../core/config.model';
+import { estaSet } from '../lots/live/flags';
 import { Usuario, esUno } from '../core/usuario.model';
 
 /** The viewer's rights that the side menu tests its entries against. */
@@ -38,8 +39,11 @@ export function entradaVisible(item: MenuItem, visor: PermisosVisor): boolean {
   );
 }
 
-/** Staff get the upload buttons; firm 543 gives them to every logged-in user. */
+/**
+ * Staff get the upload buttons; firm 543 gives them to every logged-in user. Staff here is the same
+ * "set" test that the lot screen applies to `es_staff`, not the menu entries' equality with 1.
+ */
 export function muestraSubidas(user: Usuario | null, empresaId: number): boolean {
   if (!user) return false;
-  return esUno(user.es_staff) || empresaId === 543;
+  return estaSet(user.es_staff) || empresaId === 543;
 }
