@@ -41,6 +41,18 @@ describe('AuthService', () => {
     expect(auth.user).toBeNull();
   });
 
+  it('starts logged out from an unreadable record, without logging any of its text', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { auth } = setUp({ user: '{"token":secreto-del-usuario}' });
+    expect(await firstValue(auth)).toBe(false);
+    expect(auth.user).toBeNull();
+    expect(logged).toHaveBeenCalled();
+    expect(JSON.stringify(logged.mock.calls.map((call) => call.map(String)))).not.toContain(
+      'secreto',
+    );
+    logged.mockRestore();
+  });
+
   it('replays the latest value to later subscribers', async () => {
     const { auth } = setUp();
     await firstValue(auth);

@@ -40,7 +40,11 @@ export class AuthService {
     try {
       guardado = await this.storageService.get<Usuario>(StorageKey.USER);
     } catch (error) {
-      console.error('No se pudo leer la sesión guardada', error);
+      // The error's message may quote the stored text, and with it the token.
+      console.error(
+        'No se pudo leer la sesión guardada:',
+        error instanceof Error ? error.name : '',
+      );
     }
     if (this.cambios !== cambiosAlEmpezar) return;
     this.user = guardado;
