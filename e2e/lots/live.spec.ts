@@ -115,6 +115,41 @@ test.describe('the lot live', () => {
     await expectDeshabilitado(botonOfertar(page));
   });
 
+  test('coming back from a screen above reloads the lot: one set of listeners, each segment once', async ({
+    page,
+    control,
+  }) => {
+    await comoInvitado(page);
+    await page.goto('/home');
+    await expect(page.locator('app-home')).toBeVisible();
+    await navegarDentro(page, '/oferta/2004');
+    await expect(estado(page)).toHaveText('Sin Ofertas');
+    const segmentos = page.locator('app-oferta ion-header ion-segment-button');
+    const pestanas = page.locator('app-lot-detail ion-segment-button');
+    await expect(segmentos).toHaveText(['Detalle', 'Animales']);
+    await expect(pestanas).toHaveText(['Información', 'Revisación']);
+    await expect.poll(() => escuchasAbiertas(control, 'remates/302')).toBe(3);
+
+    // A screen above keeps the lot in the stack, listeners included.
+    await navegarDentro(page, '/remates');
+    await expect(page.locator('app-remates')).toBeVisible();
+    expect(await escuchasAbiertas(control, 'remates/302')).toBe(3);
+
+    await page.goBack();
+    await expect(page.locator('app-remates')).toHaveCount(0);
+    await expect
+      .poll(async () => (await control.requests('api/livestock/2004/view')).length)
+      .toBe(2);
+    await expect(segmentos).toHaveText(['Detalle', 'Animales']);
+    await expect(pestanas).toHaveText(['Información', 'Revisación']);
+    await expect.poll(() => escuchasAbiertas(control, 'remates/302')).toBe(3);
+    expect(await escuchasAbiertas(control, 'remates')).toBe(3);
+
+    // The listeners open are the new load's: a bid shows at once.
+    await control.post('events/bid', { lot: 2004 });
+    await expect(estado(page)).toHaveText('Vendiendo a Carolina Méndez');
+  });
+
   test('leaving the screen leaves no listener open, and coming back opens one set', async ({
     page,
     control,
