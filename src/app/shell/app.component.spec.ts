@@ -1,6 +1,9 @@
+import { Directive } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
-import { Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
+import { ApiService } from '../core/api.service';
 import { AuthService } from '../core/auth.service';
 import { environment } from '../core/environment';
 import { Usuario } from '../core/usuario.model';
@@ -12,6 +15,18 @@ import { NotificacionesService } from '../core/notificaciones.service';
 import { ToastService } from '../core/toast.service';
 import { AppComponent } from './app.component';
 import { PopupService } from './popup/popup.service';
+
+/** Stands in for the UI kit's outlet, which answers whether there is a screen to go back to. */
+@Directive({
+  selector: '[appOutletFalso]',
+  providers: [{ provide: IonRouterOutlet, useExisting: OutletFalso }],
+})
+class OutletFalso {
+  static puedeVolver = false;
+  canGoBack(): boolean {
+    return OutletFalso.puedeVolver;
+  }
+}
 
 function setUp(native: boolean, auth?: Partial<AuthService>) {
   const pasos: string[] = [];
@@ -47,11 +62,18 @@ function setUp(native: boolean, auth?: Partial<AuthService>) {
       { provide: NotificacionesService, useValue: servicios.push },
       { provide: NativeAppService, useValue: servicios.app },
       { provide: ToastService, useValue: servicios.toast },
-      ...(auth ? [{ provide: AuthService, useValue: auth }] : []),
+      // Only the root component follows the session here, so its subscription marks its step.
+      { provide: ApiService, useValue: {} },
+      {
+        provide: AuthService,
+        useValue: auth ?? { state: new Observable<boolean>(() => void pasos.push('sesion')) },
+      },
     ],
   });
   // The start-up steps are under test here, not the menu's view.
-  TestBed.overrideComponent(AppComponent, { set: { template: '', imports: [] } });
+  TestBed.overrideComponent(AppComponent, {
+    set: { template: '<div appOutletFalso></div>', imports: [OutletFalso] },
+  });
   const fixture = TestBed.createComponent(AppComponent);
   fixture.detectChanges();
   return { pasos, servicios, pulsarAtras: () => atras?.(), app: fixture.componentInstance };
@@ -63,18 +85,19 @@ describe('AppComponent start-up', () => {
   afterEach(() => {
     vi.useRealTimers();
     environment.api = api;
+    OutletFalso.puedeVolver = false;
   });
 
-  it('in a browser only fetches the advertisements', async () => {
+  it('in a browser only fetches the advertisements and follows the session', async () => {
     const { pasos } = setUp(false);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(pasos).toEqual(['anuncios']);
+    expect(pasos).toEqual(['anuncios', 'sesion']);
   });
 
   it('on a phone runs the native steps in order and hides the splash 500 ms later', async () => {
     const { pasos, servicios } = setUp(true);
     await vi.advanceTimersByTimeAsync(0);
-    expect(pasos).toEqual(['anuncios', 'overlay', 'color', 'push', 'atras -1']);
+    expect(pasos).toEqual(['anuncios', 'sesion', 'overlay', 'color', 'push', 'atras -1']);
     expect(servicios.statusBar.setOverlaysWebView).toHaveBeenCalledWith(false);
     expect(servicios.statusBar.setBackgroundColor).toHaveBeenCalledWith('#003c55');
     await vi.advanceTimersByTimeAsync(499);
@@ -97,11 +120,21 @@ describe('AppComponent start-up', () => {
     expect(pasos).toContain('salir');
   });
 
+  it('leaves a back press to the navigation while there is a screen to go back to', async () => {
+    OutletFalso.puedeVolver = true;
+    const { pasos, servicios, pulsarAtras } = setUp(true);
+    await vi.advanceTimersByTimeAsync(0);
+    pulsarAtras();
+    pulsarAtras();
+    expect(servicios.toast.error).not.toHaveBeenCalled();
+    expect(pasos).not.toContain('salir');
+  });
+
   it('shows the testing toast on a testing backend', async () => {
     environment.api = 'https://testing.example/';
     const { pasos } = setUp(false);
     await vi.advanceTimersByTimeAsync(0);
-    expect(pasos).toEqual(['anuncios', 'toast testing']);
+    expect(pasos).toEqual(['anuncios', 'sesion', 'toast testing']);
   });
 
   it('shows no entry until the session is known, then follows it', async () => {
