@@ -1,4 +1,5 @@
 import { idTexto } from '../core/ids';
+import { lista, registro, texto, valor } from './lectores';
 import { estaSet } from './live/flags';
 
 /**
@@ -210,30 +211,6 @@ export interface Oferta {
 
 /** Buy-now is offered only below this price. */
 export const PRECIO_COMPRA_MAXIMO = 99_000_000;
-
-type Registro = Record<string, unknown>;
-
-function registro(value: unknown): Registro | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Registro)
-    : null;
-}
-
-function lista(value: unknown): Registro[] {
-  return Array.isArray(value) ? value.map(registro).filter((r): r is Registro => r !== null) : [];
-}
-
-function texto(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function valor(value: unknown): Valor {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return null;
-}
 
 function numero(value: unknown): number | null {
   if (typeof value !== 'number' && typeof value !== 'string') return null;

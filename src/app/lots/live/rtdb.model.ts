@@ -1,4 +1,5 @@
 import { idTexto } from '../../core/ids';
+import { registro, texto, valor } from '../lectores';
 import { estaSet } from './flags';
 
 /**
@@ -44,26 +45,6 @@ export interface LoteRtdb {
   moneda: string;
 }
 
-type Registro = Record<string, unknown>;
-
-function registro(value: unknown): Registro | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Registro)
-    : null;
-}
-
-function texto(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function numeroOTexto(value: unknown): number | string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string') return value;
-  return null;
-}
-
 export function leerOfertaRtdb(value: unknown): OfertaRtdb | null {
   const r = registro(value);
   if (!r) return null;
@@ -71,7 +52,7 @@ export function leerOfertaRtdb(value: unknown): OfertaRtdb | null {
   return {
     o_id: idTexto(r['o_id']) ?? '',
     ogsb_id: idTexto(r['ogsb_id']) ?? '',
-    importe: numeroOTexto(r['importe']) ?? '',
+    importe: valor(r['importe']) ?? '',
     moneda: texto(r['moneda']),
     comprador: texto(r['comprador']),
     comprador_mail: texto(r['comprador_mail']),
@@ -104,7 +85,7 @@ export function leerLoteRtdb(value: unknown): LoteRtdb | null {
     o_id: idTexto(r['o_id']) ?? '',
     vendido: bandera(r['vendido']),
     anonimo: estaSet(r['anonimo']),
-    vendido_precio: numeroOTexto(r['vendido_precio']),
+    vendido_precio: valor(r['vendido_precio']),
     moneda: texto(r['moneda']),
   };
 }
