@@ -1,0 +1,106 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable } from 'rxjs';
+import { API, setUpHttp } from '../../../testing/http';
+import { ShareService } from '../../core/native/share.service';
+import { ListaRtdb, RealTimeDbService } from '../../lots/live/real-time-db.service';
+import { RematePage } from './remate-page';
+
+/** Listeners that count themselves. */
+function fakeRtdb() {
+  const abiertas = new Map<string, ListaRtdb['query']>();
+  const servicio: Pick<RealTimeDbService, 'getListRef'> = {
+    getListRef: (path, query): ListaRtdb => ({
+      path,
+      query,
+      valueChanges: () =>
+        new Observable<unknown[]>(() => {
+          abiertas.set(path, query);
+          return () => abiertas.delete(path);
+        }),
+    }),
+  };
+  return { abiertas, servicio };
+}
+
+const LOTE = { id: 2001, titulo: '20 Terneros', step: 10, precio: '2.450', moneda: '$' };
+
+function setUp() {
+  const rtdb = fakeRtdb();
+  const { http } = setUpHttp([
+    { provide: RealTimeDbService, useValue: rtdb.servicio },
+    { provide: ShareService, useValue: { share: vi.fn().mockResolvedValue(undefined) } },
+    { provide: NavController, useValue: { back: vi.fn(), navigateBack: vi.fn() } },
+    {
+      provide: ActivatedRoute,
+      useValue: { snapshot: { paramMap: convertToParamMap({ id: '302' }) } },
+    },
+  ]);
+  const fixture = TestBed.createComponent(RematePage);
+  const esperar = () => new Promise((resolve) => setTimeout(resolve));
+  /** Answers the record, its results and its prices. */
+  const responder = (remate: object) => {
+    http.match((r) => r.url.includes('/view')).forEach((r) => r.flush({}));
+    http.expectOne(`${API}api/auctions/302/557`).flush({ r_id: 302, ...remate });
+    http.expectOne(`${API}api/auctions/results/302/details`).flush([]);
+    http
+      .expectOne((r) => r.url.endsWith('lotes/prices'))
+      .flush([{ id: 2001, preofer: 2450, moneda: '$' }]);
+  };
+  return { fixture, page: fixture.componentInstance, http, rtdb, esperar, responder };
+}
+
+describe('RematePage', () => {
+  // The segment bar scrolls its selected button into view; jsdom has no scrolling.
+  beforeAll(() => {
+    Element.prototype.scrollTo ??= () => undefined;
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['lots, offers taken here and followed live', { r_admitir_preofertas: '1', r_subasta: '1' }, 3],
+    ['"0" counts as set for the live switch', { r_admitir_preofertas: '1', r_subasta: '0' }, 3],
+    ['offers not taken here', { r_admitir_preofertas: '0', r_subasta: '1' }, 0],
+    ['offers taken only on the text "1"', { r_admitir_preofertas: 1, r_subasta: '1' }, 0],
+    ['not followed live', { r_admitir_preofertas: '1', r_subasta: '' }, 0],
+  ])('listeners: %s', async (_caso, campos, abiertas) => {
+    const { page, rtdb, esperar, responder } = setUp();
+    await esperar();
+    responder({ detalle: [LOTE], ...campos });
+    expect(rtdb.abiertas.size).toBe(abiertas);
+    expect(page.live()?.lotesId).toEqual(['2001']);
+  });
+
+  it('opens no listener on an auction without lots', async () => {
+    const { page, rtdb, esperar, responder } = setUp();
+    await esperar();
+    responder({ r_admitir_preofertas: '1', r_subasta: '1', detalle: [], listado_activos: [] });
+    expect(rtdb.abiertas.size).toBe(0);
+    expect(page.segments()).toEqual(['Detalles']);
+  });
+
+  it('follows the last bid only, and releases every listener when destroyed', async () => {
+    const { fixture, rtdb, esperar, responder } = setUp();
+    await esperar();
+    responder({ r_admitir_preofertas: '1', r_subasta: '1', detalle: [LOTE] });
+    expect([...rtdb.abiertas]).toEqual([
+      ['/remates/302/grupos', undefined],
+      ['/remates/302/lotes', undefined],
+      ['/remates/302/ofertas', { limitToLast: 1 }],
+    ]);
+    fixture.destroy();
+    expect(rtdb.abiertas.size).toBe(0);
+  });
+
+  it('with offers taken but no live feed, the lots show the snapshot', async () => {
+    const { page, esperar, responder } = setUp();
+    await esperar();
+    responder({ r_admitir_preofertas: '1', r_subasta: '', detalle: [LOTE] });
+    expect(page.live()?.lote('2001')?.()).toMatchObject({
+      ofertarMonto: 2460,
+      ofertaStatusMessage: 'Vendiendo',
+      preoferta: { enabled: true },
+    });
+    expect(page.loading()).toBe(false);
+  });
+});
