@@ -179,3 +179,104 @@ test.describe('auction screen, live', () => {
     await expect.poll(abiertas).toBe(0);
   });
 });
+
+test.describe('auction screen, lots', () => {
+  /** Serves the demo auction's record with some fields changed, to every screen that asks. */
+  async function remateCon(control: Control, apiUrl: string, campos: Record<string, unknown>) {
+    const remate = (await (await fetch(`${apiUrl}api/auctions/${REMATE}/557`)).json()) as object;
+    await control.override({
+      path: `api/auctions/${REMATE}/557`,
+      status: 200,
+      body: { ...remate, ...campos },
+      times: 10,
+    });
+  }
+
+  test('loads once: back from a lot opened on a card, the cards keep their state', async ({
+    page,
+    control,
+  }) => {
+    await conSesion(page, control, DEMO.cliente);
+    await abrirLotes(page);
+    const card = tarjeta(page, '2003');
+    await card.locator('button.mas').click();
+    await expect(ofertar(card)).toHaveText('Ofertar $ 2230');
+
+    await card.locator('button.miniatura').click();
+    await expect(page).toHaveURL(/\/oferta\/2003$/);
+    await page.locator('app-oferta ion-back-button').click();
+    await expect(page).toHaveURL(new RegExp(`/remate/${REMATE}$`));
+    await expect(ofertar(card)).toHaveText('Ofertar $ 2230');
+    expect(await control.requests(`api/auctions/${REMATE}/user/lotes/prices`)).toHaveLength(1);
+    expect(await control.requests(`api/auctions/results/${REMATE}/details`)).toHaveLength(1);
+    expect(await control.requests(`api/auctions/${REMATE}/view`)).toHaveLength(1);
+  });
+
+  test("this build's compact layout puts the bid button on a row of its own", async ({
+    page,
+    control,
+  }) => {
+    await conSesion(page, control, DEMO.cliente);
+    await abrirLotes(page);
+    const card = tarjeta(page, '2001');
+    const [menos, boton, mas] = await Promise.all(
+      ['button.menos', 'button.ofertar', 'button.mas'].map((s) => card.locator(s).boundingBox()),
+    );
+    expect(menos?.y).toBe(mas?.y);
+    expect(boton!.y).toBeGreaterThanOrEqual(menos!.y + menos!.height);
+    await expect(card.locator('button.menos')).toHaveText('- $ 10');
+    await expect(card.locator('button.mas')).toHaveText('+ $ 10');
+  });
+
+  test('without reference prices the amount is typed, and an empty field cannot be sent', async ({
+    page,
+    control,
+    stack,
+  }) => {
+    await remateCon(control, stack.apiUrl, { mostrar_datos_referencia_bid: '' });
+    await conSesion(page, control, DEMO.cliente);
+    await abrirLotes(page);
+    const card = tarjeta(page, '2001');
+    const campo = card.locator('ion-input input');
+    await expect(campo).toHaveAttribute('placeholder', 'Ingrese su Oferta');
+    await expect(ofertar(card)).toHaveText('Ofertar $ 0');
+    await expect(ofertar(card)).toHaveAttribute('disabled', '');
+    await campo.fill('2500.5');
+    await expect(ofertar(card)).toHaveText('Ofertar $ 2500.5');
+    await ofertar(card).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByText('Su oferta fue aceptada.')).toBeVisible();
+    const [puja] = await control.requests('api/livestock/2001/addBids');
+    expect(puja.parts[0]).toEqual({ name: 'oferta', value: '2500.5' });
+    await campo.fill('');
+    await expect(ofertar(card)).toHaveAttribute('disabled', '');
+  });
+
+  test('with financing terms a customer is sent to the lot screen to bid; a guest is not', async ({
+    page,
+    control,
+    stack,
+  }) => {
+    await remateCon(control, stack.apiUrl, { tiene_plazos_remate: '1' });
+    await conSesion(page, control, DEMO.cliente);
+    await page.goto(`/remate/${REMATE}`);
+    await page.locator('app-remate ion-segment-button', { hasText: 'Lotes' }).click();
+    const card = tarjeta(page, '2001');
+    const porLote = card.getByRole('button', { name: 'Ofertar por el lote' });
+    await expect(porLote).toBeVisible();
+    await expect(card.locator('.viva')).toHaveCount(0);
+    await porLote.click();
+    await expect(page).toHaveURL(/\/oferta\/2001$/);
+
+    const invitado = await page.context().browser()!.newContext();
+    const otra = await invitado.newPage();
+    await comoInvitado(otra);
+    await otra.goto(`${stack.appUrl}/remate/${REMATE}`);
+    await otra.locator('app-remate ion-segment-button', { hasText: 'Lotes' }).click();
+    const suya = otra.locator(`app-remate app-lote-card [data-lote="2001"]`);
+    await expect(suya).toContainText('Peso promedio');
+    await expect(suya.getByRole('button', { name: 'Ofertar por el lote' })).toHaveCount(0);
+    await expect(suya.locator('.viva')).toHaveCount(0);
+    await invitado.close();
+  });
+});
