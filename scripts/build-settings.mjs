@@ -30,7 +30,22 @@ export function buildSettings(env = process.env) {
     if (env[variable]) settings[field] = env[variable];
   }
   if (!settings.api.endsWith('/')) settings.api += '/';
+  // The local backend serves stored videos from its own uploads folder, wherever it runs.
+  if (!env.VIDEO_FOLDER_URL) settings.videoFolderUrl = `${settings.api}uploads/`;
   return settings;
+}
+
+/**
+ * The addresses `npm start` builds against: the given backend, or the local one it starts on
+ * BACKEND_PORT and RTDB_PORT. An empty variable counts as not set.
+ */
+export function startSettings(env = process.env) {
+  const ownBackend = !env.API_URL;
+  return {
+    ownBackend,
+    API_URL: env.API_URL || `http://127.0.0.1:${env.BACKEND_PORT || '3000'}/`,
+    RTDB_URL: env.RTDB_URL || `http://127.0.0.1:${env.RTDB_PORT || '9000'}?ns=norvalia-demo`,
+  };
 }
 
 export const SETTING_VARIABLES = VARIABLES;

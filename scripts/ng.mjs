@@ -1,7 +1,7 @@
 // Runs the Angular CLI with the build settings taken from the environment (see build-settings.mjs).
-import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { buildSettings } from './build-settings.mjs';
+import { runAsChild } from './child.mjs';
 
 const require = createRequire(import.meta.url);
 const [command, ...rest] = process.argv.slice(2);
@@ -10,7 +10,4 @@ const args = [command, ...rest];
 if (command === 'build' || command === 'serve') {
   args.push('--define', `BUILD_SETTINGS=${JSON.stringify(buildSettings())}`);
 }
-const child = spawn(process.execPath, [require.resolve('@angular/cli/bin/ng.js'), ...args], {
-  stdio: 'inherit',
-});
-child.on('exit', (code, signal) => process.exit(signal ? 1 : (code ?? 1)));
+runAsChild(process.execPath, [require.resolve('@angular/cli/bin/ng.js'), ...args]);

@@ -1,6 +1,7 @@
 // `npm start`: installs what is missing, starts the local backend and serves the app on localhost.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
+import { startSettings } from './build-settings.mjs';
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
@@ -16,14 +17,8 @@ function installIfMissing() {
 
 installIfMissing();
 
-const backendPort = process.env.BACKEND_PORT ?? '3000';
-const rtdbPort = process.env.RTDB_PORT ?? '9000';
-const ownBackend = !process.env.API_URL;
-const env = {
-  ...process.env,
-  API_URL: process.env.API_URL ?? `http://127.0.0.1:${backendPort}/`,
-  RTDB_URL: process.env.RTDB_URL ?? `http://127.0.0.1:${rtdbPort}?ns=norvalia-demo`,
-};
+const { ownBackend, API_URL, RTDB_URL } = startSettings();
+const env = { ...process.env, API_URL, RTDB_URL };
 
 const children = [];
 function run(command, args) {

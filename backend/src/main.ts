@@ -1,7 +1,8 @@
 import { startBackend } from './server';
 
 function port(name: string, fallback: number): number {
-  const value = Number(process.env[name] ?? fallback);
+  // An empty variable counts as not set, not as port 0.
+  const value = Number(process.env[name] || fallback);
   if (!Number.isInteger(value) || value < 0 || value > 65535) {
     throw new Error(`${name} debe ser un número de puerto.`);
   }
