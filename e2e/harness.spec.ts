@@ -11,5 +11,14 @@ test.describe('harness', () => {
     await page.getByRole('button', { name: 'Menú' }).click();
     await expect(page.locator('ion-menu').getByText(user.nombre)).toBeVisible();
     expect(await control.requests('api/companies/557/advertisements')).toHaveLength(1);
+
+    // The restored record is the session: its token goes to the backend with the language.
+    await page.locator('ion-menu').getByText('Remates').click();
+    await expect.poll(async () => (await control.requests('api/auctions/list/')).length).toBe(1);
+    const [list] = await control.requests('api/auctions/list/');
+    expect(list.headers).toMatchObject({
+      authorization: `Bearer ${user.token}`,
+      'accept-language': 'es_AR',
+    });
   });
 });
