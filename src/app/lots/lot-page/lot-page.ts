@@ -229,6 +229,10 @@ export class OfertaPage implements OnDestroy {
     this.mostrarMapaConfig.set(CONFIG.showMapaUbicacion);
   }
 
+  protected elegirSegmento(valor: unknown): void {
+    if (typeof valor === 'string') this.segment.set(valor);
+  }
+
   compartir(): void {
     const oferta = this.oferta();
     if (!oferta) return;

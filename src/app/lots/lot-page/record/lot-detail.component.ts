@@ -184,6 +184,10 @@ export class LotDetailComponent {
     addIcons({ close, informationCircle, play });
   }
 
+  protected elegirTab(valor: unknown): void {
+    if (typeof valor === 'string') this.segmentosLote.set(valor);
+  }
+
   setLightboxOpen(open: boolean, image = ''): void {
     this.isLightboxOpen.set(open);
     this.lightboxImage.set(open ? image : '');
