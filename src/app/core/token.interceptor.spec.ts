@@ -32,6 +32,17 @@ describe('TokenInterceptor', () => {
 
   it('reads the session when the request starts', async () => {
     const { http, client, auth } = await ready();
+    client.get(`${API}antes`).subscribe();
+    auth.login(cliente);
+    client.get(`${API}despues`).subscribe();
+    expect(http.expectOne(`${API}antes`).request.headers.has('Authorization')).toBe(false);
+    expect(http.expectOne(`${API}despues`).request.headers.get('Authorization')).toBe(
+      'Bearer token-cliente',
+    );
+  });
+
+  it('sends no token when the session record carries an empty one', async () => {
+    const { http, client, auth } = await ready();
     auth.login({ ...cliente, token: '' });
     client.get(`${API}a`).subscribe();
     expect(http.expectOne(`${API}a`).request.headers.has('Authorization')).toBe(false);
