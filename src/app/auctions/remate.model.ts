@@ -1,3 +1,4 @@
+import { Registro, lista, registro, texto, valor } from '../core/lectores';
 import { idTexto } from '../core/ids';
 import { estaSet } from '../lots/live/flags';
 import { AdminReporte, AtributoLote, esTextoUno, leerAtributos } from '../lots/lot.model';
@@ -123,29 +124,14 @@ export interface Remate {
   tiene_plazos_remate: boolean;
 }
 
-type Registro = Record<string, unknown>;
-
-function registro(value: unknown): Registro {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Registro)
-    : {};
+/** A record to read fields from; anything else reads as a record without fields. */
+function campos(value: unknown): Registro {
+  return registro(value) ?? {};
 }
 
-function lista(value: unknown): Registro[] {
-  return Array.isArray(value) ? value.map(registro) : [];
-}
-
-/** A text to show; a number is written as text, except 0, which is "not given" like the rest. */
-function texto(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value) && value !== 0) return String(value);
-  return '';
-}
-
-function numeroOTexto(value: unknown): number | string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string') return value;
-  return null;
+/** A text to show; the number 0 is "not given", like the rest. */
+function textoDado(value: unknown): string {
+  return value === 0 ? '' : texto(value);
 }
 
 function id(value: unknown): string {
@@ -153,75 +139,76 @@ function id(value: unknown): string {
 }
 
 export function leerLoteRemate(value: unknown): LoteRemate {
-  const r = registro(value);
-  const grupo = registro(r['subasta'])['grupo'];
+  const r = campos(value);
+  const grupo = campos(r['subasta'])['grupo'];
   return {
     id: id(r['id']),
-    titulo: texto(r['titulo']),
-    img: texto(r['img']),
+    titulo: textoDado(r['titulo']),
+    img: textoDado(r['img']),
     atributos_app: leerAtributos(r['atributos_app']),
     video_file: estaSet(r['video_file']),
     vendido: esTextoUno(r['vendido']),
     status_code: idTexto(r['status_code']) ?? '',
-    status_text: texto(r['status_text']),
+    status_text: textoDado(r['status_text']),
     privado: esTextoUno(r['privado']),
-    subasta: r['subasta'] !== undefined && r['subasta'] !== null ? { grupo: texto(grupo) } : null,
+    subasta:
+      r['subasta'] !== undefined && r['subasta'] !== null ? { grupo: textoDado(grupo) } : null,
     deps: lista(r['deps'])
-      .map((d) => ({ ogd_id: id(d['ogd_id']), ogd_rp: texto(d['ogd_rp']) }))
+      .map((d) => ({ ogd_id: id(d['ogd_id']), ogd_rp: textoDado(d['ogd_rp']) }))
       .filter((d) => d.ogd_id !== ''),
-    step: numeroOTexto(r['step']) ?? 0,
-    precio: typeof r['precio'] === 'number' ? String(r['precio']) : texto(r['precio']),
-    moneda: texto(r['moneda']),
+    step: valor(r['step']) ?? 0,
+    precio: typeof r['precio'] === 'number' ? String(r['precio']) : textoDado(r['precio']),
+    moneda: textoDado(r['moneda']),
     vendido_precio:
       typeof r['vendido_precio'] === 'number'
         ? String(r['vendido_precio'])
-        : texto(r['vendido_precio']),
+        : textoDado(r['vendido_precio']),
   };
 }
 
 export function leerRemate(value: unknown): Remate {
-  const r = registro(value);
+  const r = campos(value);
   return {
     r_id: id(r['r_id']),
-    nombre: texto(r['nombre']),
-    fecha: texto(r['fecha']),
-    r_hora: texto(r['r_hora']),
-    r_organiza: texto(r['r_organiza']),
-    r_lugar: texto(r['r_lugar']),
-    financia: texto(r['financia']),
-    plazo: texto(r['plazo']),
-    r_informes: texto(r['r_informes']),
-    r_contacto: texto(r['r_contacto']),
-    r_cierre_inscrip: texto(r['r_cierre_inscrip']),
+    nombre: textoDado(r['nombre']),
+    fecha: textoDado(r['fecha']),
+    r_hora: textoDado(r['r_hora']),
+    r_organiza: textoDado(r['r_organiza']),
+    r_lugar: textoDado(r['r_lugar']),
+    financia: textoDado(r['financia']),
+    plazo: textoDado(r['plazo']),
+    r_informes: textoDado(r['r_informes']),
+    r_contacto: textoDado(r['r_contacto']),
+    r_cierre_inscrip: textoDado(r['r_cierre_inscrip']),
     r_img_thumbnail: estaSet(r['r_img_thumbnail']),
-    r_img_thumbnail_url: texto(r['r_img_thumbnail_url']),
-    r_catalogo: texto(r['r_catalogo']),
-    r_aviso: texto(r['r_aviso']),
-    r_reglamento: texto(r['r_reglamento']),
-    r_descripcion: texto(r['r_descripcion']),
+    r_img_thumbnail_url: textoDado(r['r_img_thumbnail_url']),
+    r_catalogo: textoDado(r['r_catalogo']),
+    r_aviso: textoDado(r['r_aviso']),
+    r_reglamento: textoDado(r['r_reglamento']),
+    r_descripcion: textoDado(r['r_descripcion']),
     r_streaming: estaSet(r['r_streaming']),
-    r_stream_web: texto(r['r_stream_web']),
+    r_stream_web: textoDado(r['r_stream_web']),
     mostrar_botonera: estaSet(r['mostrar_botonera']),
     empresas: lista(r['empresas']).map((e) => ({
       e_id: id(e['e_id']),
-      e_mail: texto(e['e_mail']),
-      e_dominio_web_remate_online: texto(e['e_dominio_web_remate_online']),
+      e_mail: textoDado(e['e_mail']),
+      e_dominio_web_remate_online: textoDado(e['e_dominio_web_remate_online']),
     })),
     admins: lista(r['admins'])
       .filter((a) => typeof a['email'] === 'string')
       .map((a) => ({ email: a['email'] as string, showActions: a['showActions'] === true })),
-    moneda: texto(r['moneda']),
-    empresa_web: texto(r['empresa_web']),
-    share_corto: texto(r['share_corto']),
+    moneda: textoDado(r['moneda']),
+    empresa_web: textoDado(r['empresa_web']),
+    share_corto: textoDado(r['share_corto']),
     tiene_resultados: estaSet(r['tiene_resultados']),
-    r_resumen: texto(r['r_resumen']),
+    r_resumen: textoDado(r['r_resumen']),
     images: lista(r['images'])
-      .map((i) => ({ path: texto(i['path']) }))
+      .map((i) => ({ path: textoDado(i['path']) }))
       .filter((i) => i.path !== ''),
     videos: lista(r['videos'])
-      .map((v) => ({ link: texto(v['link']) }))
+      .map((v) => ({ link: textoDado(v['link']) }))
       .filter((v) => v.link !== ''),
-    r_audio: texto(r['r_audio']),
+    r_audio: textoDado(r['r_audio']),
     listado_activos: lista(r['listado_activos']).map(leerLoteRemate),
     detalle: lista(r['detalle']).map(leerLoteRemate),
     r_admitir_preofertas: esTextoUno(r['r_admitir_preofertas']),
@@ -235,20 +222,20 @@ export function leerRemate(value: unknown): Remate {
 }
 
 export function leerPreoferta(value: unknown): Preoferta {
-  const r = registro(value);
+  const r = campos(value);
   const anonimas = r['pujas_anonimas'];
   return {
     id: id(r['id']),
-    preofer: estaSet(r['preofer']) ? numeroOTexto(r['preofer']) : null,
-    moneda: texto(r['moneda']),
+    preofer: estaSet(r['preofer']) ? valor(r['preofer']) : null,
+    moneda: textoDado(r['moneda']),
     user_status: typeof r['user_status'] === 'string' ? r['user_status'] : null,
-    preofer_status: texto(r['preofer_status']),
-    preofer_nombre: texto(r['preofer_nombre']),
+    preofer_status: textoDado(r['preofer_status']),
+    preofer_nombre: textoDado(r['preofer_nombre']),
     pujas_anonimas:
       anonimas === null ? null : anonimas === undefined ? undefined : String(anonimas),
     cierre_ofertas: esTextoUno(r['cierre_ofertas']),
     vendido: estaSet(r['vendido']),
-    price: numeroOTexto(r['price']),
+    price: valor(r['price']),
     mostrar_precio_venta: esTextoUno(r['mostrar_precio_venta']),
   };
 }
@@ -259,27 +246,27 @@ export function leerPreofertas(value: unknown): Preoferta[] {
 
 export function leerResultados(value: unknown): ResultadoRemate[] {
   return lista(value).map((r) => ({
-    categoria: texto(r['categoria']),
-    maximo: texto(r['maximo']),
-    promedio: texto(r['promedio']),
+    categoria: textoDado(r['categoria']),
+    maximo: textoDado(r['maximo']),
+    promedio: textoDado(r['promedio']),
   }));
 }
 
 export function leerRemateListItem(value: unknown): RemateListItem {
-  const r = registro(value);
+  const r = campos(value);
   const lugar = r['lugar'];
   return {
     id: id(r['id']),
-    img: texto(r['img']),
-    nombre: texto(r['nombre']),
-    dia: texto(r['dia']),
-    hora: texto(r['hora']),
+    img: textoDado(r['img']),
+    nombre: textoDado(r['nombre']),
+    dia: textoDado(r['dia']),
+    hora: textoDado(r['hora']),
     lugar:
       typeof lugar === 'object' && lugar !== null
-        ? { nombre: texto(registro(lugar)['nombre']) }
+        ? { nombre: textoDado(campos(lugar)['nombre']) }
         : null,
     streaming: estaSet(r['streaming']),
-    tipo: texto(r['tipo']),
+    tipo: textoDado(r['tipo']),
   };
 }
 

@@ -1,5 +1,5 @@
 import { idTexto } from '../core/ids';
-import { lista, registro, texto, valor } from './lectores';
+import { lista, registro, texto, valor } from '../core/lectores';
 import { estaSet } from './live/flags';
 
 /**

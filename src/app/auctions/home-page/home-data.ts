@@ -1,4 +1,5 @@
 import { idTexto } from '../../core/ids';
+import { Registro, registro, texto } from '../../core/lectores';
 
 export type Tendencia = 'up' | 'down' | 'equal';
 
@@ -30,13 +31,7 @@ export interface LoteHome {
   peso: string;
 }
 
-type Campos = Record<string, unknown>;
-
-const esRegistro = (value: unknown): value is Campos =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const texto = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const esRegistro = (value: unknown): value is Registro => registro(value) !== null;
 
 const TENDENCIAS: readonly Tendencia[] = ['up', 'down', 'equal'];
 

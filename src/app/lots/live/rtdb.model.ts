@@ -1,5 +1,5 @@
 import { idTexto } from '../../core/ids';
-import { registro, texto, valor } from '../lectores';
+import { registro, texto, valor } from '../../core/lectores';
 import { estaSet } from './flags';
 
 /**

@@ -1,4 +1,5 @@
 import { idTexto } from '../../core/ids';
+import { registro, texto } from '../../core/lectores';
 
 /** One advertisement of the firm, with only the fields the app reads. */
 export interface Advertisement {
@@ -13,12 +14,9 @@ export interface Advertisement {
 
 export const POPUPS_VISTOS = 'popups_vistos';
 
-const texto = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 function leerAnuncio(value: unknown): Advertisement | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const campos = value as Record<string, unknown>;
+  const campos = registro(value);
+  if (!campos) return null;
   const id = campos['id'];
   if (idTexto(id) === null) return null;
   const link = texto(campos['link']);
