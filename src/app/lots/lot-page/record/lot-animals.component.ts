@@ -16,11 +16,13 @@ import { SafePipe } from '../../../shell/widgets/safe.pipe';
 import { VistaAnimal } from '../../lot.model';
 import { OfertaStore } from '../oferta.store';
 import { isYoutubeSource } from './lot-detail.component';
+import { TablaAtributosComponent } from './tabla-atributos.component';
 
 /** The "Animales" segment: one accordion per animal, with its views and its offer button. */
 @Component({
   selector: 'app-lot-animals',
   imports: [
+    TablaAtributosComponent,
     IonAccordion,
     IonAccordionGroup,
     IonAvatar,
@@ -110,16 +112,7 @@ import { isYoutubeSource } from './lot-detail.component';
                   }
                 }
                 @default {
-                  <table>
-                    @for (fila of animal.atributos; track $index) {
-                      <tr>
-                        <td>
-                          <span class="caption">{{ fila.label }}</span>
-                          <strong>{{ fila.value }}</strong>
-                        </td>
-                      </tr>
-                    }
-                  </table>
+                  <app-tabla-atributos [filas]="animal.atributos" />
                 }
               }
               @if (animal.elegido) {
@@ -170,14 +163,6 @@ import { isYoutubeSource } from './lot-detail.component';
       width: 100%;
       height: 200px;
       border: 0;
-    }
-    table {
-      width: 100%;
-    }
-    .caption {
-      display: block;
-      font-size: 0.8rem;
-      color: var(--ion-color-medium-shade);
     }
   `,
 })

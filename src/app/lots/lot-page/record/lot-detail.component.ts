@@ -40,6 +40,7 @@ import {
   sinObservaciones,
 } from './atributos';
 import { IconoValorComponent } from './icono-valor.component';
+import { TablaAtributosComponent } from './tabla-atributos.component';
 
 /** "youtube" in any letter case is a page to embed; anything else is a video file. */
 export function isYoutubeSource(fuente: string): boolean {
@@ -63,6 +64,7 @@ interface Video {
 @Component({
   selector: 'app-lot-detail',
   imports: [
+    TablaAtributosComponent,
     NgTemplateOutlet,
     IonAccordion,
     IonAccordionGroup,
