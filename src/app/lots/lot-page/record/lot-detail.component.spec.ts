@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { API } from '../../../../testing/http';
 import { BrowserService } from '../../../core/native/browser.service';
-import { PLATAFORMA, Plataforma } from '../../../core/native/plataforma';
+import { PLATAFORMA, Plataforma } from '../../../core/native/platform';
 import { leerOferta } from '../../lot.model';
 import { LotDetailComponent } from './lot-detail.component';
 

@@ -25,7 +25,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { addIcons } from 'ionicons';
 import { close, informationCircle, play } from 'ionicons/icons';
 import { BrowserService } from '../../../core/native/browser.service';
-import { PLATAFORMA } from '../../../core/native/plataforma';
+import { PLATAFORMA } from '../../../core/native/platform';
 import { enlacePermitido, recursoPermitido } from '../../../core/urls';
 import { SafePipe } from '../../../shell/widgets/safe.pipe';
 import { estaSet } from '../../live/flags';
