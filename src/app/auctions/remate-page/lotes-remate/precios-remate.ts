@@ -3,6 +3,7 @@ import {
   changeMontoOfertar,
   digitosDePrecio,
   montoToFixed,
+  montoValido,
   siguienteMonto,
 } from '../../../lots/live/precio';
 import { LoteRtdb, OfertaRtdb } from '../../../lots/live/rtdb.model';
@@ -310,5 +311,5 @@ export function loteAbierto(lote: Pick<LoteTrabajo, 'preoferta'>): boolean {
 /** The amount as it goes out in a bid, or null when it cannot be sent. */
 export function montoAEnviar(monto: number | string): number | null {
   const numero = leerMonto(monto);
-  return Number.isFinite(numero) && numero > 0 ? numero : null;
+  return montoValido(numero) ? numero : null;
 }
