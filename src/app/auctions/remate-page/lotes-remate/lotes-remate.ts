@@ -19,6 +19,7 @@ import {
   ConfirmacionPuja,
   ModalConfirmarBidComponent,
 } from '../../../lots/modal-confirmar-bid/modal-confirmar-bid.component';
+import { formularioOferta } from '../../../lots/oferta-form';
 import { Remate } from '../../remate.model';
 import { LoteCardComponent } from '../lote-card/lote-card';
 import { montoAEnviar } from './precios-remate';
@@ -149,10 +150,7 @@ export class LotesRemateComponent implements OnInit {
 
   ofertar(puja: PujaEnConfirmacion): void {
     if (!this.live().lote(puja.id) || this.enviando().has(puja.id)) return;
-    const form = new FormData();
-    form.append('oferta', String(puja.monto));
-    form.append('plazo', '');
-    for (const rp of puja.rps) form.append('deps[]', rp);
+    const form = formularioOferta({ oferta: puja.monto, deps: puja.rps });
     this.marcarEnvio(puja.id, true);
     let envio: Subscription | undefined = undefined;
     envio = this.api.ofertaOfertar(puja.id, form).subscribe({

@@ -21,7 +21,7 @@ import {
 } from '../../modal-confirmar-bid/modal-confirmar-bid.component';
 import { OfertaStore } from '../oferta.store';
 import { SEGMENTO } from '../segments';
-import { formularioOferta, textoAnimales } from './oferta-form';
+import { formularioOferta, textoAnimales } from '../../oferta-form';
 
 /** Shown when a bid fails without a message of the backend's own (no network, a server error). */
 export const FALLO_OFERTA = 'No se pudo enviar la oferta. Revise su conexión e intente nuevamente.';

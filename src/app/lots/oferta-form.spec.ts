@@ -1,8 +1,8 @@
-import { parts } from '../../../../testing/http';
+import { parts } from '../../testing/http';
 import { formularioOferta, textoAnimales } from './oferta-form';
 
 describe('bid request', () => {
-  it.each<[string, number, string, string[], [string, string][]]>([
+  it.each<[string, number, string | undefined, string[], [string, string][]]>([
     [
       'two animals, one part each, in the order chosen',
       2450,
@@ -25,6 +25,17 @@ describe('bid request', () => {
         ['oferta', '12500.5'],
         ['plazo', ''],
         ['financiacion', '3 cuotas sin interés'],
+      ],
+    ],
+    [
+      'from the auction screen, without financing',
+      2500,
+      undefined,
+      ['41'],
+      [
+        ['oferta', '2500'],
+        ['plazo', ''],
+        ['deps[]', '41'],
       ],
     ],
   ])('%s', (_caso, oferta, financiacion, deps, esperado) => {

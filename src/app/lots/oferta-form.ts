@@ -1,7 +1,10 @@
-/** What the lot screen sends with a bid, before the API service adds `ref`, `from` and `email`. */
+/**
+ * What a bid sends, before the API service adds `ref`, `from` and `email`. Only the lot screen
+ * sends `financiacion`; the auction screen leaves it out.
+ */
 export interface OfertarFormData {
   oferta: number;
-  financiacion: string;
+  financiacion?: string;
   deps: readonly string[];
 }
 
@@ -10,7 +13,7 @@ export function formularioOferta({ oferta, financiacion, deps }: OfertarFormData
   const form = new FormData();
   form.append('oferta', String(oferta));
   form.append('plazo', '');
-  form.append('financiacion', financiacion);
+  if (financiacion !== undefined) form.append('financiacion', financiacion);
   for (const id of deps) form.append('deps[]', id);
   return form;
 }
