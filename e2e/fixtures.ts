@@ -57,3 +57,21 @@ export async function seedSession(
   await seedStorage(page, { user, ...extra });
   return user;
 }
+
+/** The id of the demo data's one advertisement that shows at start-up. */
+export const ANUNCIO = '21';
+
+/** A device that chose the guest entry and has already seen the start-up advertisement. */
+export function comoInvitado(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
+  return seedStorage(page, { invitado: true, popups_vistos: [ANUNCIO], ...extra });
+}
+
+/** A device with the stored session of a demo account that has already seen the advertisement. */
+export function comoUsuario(
+  page: Page,
+  control: Control,
+  email: string,
+  extra: Record<string, unknown> = {},
+): Promise<DemoUser> {
+  return seedSession(page, control, email, { popups_vistos: [ANUNCIO], ...extra });
+}

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { Control } from '../harness/control';
 import { DEMO, expect, test } from '../fixtures';
-import { comoInvitado, conSesion } from './helpers';
+import { comoInvitado, comoUsuario } from './helpers';
 
 /** The real-time demo auction and some of its lots, by bidding group. */
 const REMATE = 302;
@@ -29,7 +29,7 @@ test.describe('auction screen, live', () => {
     page,
     control,
   }) => {
-    await conSesion(page, control, DEMO.cliente);
+    await comoUsuario(page, control, DEMO.cliente);
     await abrirLotes(page);
     const card = tarjeta(page, '2001');
     await expect(estado(card)).toHaveText('Sin Ofertas');
@@ -65,7 +65,7 @@ test.describe('auction screen, live', () => {
     page,
     control,
   }) => {
-    await conSesion(page, control, DEMO.cliente);
+    await comoUsuario(page, control, DEMO.cliente);
     await abrirLotes(page);
     const card = tarjeta(page, '2002');
     await ofertar(card).click();
@@ -85,7 +85,7 @@ test.describe('auction screen, live', () => {
     page,
     control,
   }) => {
-    await conSesion(page, control, DEMO.cliente, { hide_doble_doble_confirmacion_bids: true });
+    await comoUsuario(page, control, DEMO.cliente, { hide_doble_doble_confirmacion_bids: true });
     await control.override({ path: 'api/livestock/2003/addBids', delayMs: 1500 });
     await abrirLotes(page);
     const card = tarjeta(page, '2003');
@@ -196,7 +196,7 @@ test.describe('auction screen, lots', () => {
     page,
     control,
   }) => {
-    await conSesion(page, control, DEMO.cliente);
+    await comoUsuario(page, control, DEMO.cliente);
     await abrirLotes(page);
     const card = tarjeta(page, '2003');
     await card.locator('button.mas').click();
@@ -216,7 +216,7 @@ test.describe('auction screen, lots', () => {
     page,
     control,
   }) => {
-    await conSesion(page, control, DEMO.cliente);
+    await comoUsuario(page, control, DEMO.cliente);
     await abrirLotes(page);
     const card = tarjeta(page, '2001');
     const [menos, boton, mas] = await Promise.all(
@@ -234,7 +234,7 @@ test.describe('auction screen, lots', () => {
     stack,
   }) => {
     await remateCon(control, stack.apiUrl, { mostrar_datos_referencia_bid: '' });
-    await conSesion(page, control, DEMO.cliente);
+    await comoUsuario(page, control, DEMO.cliente);
     await abrirLotes(page);
     const card = tarjeta(page, '2001');
     const campo = card.locator('ion-input input');
@@ -258,7 +258,7 @@ test.describe('auction screen, lots', () => {
     stack,
   }) => {
     await remateCon(control, stack.apiUrl, { tiene_plazos_remate: '1' });
-    await conSesion(page, control, DEMO.cliente);
+    await comoUsuario(page, control, DEMO.cliente);
     await page.goto(`/remate/${REMATE}`);
     await page.locator('app-remate ion-segment-button', { hasText: 'Lotes' }).click();
     const card = tarjeta(page, '2001');

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO, expect, test } from '../fixtures';
-import { comoInvitado, conSesion, segmentos } from './helpers';
+import { comoInvitado, comoUsuario, segmentos } from './helpers';
 
 /** Outside pages (stream, videos, console, catalogue) are not reachable here: answer them empty. */
 async function sinSitiosExternos(page: Page) {
@@ -46,7 +46,7 @@ test.describe('auction screen', () => {
   });
 
   test('a customer sees the console with their token and no notice', async ({ page, control }) => {
-    const user = await conSesion(page, control, DEMO.cliente);
+    const user = await comoUsuario(page, control, DEMO.cliente);
     await page.goto('/remate/301');
     await expect(segmentos(page)).toHaveText(['Detalles', 'Lotes', 'Contenidos']);
     const consola = pantalla(page).locator('iframe.botonera');
@@ -63,7 +63,7 @@ test.describe('auction screen', () => {
     page,
     control,
   }) => {
-    await conSesion(page, control, DEMO.admin);
+    await comoUsuario(page, control, DEMO.admin);
     await page.goto('/remate/301');
     await expect(segmentos(page)).toHaveText(['Detalles', 'VexaData ©', 'Lotes', 'Contenidos']);
   });

@@ -67,7 +67,7 @@ function serve(folder: string): Promise<Server> {
     const headers: Record<string, string> = {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
     };
-    let body = readFileSync(file);
+    let body: Buffer = readFileSync(file);
     if (
       COMPRESSIBLE.has(extname(file)) &&
       /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')

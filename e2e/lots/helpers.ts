@@ -1,23 +1,9 @@
 import { Browser, Locator, Page } from '@playwright/test';
 import { Control } from '../harness/control';
-import { expect, seedSession, seedStorage } from '../fixtures';
+import { comoUsuario, expect } from '../fixtures';
 
-/** The demo data's start-up advertisement, marked as seen so that it never covers the screen. */
-const VISTOS = { popups_vistos: ['21'] };
 export const NO_PREGUNTAR = { hide_doble_doble_confirmacion_bids: true };
-
-export function comoInvitado(page: Page): Promise<void> {
-  return seedStorage(page, { invitado: true, ...VISTOS });
-}
-
-export function comoUsuario(
-  page: Page,
-  control: Control,
-  email: string,
-  extra: Record<string, unknown> = {},
-) {
-  return seedSession(page, control, email, { ...VISTOS, ...extra });
-}
+export { comoInvitado, comoUsuario } from '../fixtures';
 
 /** A second bidder in a browser of their own, already on the lot. */
 export async function otroPostor(

@@ -1,13 +1,7 @@
 import { Page } from '@playwright/test';
-import { expect, seedStorage } from '../fixtures';
+import { expect } from '../fixtures';
 
-/** The id of the demo data's one advertisement that shows at start-up. */
-export const ANUNCIO = '21';
-
-/** A device that chose the guest entry and has already seen the start-up advertisement. */
-export function seedGuest(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
-  return seedStorage(page, { invitado: true, popups_vistos: [ANUNCIO], ...extra });
-}
+export { ANUNCIO, comoInvitado } from '../fixtures';
 
 export async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Menú' }).click();

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { expectNavigationTo, seedGuest } from './helpers';
+import { expectNavigationTo, comoInvitado } from './helpers';
 
 const BOTONES: [string, string][] = [
   ['Remates', '/remates'],
@@ -11,7 +11,7 @@ const BOTONES: [string, string][] = [
 
 test.describe('home', () => {
   test.beforeEach(async ({ page }) => {
-    await seedGuest(page);
+    await comoInvitado(page);
     await page.goto('/home');
   });
 

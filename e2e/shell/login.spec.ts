@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO, expect, seedStorage, test } from '../fixtures';
-import { ANUNCIO, openMenu, seedGuest } from './helpers';
+import { ANUNCIO, openMenu, comoInvitado } from './helpers';
 
 test.describe('login', () => {
   test.beforeEach(async ({ page }) => {
@@ -74,7 +74,7 @@ test('a 401 reply sends the user to login with the menu back to the guest entrie
   control,
 }) => {
   const user = await control.login(DEMO.cliente);
-  await seedGuest(page, { user });
+  await comoInvitado(page, { user });
   await control.override({ path: 'api/companies/557/advertisements', status: 401 });
   await page.goto('/home');
   await expect(page).toHaveURL(/\/login$/);

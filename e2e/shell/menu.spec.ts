@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { DEMO, expect, seedSession, test } from '../fixtures';
-import { ANUNCIO, ENTRADAS, openMenu, seedGuest } from './helpers';
+import { DEMO, comoUsuario, expect, test } from '../fixtures';
+import { ENTRADAS, comoInvitado, openMenu } from './helpers';
 
 async function entradas(page: Page) {
   const menu = await openMenu(page);
@@ -11,7 +11,7 @@ test.describe('side menu', () => {
   test('a guest sees the main entries and "Iniciar sesión", without upload buttons', async ({
     page,
   }) => {
-    await seedGuest(page);
+    await comoInvitado(page);
     await page.goto('/home');
     const { menu, titulos } = await entradas(page);
     expect(titulos).toEqual(ENTRADAS);
@@ -24,7 +24,7 @@ test.describe('side menu', () => {
     page,
     control,
   }) => {
-    const user = await seedSession(page, control, DEMO.cliente, { popups_vistos: [ANUNCIO] });
+    const user = await comoUsuario(page, control, DEMO.cliente);
     await page.goto('/home');
     const { menu, titulos } = await entradas(page);
     expect(titulos).toEqual(ENTRADAS);
@@ -40,7 +40,7 @@ test.describe('side menu', () => {
     page,
     control,
   }) => {
-    await seedSession(page, control, DEMO.staff, { popups_vistos: [ANUNCIO] });
+    await comoUsuario(page, control, DEMO.staff);
     await page.goto('/home');
     const { menu, titulos } = await entradas(page);
     expect(titulos).toEqual(ENTRADAS);
@@ -56,7 +56,7 @@ test.describe('side menu', () => {
   });
 
   test('"Iniciar sesión" opens the login screen and closes the menu', async ({ page }) => {
-    await seedGuest(page);
+    await comoInvitado(page);
     await page.goto('/home');
     const menu = await openMenu(page);
     await menu.getByText('Iniciar sesión').click();

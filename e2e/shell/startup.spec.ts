@@ -1,12 +1,12 @@
-import { DEMO, expect, seedSession, seedStorage, test } from '../fixtures';
-import { ANUNCIO, openMenu, seedGuest } from './helpers';
+import { DEMO, comoUsuario, expect, seedStorage, test } from '../fixtures';
+import { ANUNCIO, comoInvitado, openMenu } from './helpers';
 
 test.describe('cold start', () => {
   test('with a stored user opens the home page without passing through login', async ({
     page,
     control,
   }) => {
-    const user = await seedSession(page, control, DEMO.cliente, { popups_vistos: [ANUNCIO] });
+    const user = await comoUsuario(page, control, DEMO.cliente);
     const visited: string[] = [];
     page.on('framenavigated', (frame) => visited.push(new URL(frame.url()).pathname));
     await page.goto('/');
@@ -19,7 +19,7 @@ test.describe('cold start', () => {
   });
 
   test('with a stored guest choice opens the home page as a guest', async ({ page }) => {
-    await seedGuest(page);
+    await comoInvitado(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     const menu = await openMenu(page);
