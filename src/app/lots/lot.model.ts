@@ -1,5 +1,7 @@
 import { idTexto } from '../core/ids';
-import { lista, registro, texto, valor } from '../core/lectores';
+import { lista, numero, registro, texto, valor } from '../core/lectores';
+import { StaffMember } from '../info/info.model';
+import { leerStaff } from '../info/info.reader';
 import { estaSet } from './live/flags';
 
 /**
@@ -22,17 +24,6 @@ export interface AtributoLote {
 export interface AdminReporte {
   email: string;
   showActions: boolean;
-}
-
-export interface StaffMember {
-  id: string;
-  nombre: string;
-  cargo: string;
-  /** 0 for none. */
-  telefono: string | number;
-  email: string;
-  foto: string;
-  sucursal: string;
 }
 
 /** The seller's statistics. */
@@ -212,13 +203,6 @@ export interface Oferta {
 /** Buy-now is offered only below this price. */
 export const PRECIO_COMPRA_MAXIMO = 99_000_000;
 
-function numero(value: unknown): number | null {
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  if (typeof value === 'string' && value.trim() === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-
 /** The flags whose only "yes" is the text "1". */
 export function esTextoUno(value: unknown): boolean {
   return value === '1';
@@ -226,21 +210,6 @@ export function esTextoUno(value: unknown): boolean {
 
 export function leerAtributos(value: unknown): AtributoLote[] {
   return lista(value).map((r) => ({ label: texto(r['label']), value: texto(r['value']) }));
-}
-
-function leerStaff(value: unknown): StaffMember | null {
-  const r = registro(value);
-  if (!r) return null;
-  const telefono = r['telefono'];
-  return {
-    id: idTexto(r['id']) ?? '',
-    nombre: texto(r['nombre']),
-    cargo: texto(r['cargo']),
-    telefono: typeof telefono === 'number' ? telefono : texto(telefono),
-    email: texto(r['email']),
-    foto: texto(r['foto']),
-    sucursal: texto(r['sucursal']),
-  };
 }
 
 function leerComercial(value: unknown): ComercialData | null {

@@ -29,7 +29,8 @@ import { PLATAFORMA } from '../../../core/native/platform';
 import { enlacePermitido, recursoPermitido } from '../../../core/urls';
 import { SafePipe } from '../../../shell/widgets/safe.pipe';
 import { estaSet } from '../../live/flags';
-import { EstadisticasCategoria, Oferta, StaffMember, ValorEstadistica } from '../../lot.model';
+import { StaffMember } from '../../../info/info.model';
+import { EstadisticasCategoria, Oferta, ValorEstadistica } from '../../lot.model';
 import { TAB } from '../segments';
 import {
   anosOperando,

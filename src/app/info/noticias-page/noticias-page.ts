@@ -1,0 +1,97 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { documentText, shareSocial } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { ApiService } from '../../core/api.service';
+import { BrowserService } from '../../core/native/browser.service';
+import { ShareService } from '../../core/native/share.service';
+import { LoadErrorComponent } from '../../shell/widgets/load-error';
+import { LoaderComponent } from '../../shell/widgets/loader.component';
+import { Noticia } from '../info.model';
+import { leerNoticias } from '../info.reader';
+
+/** The firm's latest news as cards; each article opens on its source page. */
+@Component({
+  selector: 'app-noticias',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonButton,
+    IonIcon,
+    LoaderComponent,
+    LoadErrorComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './noticias-page.html',
+  styleUrl: './noticias-page.scss',
+})
+export class NoticiasPage {
+  private readonly api = inject(ApiService);
+  private readonly browserService = inject(BrowserService);
+  private readonly shareService = inject(ShareService);
+
+  readonly items = signal<Noticia[]>([]);
+  readonly loading = signal(true);
+  readonly error = signal(false);
+
+  private carga?: Subscription;
+
+  constructor() {
+    addIcons({ documentText, shareSocial });
+    inject(DestroyRef).onDestroy(() => this.carga?.unsubscribe());
+  }
+
+  ionViewWillEnter(): void {
+    this.cargar();
+  }
+
+  /** Once a list has shown, a failed reload leaves it on screen. */
+  cargar(): void {
+    this.carga?.unsubscribe();
+    this.error.set(false);
+    this.carga = this.api.getNoticias().subscribe({
+      next: (reply) => {
+        this.items.set(leerNoticias(reply));
+        this.loading.set(false);
+      },
+      error: (error: unknown) => {
+        console.error('No se pudieron cargar las noticias', error);
+        if (this.loading()) {
+          this.loading.set(false);
+          this.error.set(true);
+        }
+      },
+    });
+  }
+
+  reintentar(): void {
+    this.loading.set(true);
+    this.cargar();
+  }
+
+  itemTapped(item: Noticia): void {
+    this.browserService.open(item.fuente);
+  }
+
+  compartir(item: Noticia): void {
+    void this.shareService.share({
+      title: item.titulo,
+      url: item.fuente,
+      dialogTitle: 'Compartir',
+    });
+  }
+}
