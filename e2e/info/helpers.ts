@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-export { comoInvitado } from '../fixtures';
+export { capturarCompartir, comoInvitado, compartido } from '../fixtures';
 
 /** Outside pages (news sources, links, videos) are not reachable here: answer them with a page. */
 export async function sinSitiosExternos(page: Page): Promise<void> {
@@ -9,21 +9,4 @@ export async function sinSitiosExternos(page: Page): Promise<void> {
     .route(/^https:\/\//, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Sitio externo</title>' }),
     );
-}
-
-/** Records what the app hands to the share sheet, as a phone's sheet would receive it. */
-export async function capturarCompartir(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (datos: ShareData) => {
-        (window as unknown as { compartido: ShareData }).compartido = datos;
-        return Promise.resolve();
-      },
-    });
-  });
-}
-
-export function compartido(page: Page): Promise<ShareData | undefined> {
-  return page.evaluate(() => (window as unknown as { compartido?: ShareData }).compartido);
 }

@@ -1,22 +1,15 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subscription } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { environment } from '../../core/environment';
 import { BrowserService } from '../../core/native/browser.service';
 import { enlacePermitido } from '../../core/urls';
+import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { SafePipe } from '../../shell/widgets/safe.pipe';
 import { DatoUtil, LinkInteres } from '../info.model';
@@ -53,39 +46,25 @@ export class DatosUtilesPage {
   readonly enlaces = computed(() =>
     this.links()?.map((link) => ({ ...link, enlace: enlacePermitido(link.link) })),
   );
-  private readonly datosFallaron = signal(false);
-  private readonly linksFallaron = signal(false);
+  private readonly cargaDatos = new CargaPantalla('los datos útiles');
+  private readonly cargaLinks = new CargaPantalla('los links de interés');
   /** A single failed section is simply left out; with both gone the screen would be empty. */
-  readonly error = computed(() => this.datosFallaron() && this.linksFallaron());
-
-  private readonly cargas = new Subscription();
+  readonly error = computed(() => this.cargaDatos.error() && this.cargaLinks.error());
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.cargas.unsubscribe());
-    this.cargar();
+    this.cargaDatos.cargar(
+      () => this.api.getDatosUtiles(),
+      (reply) => this.datos.set(leerDatosUtiles(reply)),
+    );
+    this.cargaLinks.cargar(
+      () => this.api.getLinks(),
+      (reply) => this.links.set(leerLinks(reply)),
+    );
   }
 
-  cargar(): void {
-    this.datosFallaron.set(false);
-    this.linksFallaron.set(false);
-    this.cargas.add(
-      this.api.getDatosUtiles().subscribe({
-        next: (reply) => this.datos.set(leerDatosUtiles(reply)),
-        error: (error: unknown) => {
-          console.error('No se pudieron cargar los datos útiles', error);
-          this.datosFallaron.set(true);
-        },
-      }),
-    );
-    this.cargas.add(
-      this.api.getLinks().subscribe({
-        next: (reply) => this.links.set(leerLinks(reply)),
-        error: (error: unknown) => {
-          console.error('No se pudieron cargar los links de interés', error);
-          this.linksFallaron.set(true);
-        },
-      }),
-    );
+  reintentar(): void {
+    this.cargaDatos.reintentar();
+    this.cargaLinks.reintentar();
   }
 
   abrir(event: Event, enlace: string): void {

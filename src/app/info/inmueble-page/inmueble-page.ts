@@ -2,7 +2,6 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
   Injector,
   afterNextRender,
@@ -27,13 +26,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { cloudDownload, document, videocam } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { map } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { ApiService } from '../../core/api.service';
 import { isPlainId } from '../../core/ids';
 import { BrowserService } from '../../core/native/browser.service';
 import { ShareService } from '../../core/native/share.service';
 import { recursoPermitido } from '../../core/urls';
+import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader.component';
 import { SafePipe } from '../../shell/widgets/safe.pipe';
@@ -96,10 +96,10 @@ export class InmueblePage {
   private readonly injector = inject(Injector);
   private readonly currentYear = new Date().getFullYear();
 
+  protected readonly carga = new CargaPantalla('el inmueble');
   readonly inmuebleId = signal('');
   readonly inmueble = signal<Inmueble | null>(null);
-  readonly loading = signal(true);
-  readonly error = signal(false);
+  readonly loading = this.carga.loading;
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
 
   readonly filas = computed(() => {
@@ -114,11 +114,8 @@ export class InmueblePage {
     return comercial ? cifrasComercial(comercial, this.currentYear) : [];
   });
 
-  private carga?: Subscription;
-
   constructor() {
     addIcons({ cloudDownload, document, videocam });
-    inject(DestroyRef).onDestroy(() => this.carga?.unsubscribe());
   }
 
   ionViewWillEnter(): void {
@@ -130,37 +127,20 @@ export class InmueblePage {
   }
 
   getInmueble(id: string): void {
-    this.carga?.unsubscribe();
-    this.error.set(false);
-    this.carga = this.api.getInmueble(id).subscribe({
-      next: (reply) => {
-        const inmueble = leerInmueble(reply);
-        if (!inmueble) {
-          this.fallo('La respuesta no es un inmueble');
-          return;
-        }
-        this.inmueble.set(inmueble);
-        this.loading.set(false);
-        if (inmueble.images.length > 0) {
-          afterNextRender(() => this.iniciarSlider(), { injector: this.injector });
-        }
-      },
-      error: (error: unknown) => this.fallo(error),
+    const pedir = () =>
+      this.api.getInmueble(id).pipe(
+        map((reply) => {
+          const inmueble = leerInmueble(reply);
+          if (!inmueble) throw new Error('La respuesta no es un inmueble');
+          return inmueble;
+        }),
+      );
+    this.carga.cargar(pedir, (inmueble) => {
+      this.inmueble.set(inmueble);
+      if (inmueble.images.length > 0) {
+        afterNextRender(() => this.iniciarSlider(), { injector: this.injector });
+      }
     });
-  }
-
-  /** Before the first record the loader gives way to the error; after it, the record stays. */
-  private fallo(error: unknown): void {
-    console.error('No se pudo cargar el inmueble', error);
-    if (this.inmueble() === null) {
-      this.loading.set(false);
-      this.error.set(true);
-    }
-  }
-
-  reintentar(): void {
-    this.loading.set(true);
-    this.getInmueble(this.inmuebleId());
   }
 
   /** Styles and starts the slider once; later calls leave it as it is. */

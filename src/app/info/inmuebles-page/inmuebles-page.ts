@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -19,9 +12,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SearchbarInputEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { isPlainId } from '../../core/ids';
+import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader.component';
 import { InmuebleListItem } from '../inmueble.model';
@@ -61,47 +54,26 @@ export class InmueblesPage {
   readonly tipos = tiposDeRuta(inject(ActivatedRoute).snapshot.routeConfig?.path);
   readonly titulo = tituloInmuebles(this.tipos);
   readonly textoVacio = textoSinInmuebles(this.tipos);
-  readonly loading = signal(true);
-  readonly error = signal(false);
+  protected readonly carga = new CargaPantalla('los inmuebles');
+  readonly loading = this.carga.loading;
   readonly inmueblesOriginal = signal<InmuebleListItem[]>([]);
   readonly busqueda = signal('');
   /** A reload keeps the search that the bar still shows. */
   readonly inmuebles = computed(() => buscarInmuebles(this.inmueblesOriginal(), this.busqueda()));
 
-  private carga?: Subscription;
-
   constructor() {
     addIcons({ alertCircle });
-    inject(DestroyRef).onDestroy(() => this.carga?.unsubscribe());
   }
 
   ionViewWillEnter(): void {
     this.cargarInmuebles();
   }
 
-  /** Loads the list; once one has shown, a failed reload leaves it on screen. */
   cargarInmuebles(): void {
-    this.carga?.unsubscribe();
-    this.error.set(false);
-    this.carga = this.api.getInmuebles().subscribe({
-      next: (reply) => {
-        this.inmueblesOriginal.set(filtrarTipos(leerInmuebles(reply), this.tipos));
-        this.loading.set(false);
-      },
-      error: (error: unknown) => {
-        console.error('No se pudieron cargar los inmuebles', error);
-        if (this.loading()) {
-          this.loading.set(false);
-          this.error.set(true);
-        }
-      },
-    });
-  }
-
-  /** "Reintentar" loads again as an entry does, with the loader. */
-  reintentar(): void {
-    this.loading.set(true);
-    this.cargarInmuebles();
+    this.carga.cargar(
+      () => this.api.getInmuebles(),
+      (reply) => this.inmueblesOriginal.set(filtrarTipos(leerInmuebles(reply), this.tipos)),
+    );
   }
 
   onSearch(event: CustomEvent<SearchbarInputEventDetail>): void {

@@ -1,20 +1,14 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subscription, forkJoin } from 'rxjs';
+import { forkJoin } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { environment } from '../../core/environment';
+import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader.component';
 import { EmpresaInfo, StaffMember } from '../info.model';
@@ -72,35 +66,20 @@ export class InstitucionalPage {
 
   readonly empresaId = environment.empresa.id;
   readonly titulo = environment.empresa.pages.institucional.titulo;
-  readonly loading = signal(true);
-  readonly error = signal(false);
+  protected readonly carga = new CargaPantalla('la información de la empresa');
+  readonly loading = this.carga.loading;
   readonly info = signal<EmpresaInfo | null>(null);
   readonly staffs = signal<StaffMember[]>([]);
   readonly groupedStaffs = computed(() => agruparStaff(this.staffs()));
 
-  private carga?: Subscription;
-
+  /** Both loads run once, whatever block the firm shows; the block waits for both. */
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.carga?.unsubscribe());
-    this.cargar();
-  }
-
-  /** Both loads run whatever block the firm shows; the block waits for both. */
-  cargar(): void {
-    this.carga?.unsubscribe();
-    this.loading.set(true);
-    this.error.set(false);
-    this.carga = forkJoin([this.api.getEmpresaInfo(), this.api.getEmpresaStaff()]).subscribe({
-      next: ([info, staffs]) => {
+    this.carga.cargar(
+      () => forkJoin([this.api.getEmpresaInfo(), this.api.getEmpresaStaff()]),
+      ([info, staffs]) => {
         this.info.set(leerEmpresaInfo(info));
         this.staffs.set(leerStaffs(staffs));
-        this.loading.set(false);
       },
-      error: (error: unknown) => {
-        console.error('No se pudo cargar la información de la empresa', error);
-        this.loading.set(false);
-        this.error.set(true);
-      },
-    });
+    );
   }
 }

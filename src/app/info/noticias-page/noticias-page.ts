@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -10,10 +10,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { documentText, shareSocial } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { BrowserService } from '../../core/native/browser.service';
 import { ShareService } from '../../core/native/share.service';
+import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader.component';
 import { Noticia } from '../info.model';
@@ -44,43 +44,19 @@ export class NoticiasPage {
   private readonly browserService = inject(BrowserService);
   private readonly shareService = inject(ShareService);
 
+  protected readonly carga = new CargaPantalla('las noticias');
   readonly items = signal<Noticia[]>([]);
-  readonly loading = signal(true);
-  readonly error = signal(false);
-
-  private carga?: Subscription;
+  readonly loading = this.carga.loading;
 
   constructor() {
     addIcons({ documentText, shareSocial });
-    inject(DestroyRef).onDestroy(() => this.carga?.unsubscribe());
   }
 
   ionViewWillEnter(): void {
-    this.cargar();
-  }
-
-  /** Once a list has shown, a failed reload leaves it on screen. */
-  cargar(): void {
-    this.carga?.unsubscribe();
-    this.error.set(false);
-    this.carga = this.api.getNoticias().subscribe({
-      next: (reply) => {
-        this.items.set(leerNoticias(reply));
-        this.loading.set(false);
-      },
-      error: (error: unknown) => {
-        console.error('No se pudieron cargar las noticias', error);
-        if (this.loading()) {
-          this.loading.set(false);
-          this.error.set(true);
-        }
-      },
-    });
-  }
-
-  reintentar(): void {
-    this.loading.set(true);
-    this.cargar();
+    this.carga.cargar(
+      () => this.api.getNoticias(),
+      (reply) => this.items.set(leerNoticias(reply)),
+    );
   }
 
   itemTapped(item: Noticia): void {

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -19,8 +12,8 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SearchbarInputEventDetail } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { ApiService } from '../../core/api.service';
+import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { Representante } from '../info.model';
 import { leerRepresentantes } from '../info.reader';
@@ -56,25 +49,15 @@ export class RepresentantesPage {
   readonly representantes = computed(() =>
     filtrarRepresentantes(this.representantesOriginal(), this.busqueda()),
   );
-  readonly error = signal(false);
 
-  private carga?: Subscription;
+  /** No loader: until the reply arrives the search bar shows over no cards. */
+  protected readonly carga = new CargaPantalla('los representantes');
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.carga?.unsubscribe());
-    this.cargar();
-  }
-
-  cargar(): void {
-    this.carga?.unsubscribe();
-    this.error.set(false);
-    this.carga = this.api.getRepresentantes().subscribe({
-      next: (reply) => this.representantesOriginal.set(leerRepresentantes(reply)),
-      error: (error: unknown) => {
-        console.error('No se pudieron cargar los representantes', error);
-        this.error.set(true);
-      },
-    });
+    this.carga.cargar(
+      () => this.api.getRepresentantes(),
+      (reply) => this.representantesOriginal.set(leerRepresentantes(reply)),
+    );
   }
 
   onSearch(event: CustomEvent<SearchbarInputEventDetail>): void {
