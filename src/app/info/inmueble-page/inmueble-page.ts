@@ -3,9 +3,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Injector,
-  afterNextRender,
   computed,
+  effect,
   inject,
   signal,
   viewChild,
@@ -24,8 +23,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { cloudDownload, document, videocam } from 'ionicons/icons';
 import { map } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { ApiService } from '../../core/api.service';
@@ -93,7 +90,6 @@ export class InmueblePage {
   private readonly route = inject(ActivatedRoute);
   private readonly browserService = inject(BrowserService);
   private readonly shareService = inject(ShareService);
-  private readonly injector = inject(Injector);
   private readonly currentYear = new Date().getFullYear();
 
   protected readonly carga = new CargaPantalla('el inmueble');
@@ -115,7 +111,11 @@ export class InmueblePage {
   });
 
   constructor() {
-    addIcons({ cloudDownload, document, videocam });
+    // The slider exists only once a record with pictures has been drawn.
+    effect(() => {
+      const slider = this.slider()?.nativeElement;
+      if (slider) this.iniciarSlider(slider);
+    });
   }
 
   ionViewWillEnter(): void {
@@ -135,18 +135,12 @@ export class InmueblePage {
           return inmueble;
         }),
       );
-    this.carga.cargar(pedir, (inmueble) => {
-      this.inmueble.set(inmueble);
-      if (inmueble.images.length > 0) {
-        afterNextRender(() => this.iniciarSlider(), { injector: this.injector });
-      }
-    });
+    this.carga.cargar(pedir, (inmueble) => this.inmueble.set(inmueble));
   }
 
-  /** Styles and starts the slider once; later calls leave it as it is. */
-  private iniciarSlider(): void {
-    const slider = this.slider()?.nativeElement;
-    if (!slider || slider.swiper?.initialized) return;
+  /** Styles and starts a slider once it is drawn; a started one is left as it is. */
+  private iniciarSlider(slider: SwiperContainer): void {
+    if (slider.swiper?.initialized) return;
     Object.assign(slider, { pagination: { type: 'fraction' }, injectStyles: [CONTADOR] });
     slider.initialize();
   }

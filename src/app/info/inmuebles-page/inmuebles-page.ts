@@ -10,8 +10,6 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SearchbarInputEventDetail } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { alertCircle } from 'ionicons/icons';
 import { ApiService } from '../../core/api.service';
 import { isPlainId } from '../../core/ids';
 import { CargaPantalla } from '../../shell/carga-pantalla';
@@ -60,10 +58,6 @@ export class InmueblesPage {
   readonly busqueda = signal('');
   /** A reload keeps the search that the bar still shows. */
   readonly inmuebles = computed(() => buscarInmuebles(this.inmueblesOriginal(), this.busqueda()));
-
-  constructor() {
-    addIcons({ alertCircle });
-  }
 
   ionViewWillEnter(): void {
     this.cargarInmuebles();

@@ -34,27 +34,27 @@ describe('InstitucionalPage', () => {
     environment.empresa.id = id;
     const api = { getEmpresaInfo: vi.fn(() => info), getEmpresaStaff: vi.fn(() => staff) };
     TestBed.configureTestingModule({
-      imports: [InstitucionalPage],
       providers: [provideIonicAngular(), { provide: ApiService, useValue: api }],
     });
-    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(InstitucionalPage);
     const html = fixture.nativeElement as HTMLElement;
-    const listo = async () => {
-      fixture.detectChanges();
-      await fixture.whenStable();
-      fixture.detectChanges();
-    };
-    await listo();
     const textos = (selector: string) =>
       [...html.querySelectorAll(selector)].map((el) => el.textContent?.replace(/\s+/g, ' ').trim());
     const cargando = () => html.querySelector('app-loader [role="status"]') !== null;
+    /** The firm's block loads its own code: wait until the loader has gone. */
+    const listo = () =>
+      vi.waitFor(() => {
+        fixture.detectChanges();
+        expect(cargando()).toBe(false);
+      });
+    fixture.detectChanges();
     return { api, fixture, html, textos, cargando, listo };
   }
 
   it("shows this build's block once both loads have answered", async () => {
     const staff = new Subject<unknown>();
     const { html, textos, cargando, listo } = await render(557, staff);
+    await new Promise((resolve) => setTimeout(resolve));
     expect(html.querySelector('ion-title')?.textContent).toBe('La Empresa');
     expect(cargando()).toBe(true);
     expect(html.querySelector('app-bloque-557')).toBeNull();
@@ -62,7 +62,6 @@ describe('InstitucionalPage', () => {
     staff.next(STAFF);
     staff.complete();
     await listo();
-    expect(cargando()).toBe(false);
     expect(html.querySelector('app-bloque-557 img')?.getAttribute('src')).toBe(
       'assets/empresas/557-1.png',
     );
@@ -72,15 +71,16 @@ describe('InstitucionalPage', () => {
   });
 
   it('shows nothing below the toolbar for a firm without a block, after both loads', async () => {
-    const { api, html, cargando } = await render(999);
+    const { api, html, listo } = await render(999);
+    await listo();
     expect(api.getEmpresaStaff).toHaveBeenCalledTimes(1);
     expect(api.getEmpresaInfo).toHaveBeenCalledTimes(1);
-    expect(cargando()).toBe(false);
     expect(html.querySelector('ion-content')?.textContent?.trim()).toBe('');
   });
 
   it('firm 1148 shows its description as written and the staff by branch', async () => {
-    const { html, textos } = await render(1148);
+    const { html, textos, listo } = await render(1148);
+    await listo();
     expect(html.querySelector('.descripcion')?.textContent).toBe(INFO.empresa.e_descripcion);
     const orden = [...html.querySelectorAll('ion-item-divider, app-staff-item')].map((el) =>
       el.tagName === 'ION-ITEM-DIVIDER'
@@ -94,7 +94,8 @@ describe('InstitucionalPage', () => {
   });
 
   it('firm 123 lists the whole staff in the order of the reply', async () => {
-    const { textos } = await render(123);
+    const { textos, listo } = await render(123);
+    await listo();
     expect(textos('app-bloque-123 app-staff-item h2')).toEqual(['Berta', 'Ana', 'Bruno']);
   });
 

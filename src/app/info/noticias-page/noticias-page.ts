@@ -8,8 +8,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { documentText, shareSocial } from 'ionicons/icons';
 import { ApiService } from '../../core/api.service';
 import { BrowserService } from '../../core/native/browser.service';
 import { ShareService } from '../../core/native/share.service';
@@ -47,10 +45,6 @@ export class NoticiasPage {
   protected readonly carga = new CargaPantalla('las noticias');
   readonly items = signal<Noticia[]>([]);
   readonly loading = this.carga.loading;
-
-  constructor() {
-    addIcons({ documentText, shareSocial });
-  }
 
   ionViewWillEnter(): void {
     this.carga.cargar(

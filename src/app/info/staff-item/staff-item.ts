@@ -3,8 +3,6 @@ import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { addIcons } from 'ionicons';
-import { call } from 'ionicons/icons';
 import { StaffMember } from '../info.model';
 import { tieneTelefono } from '../staff';
 
@@ -25,7 +23,7 @@ import { tieneTelefono } from '../staff';
         @if (telefono(); as telefono) {
           <p>
             <a class="telefono" [href]="'tel:' + telefono">
-              <ion-icon name="call" aria-hidden="true" />
+              <ion-icon src="assets/svg/icons/icon-phone-solid.svg" aria-hidden="true" />
               {{ telefono }}
             </a>
           </p>
@@ -52,8 +50,4 @@ export class StaffItemComponent {
     const { telefono } = this.member();
     return tieneTelefono(telefono) ? String(telefono) : null;
   });
-
-  constructor() {
-    addIcons({ call });
-  }
 }

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { EmpresaInfo, GrupoStaff } from '../../info.model';
 import { StaffItemComponent } from '../../staff-item/staff-item';
+import { DATOS_INSTITUCIONAL } from './bloques';
 
 /** Cardenal Hacienda (firm 1148): the firm's own description and its staff by branch. */
 @Component({
@@ -13,10 +13,10 @@ import { StaffItemComponent } from '../../staff-item/staff-item';
   styleUrl: './bloque.scss',
   template: `
     <div class="bloque">
-      <p class="descripcion">{{ info()?.empresa?.e_descripcion }}</p>
+      <p class="descripcion">{{ datos.info()?.empresa?.e_descripcion }}</p>
       <h2>Nuestro staff</h2>
       <ion-list>
-        @for (grupo of groupedStaffs(); track $index) {
+        @for (grupo of datos.groupedStaffs(); track $index) {
           <ion-item-divider>
             <ion-label>{{ grupo.sucursal }}</ion-label>
           </ion-item-divider>
@@ -34,6 +34,5 @@ import { StaffItemComponent } from '../../staff-item/staff-item';
   `,
 })
 export class Bloque1148Component {
-  readonly info = input.required<EmpresaInfo | null>();
-  readonly groupedStaffs = input.required<readonly GrupoStaff[]>();
+  protected readonly datos = inject(DATOS_INSTITUCIONAL);
 }

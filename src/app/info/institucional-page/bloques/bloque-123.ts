@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
-import { StaffMember } from '../../info.model';
 import { StaffItemComponent } from '../../staff-item/staff-item';
+import { DATOS_INSTITUCIONAL } from './bloques';
 
 /** Sotillo Hacienda (firm 123), with its whole staff in the order of the reply. */
 @Component({
@@ -28,7 +28,7 @@ import { StaffItemComponent } from '../../staff-item/staff-item';
       </p>
       <h2>Nuestro equipo</h2>
       <ion-list>
-        @for (member of staffs(); track $index) {
+        @for (member of datos.staffs(); track $index) {
           <app-staff-item [member]="member" />
         }
       </ion-list>
@@ -41,5 +41,5 @@ import { StaffItemComponent } from '../../staff-item/staff-item';
   `,
 })
 export class Bloque123Component {
-  readonly staffs = input.required<readonly StaffMember[]>();
+  protected readonly datos = inject(DATOS_INSTITUCIONAL);
 }
