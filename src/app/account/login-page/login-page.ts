@@ -15,8 +15,8 @@ import { environment } from '../../core/environment';
 import { StorageService } from '../../core/storage.service';
 import { ToastService } from '../../core/toast.service';
 import { StorageKey } from '../../core/usuario.model';
-import { FooterShellComponent } from '../../shell/widgets/footer-shell.component';
-import { HeaderShellComponent } from '../../shell/widgets/header-shell.component';
+import { FooterShellComponent } from '../../shell/widgets/footer-shell';
+import { HeaderShellComponent } from '../../shell/widgets/header-shell';
 import { leerUsuario } from '../usuario.reader';
 
 export const CREDENCIALES_INCORRECTAS = 'Usuario/Contraseña incorrecta';

@@ -24,7 +24,7 @@ import { AuthService } from '../../core/auth.service';
 import { environment } from '../../core/environment';
 import { isPlainId } from '../../core/ids';
 import { registrarSwiper } from '../../shell/swiper';
-import { LoaderComponent } from '../../shell/widgets/loader.component';
+import { LoaderComponent } from '../../shell/widgets/loader';
 import {
   IndiceMercado,
   IndicesMercado,

@@ -36,7 +36,7 @@ import { ShareService } from '../../core/native/share.service';
 import { StorageService } from '../../core/storage.service';
 import { recursoPermitido } from '../../core/urls';
 import { StorageKey, Usuario } from '../../core/usuario.model';
-import { LoaderComponent } from '../../shell/widgets/loader.component';
+import { LoaderComponent } from '../../shell/widgets/loader';
 import { SafePipe } from '../../shell/widgets/safe.pipe';
 import { RealTimeDbService } from '../../lots/live/real-time-db.service';
 import { injectRtdbRef } from '../../lots/live/rtdb-ref';

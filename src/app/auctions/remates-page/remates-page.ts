@@ -23,7 +23,7 @@ import type { SearchbarInputEventDetail, SegmentChangeEventDetail } from '@ionic
 import { Subscription, forkJoin } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { isPlainId } from '../../core/ids';
-import { LoaderComponent } from '../../shell/widgets/loader.component';
+import { LoaderComponent } from '../../shell/widgets/loader';
 import { RemateListItem, leerRemates } from '../remate.model';
 import {
   MAXIMO_ANTERIORES,

@@ -25,7 +25,7 @@ import { isPlainId } from '../../core/ids';
 import { ShareService } from '../../core/native/share.service';
 import { StorageService } from '../../core/storage.service';
 import { StorageKey, Usuario } from '../../core/usuario.model';
-import { LoaderComponent } from '../../shell/widgets/loader.component';
+import { LoaderComponent } from '../../shell/widgets/loader';
 import { estaSet } from '../live/flags';
 import {
   EstadisticasCategoria,

@@ -23,7 +23,7 @@ import type { Animation, SelectChangeEventDetail } from '@ionic/angular';
 import type { InputInputEventDetail } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, lockClosed, videocam } from 'ionicons/icons';
-import { CounterComponent } from '../../../lots/counter/counter.component';
+import { CounterComponent } from '../../../lots/counter/counter';
 import { estaSet } from '../../../lots/live/flags';
 import { GrupoRtdb } from '../../../lots/live/rtdb.model';
 import { iconoEstado } from '../../../lots/live/status';

@@ -18,7 +18,7 @@ import { Usuario } from '../../../core/usuario.model';
 import {
   ConfirmacionPuja,
   ModalConfirmarBidComponent,
-} from '../../../lots/modal-confirmar-bid/modal-confirmar-bid.component';
+} from '../../../lots/modal-confirmar-bid/modal-confirmar-bid';
 import { formularioOferta } from '../../../lots/oferta-form';
 import { Remate } from '../../remate.model';
 import { LoteCardComponent } from '../lote-card/lote-card';

@@ -11,14 +11,14 @@ import { AlertService } from '../../../core/alert.service';
 import { textoDeError } from '../../../core/api.model';
 import { ApiService } from '../../../core/api.service';
 import { ToastService } from '../../../core/toast.service';
-import { CounterComponent } from '../../counter/counter.component';
+import { CounterComponent } from '../../counter/counter';
 import { estaSet } from '../../live/flags';
 import { montoValido } from '../../live/precio';
 import { iconoEstado } from '../../live/status';
 import {
   ConfirmacionPuja,
   ModalConfirmarBidComponent,
-} from '../../modal-confirmar-bid/modal-confirmar-bid.component';
+} from '../../modal-confirmar-bid/modal-confirmar-bid';
 import { OfertaStore } from '../oferta.store';
 import { SEGMENTO } from '../segments';
 import { formularioOferta, textoAnimales } from '../../oferta-form';

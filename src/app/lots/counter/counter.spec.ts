@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { GrupoRtdb } from '../live/rtdb.model';
-import { CounterComponent } from './counter.component';
+import { CounterComponent } from './counter';
 
 const S = 1000;
 const AHORA = new Date(2025, 5, 15, 12, 0, 0, 0);

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { LogoComponent } from './logo.component';
+import { LogoComponent } from './logo';
 
 /** The branded header of the side menu and the account screens: logo, title, projected lines. */
 @Component({

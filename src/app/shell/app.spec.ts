@@ -13,7 +13,7 @@ import { SplashScreenService } from '../core/native/splash-screen.service';
 import { StatusBarService } from '../core/native/status-bar.service';
 import { NotificacionesService } from '../core/notificaciones.service';
 import { ToastService } from '../core/toast.service';
-import { AppComponent } from './app.component';
+import { AppComponent } from './app';
 import { PopupService } from './popup/popup.service';
 
 /** Stands in for the UI kit's outlet, which answers whether there is a screen to go back to. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { StorageService } from '../../core/storage.service';
-import { ConfirmacionPuja, ModalConfirmarBidComponent } from './modal-confirmar-bid.component';
+import { ConfirmacionPuja, ModalConfirmarBidComponent } from './modal-confirmar-bid';
 
 function setUp() {
   const storage = { set: vi.fn().mockResolvedValue(undefined) };

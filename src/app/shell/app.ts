@@ -47,8 +47,8 @@ import { ToastService } from '../core/toast.service';
 import { Usuario } from '../core/usuario.model';
 import { PermisosVisor, SIN_PERMISOS, entradaVisible, muestraSubidas, permisosDe } from './menu';
 import { PopupService } from './popup/popup.service';
-import { FooterShellComponent } from './widgets/footer-shell.component';
-import { HeaderShellComponent } from './widgets/header-shell.component';
+import { FooterShellComponent } from './widgets/footer-shell';
+import { HeaderShellComponent } from './widgets/header-shell';
 
 /** A second back press within this window closes the app. */
 const VENTANA_SALIDA_MS = 3000;
@@ -79,8 +79,8 @@ const VENTANA_SALIDA_MS = 3000;
     FooterShellComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './app.component.html',
-  styleUrl: './app.component.scss',
+  templateUrl: './app.html',
+  styleUrl: './app.scss',
 })
 export class AppComponent {
   private readonly platform = inject(Platform);
