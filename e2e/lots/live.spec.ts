@@ -125,7 +125,7 @@ test.describe('the lot live', () => {
     await navegarDentro(page, '/oferta/2004');
     await expect(estado(page)).toHaveText('Sin Ofertas');
     const segmentos = page.locator('app-oferta ion-header ion-segment-button');
-    const pestanas = page.locator('app-lot-detail ion-segment-button');
+    const pestanas = page.locator('app-detalle-lote ion-segment-button');
     await expect(segmentos).toHaveText(['Detalle', 'Animales']);
     await expect(pestanas).toHaveText(['Información', 'Revisación']);
     await expect.poll(() => escuchasAbiertas(control, 'remates/302')).toBe(3);

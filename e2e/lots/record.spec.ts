@@ -22,7 +22,7 @@ test.describe('the lot record', () => {
     await expect(page.locator('app-oferta ion-title')).toHaveText('Padrillo Criollo "El Tostado"');
 
     // Videos first, with the map one tap away; the video site plays in a frame, the upload in a player.
-    const media = page.locator('app-lot-detail .media');
+    const media = page.locator('app-detalle-lote .media');
     await expect(media.locator('iframe[title="Video del lote"]')).toHaveAttribute(
       'src',
       'https://www.youtube-nocookie.com/embed/aqz-KE-bpKQ',
@@ -35,7 +35,7 @@ test.describe('the lot record', () => {
     );
     await expect(media.getByRole('button', { name: 'Ver video' })).toBeVisible();
 
-    const cajas = page.locator('app-lot-detail .caja .caption');
+    const cajas = page.locator('app-detalle-lote .caja .caption');
     await expect(cajas).toHaveText([
       'Categoría',
       'RP',
@@ -45,11 +45,11 @@ test.describe('the lot record', () => {
       'Madre',
       'Abuelo Materno',
     ]);
-    await expect(page.locator('app-lot-detail ion-segment-button')).toHaveText([
+    await expect(page.locator('app-detalle-lote ion-segment-button')).toHaveText([
       'Información',
       'Genealogía',
     ]);
-    await page.locator('app-lot-detail ion-segment-button', { hasText: 'Genealogía' }).click();
+    await page.locator('app-detalle-lote ion-segment-button', { hasText: 'Genealogía' }).click();
     await expect(page.getByRole('table', { name: 'Genealogía' }).locator('td')).toHaveCount(14);
 
     // A guest reads the state and cannot bid or buy.
@@ -60,14 +60,14 @@ test.describe('the lot record', () => {
     await expect(page.getByText('Ofertando por 1 animal.')).toBeVisible();
 
     await segmentos.filter({ hasText: 'Animales' }).click();
-    const animal = page.locator('app-lot-animals ion-accordion');
+    const animal = page.locator('app-animales-lote ion-accordion');
     await expect(animal.getByText('RP 2231 El Tostado')).toBeVisible();
     await expect(animal.getByText('En la oferta')).toBeVisible();
     await animal.getByText('RP 2231 El Tostado').click();
     await expect(animal.getByRole('button', { name: 'Quitar RP de la oferta' })).toBeVisible();
 
     await segmentos.filter({ hasText: 'Ofertas' }).click();
-    const fila = page.locator('app-lot-offers tr').nth(1);
+    const fila = page.locator('app-ofertas-lote tr').nth(1);
     await expect(fila).toContainText('U$S 11500');
     await expect(fila).toContainText('12 de jun. 10:30');
     await expect(fila.locator('ion-badge')).toHaveCount(0);
@@ -82,7 +82,7 @@ test.describe('the lot record', () => {
   }) => {
     await comoUsuario(page, control, DEMO.cliente);
     await abrirLote(page, 1006);
-    const detalle = page.locator('app-lot-detail');
+    const detalle = page.locator('app-detalle-lote');
     await expect(detalle.locator('.caja').first()).toBeVisible();
     const marca = detalle.locator('.caja', { hasText: 'Marca Liq.' });
     await expect(marca.locator('[data-icono]')).toHaveAttribute('data-icono', 'no');

@@ -3,7 +3,7 @@ import { Usuario } from '../../core/usuario.model';
 import { checkPermisos } from '../../core/util.service';
 import { estaSet } from '../live/flags';
 import { Oferta, Puja } from '../lot.model';
-import { tieneRevisacion } from './record/atributos';
+import { tieneRevisacion } from './ficha/atributos';
 
 /** Segment names, as the segment bar shows them. */
 export const SEGMENTO = {

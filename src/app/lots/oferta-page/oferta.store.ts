@@ -16,7 +16,7 @@ import {
   aplicarOfertas,
   cerrarOferta,
   enableOffers,
-} from './live-state';
+} from './estado-vivo';
 
 const SIN_OFERTAS: OfertasDeLote = { list: [], current: null };
 

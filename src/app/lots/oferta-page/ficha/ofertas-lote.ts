@@ -17,7 +17,7 @@ export function fechaDeOferta(puja: Puja): string {
 
 /** The "Ofertas" segment: the lot's offers, newest live ones first. */
 @Component({
-  selector: 'app-lot-offers',
+  selector: 'app-ofertas-lote',
   imports: [IonBadge],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -58,7 +58,7 @@ export function fechaDeOferta(puja: Puja): string {
     }
   `,
 })
-export class LotOffersComponent {
+export class OfertasLoteComponent {
   readonly ofertas = input<readonly Puja[]>([]);
 
   protected readonly filas = computed(() =>

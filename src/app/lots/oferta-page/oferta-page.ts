@@ -36,12 +36,12 @@ import {
   leerOferta,
   leerOfertasDeLote,
 } from '../lot.model';
-import { BidBoxComponent } from './bid-box/bid-box.component';
+import { PujaBoxComponent } from './puja-box/puja-box';
 import { OfertaStore } from './oferta.store';
-import { LotAnimalsComponent } from './record/lot-animals.component';
-import { LotDetailComponent } from './record/lot-detail.component';
-import { LotOffersComponent } from './record/lot-offers.component';
-import { LotSaleInfoComponent } from './record/lot-sale-info.component';
+import { AnimalesLoteComponent } from './ficha/animales-lote';
+import { DetalleLoteComponent } from './ficha/detalle-lote';
+import { OfertasLoteComponent } from './ficha/ofertas-lote';
+import { InfoVentaLoteComponent } from './ficha/info-venta-lote';
 import {
   SEGMENTO,
   TAB,
@@ -74,15 +74,15 @@ const CONFIG = environment.empresa.pages.oferta;
     IonTitle,
     IonToolbar,
     LoaderComponent,
-    BidBoxComponent,
-    LotAnimalsComponent,
-    LotDetailComponent,
-    LotOffersComponent,
-    LotSaleInfoComponent,
+    PujaBoxComponent,
+    AnimalesLoteComponent,
+    DetalleLoteComponent,
+    OfertasLoteComponent,
+    InfoVentaLoteComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './lot-page.html',
-  styleUrl: './lot-page.scss',
+  templateUrl: './oferta-page.html',
+  styleUrl: './oferta-page.scss',
 })
 export class OfertaPage implements OnDestroy {
   private readonly api = inject(ApiService);

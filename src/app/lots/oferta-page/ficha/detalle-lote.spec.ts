@@ -3,7 +3,7 @@ import { API } from '../../../../testing/http';
 import { BrowserService } from '../../../core/native/browser.service';
 import { PLATAFORMA, Plataforma } from '../../../core/native/platform';
 import { leerOferta } from '../../lot.model';
-import { LotDetailComponent } from './lot-detail.component';
+import { DetalleLoteComponent } from './detalle-lote';
 
 const PROPIA = `${API}static/docs/ficha-1.pdf`;
 const PERMITIDA = 'https://docs.google.com/ficha-2.pdf';
@@ -18,7 +18,7 @@ function crear(plataforma: Plataforma) {
       { provide: BrowserService, useValue: browser },
     ],
   });
-  const fixture = TestBed.createComponent(LotDetailComponent);
+  const fixture = TestBed.createComponent(DetalleLoteComponent);
   fixture.componentRef.setInput(
     'oferta',
     leerOferta({
@@ -37,7 +37,7 @@ function crear(plataforma: Plataforma) {
   return { browser, seccion };
 }
 
-describe('LotDetailComponent, "Ficha PDF"', () => {
+describe('DetalleLoteComponent, "Ficha PDF"', () => {
   // The tab bar scrolls its selected button into view; jsdom has no scrolling.
   beforeAll(() => {
     Element.prototype.scrollTo ??= () => undefined;

@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { API, setUpHttp } from '../../../testing/http';
 import { ShareService } from '../../core/native/share.service';
 import { ListaRtdb, RealTimeDbService } from '../live/real-time-db.service';
-import { OfertaPage } from './lot-page';
+import { OfertaPage } from './oferta-page';
 
 /** Listeners that count themselves and let the test deliver lists. */
 function fakeRtdb() {

@@ -39,8 +39,8 @@ import {
   filasRevision,
   sinObservaciones,
 } from './atributos';
-import { IconoValorComponent } from './icono-valor.component';
-import { TablaAtributosComponent } from './tabla-atributos.component';
+import { IconoValorComponent } from './icono-valor';
+import { TablaAtributosComponent } from './tabla-atributos';
 
 /** "youtube" in any letter case is a page to embed; anything else is a video file. */
 export function isYoutubeSource(fuente: string): boolean {
@@ -62,7 +62,7 @@ interface Video {
  * documents, photos, market statistics and the seller section.
  */
 @Component({
-  selector: 'app-lot-detail',
+  selector: 'app-detalle-lote',
   imports: [
     TablaAtributosComponent,
     NgTemplateOutlet,
@@ -84,10 +84,10 @@ interface Video {
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './lot-detail.component.html',
-  styleUrl: './lot-detail.component.scss',
+  templateUrl: './detalle-lote.html',
+  styleUrl: './detalle-lote.scss',
 })
-export class LotDetailComponent {
+export class DetalleLoteComponent {
   private readonly browser = inject(BrowserService);
   protected readonly plataforma = inject(PLATAFORMA);
 

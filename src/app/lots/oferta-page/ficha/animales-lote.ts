@@ -15,12 +15,12 @@ import { recursoPermitido } from '../../../core/urls';
 import { SafePipe } from '../../../shell/widgets/safe.pipe';
 import { VistaAnimal } from '../../lot.model';
 import { OfertaStore } from '../oferta.store';
-import { isYoutubeSource } from './lot-detail.component';
-import { TablaAtributosComponent } from './tabla-atributos.component';
+import { isYoutubeSource } from './detalle-lote';
+import { TablaAtributosComponent } from './tabla-atributos';
 
 /** The "Animales" segment: one accordion per animal, with its views and its offer button. */
 @Component({
-  selector: 'app-lot-animals',
+  selector: 'app-animales-lote',
   imports: [
     TablaAtributosComponent,
     IonAccordion,
@@ -166,7 +166,7 @@ import { TablaAtributosComponent } from './tabla-atributos.component';
     }
   `,
 })
-export class LotAnimalsComponent {
+export class AnimalesLoteComponent {
   protected readonly store = inject(OfertaStore);
 
   protected readonly animales = computed(() => {

@@ -31,7 +31,7 @@ export const FALLO_OFERTA = 'No se pudo enviar la oferta. Revise su conexión e 
  * status line, the bid with its two-step confirmation, buy-now, and the group's countdown.
  */
 @Component({
-  selector: 'app-bid-box',
+  selector: 'app-puja-box',
   imports: [
     IonButton,
     IonIcon,
@@ -43,10 +43,10 @@ export const FALLO_OFERTA = 'No se pudo enviar la oferta. Revise su conexión e 
     ModalConfirmarBidComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './bid-box.component.html',
-  styleUrl: './bid-box.component.scss',
+  templateUrl: './puja-box.html',
+  styleUrl: './puja-box.scss',
 })
-export class BidBoxComponent {
+export class PujaBoxComponent {
   protected readonly store = inject(OfertaStore);
   private readonly api = inject(ApiService);
   private readonly toastService = inject(ToastService);

@@ -10,7 +10,7 @@ import {
   aplicarOfertas,
   cerrarOferta,
   enableOffers,
-} from './live-state';
+} from './estado-vivo';
 
 const usuario = (email: string): Usuario => ({
   id: 1,

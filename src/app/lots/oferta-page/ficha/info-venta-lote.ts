@@ -3,7 +3,7 @@ import { Oferta } from '../../lot.model';
 
 /** The "Info. de Venta" segment. */
 @Component({
-  selector: 'app-lot-sale-info',
+  selector: 'app-info-venta-lote',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <section>
@@ -27,7 +27,7 @@ import { Oferta } from '../../lot.model';
     }
   `,
 })
-export class LotSaleInfoComponent {
+export class InfoVentaLoteComponent {
   readonly oferta = input.required<Oferta>();
 
   protected readonly filas = computed(() => {
