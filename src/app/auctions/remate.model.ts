@@ -1,6 +1,6 @@
 import { Registro, lista, registro, texto, valor } from '../core/lectores';
 import { idTexto } from '../core/ids';
-import { estaSet } from '../lots/live/flags';
+import { estaSet } from '../lots/vivo/flags';
 import { AdminReporte, AtributoLote, esTextoUno, leerAtributos } from '../lots/lot.model';
 
 /**

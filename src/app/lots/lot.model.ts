@@ -1,6 +1,6 @@
 import { idTexto } from '../core/ids';
 import { lista, registro, texto, valor } from '../core/lectores';
-import { estaSet } from './live/flags';
+import { estaSet } from './vivo/flags';
 
 /**
  * The lot record and its offers as the backend sends them, narrowed by the readers below. The

@@ -1,5 +1,5 @@
 import { MenuItem } from '../core/config.model';
-import { estaSet } from '../lots/live/flags';
+import { estaSet } from '../lots/vivo/flags';
 import { Usuario, esUno } from '../core/usuario.model';
 
 /** The viewer's rights that the side menu tests its entries against. */

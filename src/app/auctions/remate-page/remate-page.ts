@@ -38,9 +38,9 @@ import { recursoPermitido } from '../../core/urls';
 import { StorageKey, Usuario } from '../../core/usuario.model';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { SafePipe } from '../../shell/widgets/safe.pipe';
-import { RealTimeDbService } from '../../lots/live/real-time-db.service';
-import { injectRtdbRef } from '../../lots/live/rtdb-ref';
-import { leerGrupoRtdb, leerLista, leerLoteRtdb, leerOfertaRtdb } from '../../lots/live/rtdb.model';
+import { RealTimeDbService } from '../../lots/vivo/real-time-db.service';
+import { injectRtdbRef } from '../../lots/vivo/rtdb-ref';
+import { leerGrupoRtdb, leerLista, leerLoteRtdb, leerOfertaRtdb } from '../../lots/vivo/rtdb.model';
 import {
   Preoferta,
   Remate,
@@ -51,7 +51,7 @@ import {
   lotesDeRemate,
 } from '../remate.model';
 import { LotesRemateComponent } from './lotes-remate/lotes-remate';
-import { RemateLive } from './lotes-remate/remate-live';
+import { RemateVivo } from './lotes-remate/remate-vivo';
 import {
   SECCION,
   Seccion,
@@ -119,7 +119,7 @@ export class RematePage {
   readonly hideTwoStepConfirm = signal(true);
   readonly vexaData = { enabled: false, showActions: false };
   /** The lots and their live state; built once the auction has loaded. */
-  readonly live = signal<RemateLive | null>(null);
+  readonly vivo = signal<RemateVivo | null>(null);
 
   readonly urlStreaming = computed(() => {
     const remate = this.remate();
@@ -210,37 +210,37 @@ export class RematePage {
 
   /** The lot map and, when the auction takes offers here, the prices and their listeners. */
   private configLotes(remate: Remate, user: Usuario | null): void {
-    const live = new RemateLive(user);
-    live.mapLotes(lotesDeRemate(remate));
+    const vivo = new RemateVivo(user);
+    vivo.mapLotes(lotesDeRemate(remate));
     if (remate.r_admitir_preofertas) {
-      live.mapLotesPrices(this.lotesPrices());
-      live.setRemateConfig(remate);
-      live.updatePrices();
-      if (live.config.isRemateRTDB) this.suscribeToFB(live);
+      vivo.mapLotesPrices(this.lotesPrices());
+      vivo.setRemateConfig(remate);
+      vivo.updatePrices();
+      if (vivo.config.isRemateRTDB) this.suscribeToFB(vivo);
     }
-    this.live.set(live);
+    this.vivo.set(vivo);
   }
 
   /** Groups, sold lots and the auction's last bid, until the screen is destroyed. */
-  private suscribeToFB(live: RemateLive): void {
+  private suscribeToFB(vivo: RemateVivo): void {
     const base = `/remates/${this.remateId}`;
     this.rtdbRef.add(
       this.realTimeDbService
         .getListRef(`${base}/grupos`)
         .valueChanges()
-        .subscribe((grupos) => live.updateLotesGruposChanges(leerLista(grupos, leerGrupoRtdb))),
+        .subscribe((grupos) => vivo.updateLotesGruposChanges(leerLista(grupos, leerGrupoRtdb))),
     );
     this.rtdbRef.add(
       this.realTimeDbService
         .getListRef(`${base}/lotes`)
         .valueChanges()
-        .subscribe((lotes) => live.updateLotesChanges(leerLista(lotes, leerLoteRtdb))),
+        .subscribe((lotes) => vivo.updateLotesChanges(leerLista(lotes, leerLoteRtdb))),
     );
     this.rtdbRef.add(
       this.realTimeDbService
         .getListRef(`${base}/ofertas`, { limitToLast: 1 })
         .valueChanges()
-        .subscribe((ofertas) => live.updateOfertasChanges(leerLista(ofertas, leerOfertaRtdb))),
+        .subscribe((ofertas) => vivo.updateOfertasChanges(leerLista(ofertas, leerOfertaRtdb))),
     );
   }
 

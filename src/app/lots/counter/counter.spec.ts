@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { GrupoRtdb } from '../live/rtdb.model';
+import { GrupoRtdb } from '../vivo/rtdb.model';
 import { CounterComponent } from './counter';
 
 const S = 1000;

@@ -9,9 +9,9 @@ import {
   signal,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { UnidadesCuenta, allocateTimeUnits, cuentaTerminada, textoCuenta } from '../live/countdown';
-import { esFechaCompleta, finDeGrupo } from '../live/grupo';
-import { GrupoRtdb } from '../live/rtdb.model';
+import { UnidadesCuenta, allocateTimeUnits, cuentaTerminada, textoCuenta } from '../vivo/countdown';
+import { esFechaCompleta, finDeGrupo } from '../vivo/grupo';
+import { GrupoRtdb } from '../vivo/rtdb.model';
 import { cadaSegundo } from './reloj';
 
 const SIN_TIEMPO: UnidadesCuenta = { days: 0, hours: 0, minutes: 0, seconds: 0 };

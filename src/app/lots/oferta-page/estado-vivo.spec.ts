@@ -1,5 +1,5 @@
 import { Usuario } from '../../core/usuario.model';
-import { OfertaRtdb } from '../live/rtdb.model';
+import { OfertaRtdb } from '../vivo/rtdb.model';
 import { leerOferta, leerOfertasDeLote } from '../lot.model';
 import {
   Contexto,

@@ -1,7 +1,7 @@
 import { Usuario } from '../../core/usuario.model';
-import { estaSet } from '../live/flags';
-import { digitosDePrecio, siguienteMonto } from '../live/precio';
-import { GrupoRtdb, LoteRtdb, OfertaRtdb } from '../live/rtdb.model';
+import { estaSet } from '../vivo/flags';
+import { digitosDePrecio, siguienteMonto } from '../vivo/precio';
+import { GrupoRtdb, LoteRtdb, OfertaRtdb } from '../vivo/rtdb.model';
 import {
   ColorEstado,
   ContextoTextos,
@@ -9,7 +9,7 @@ import {
   createOrUpdateOfertaStatusMessage as calcularEstado,
   getStatusMessageByType,
   tipoRemate,
-} from '../live/status';
+} from '../vivo/status';
 import { Oferta, OfertasDeLote, Puja } from '../lot.model';
 
 /**

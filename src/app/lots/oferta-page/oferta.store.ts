@@ -1,10 +1,10 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { ToastService } from '../../core/toast.service';
 import { Usuario } from '../../core/usuario.model';
-import { RealTimeDbService } from '../live/real-time-db.service';
-import { changeMontoOfertar } from '../live/precio';
-import { leerGrupoRtdb, leerLista, leerLoteRtdb, leerOfertaRtdb } from '../live/rtdb.model';
-import { injectRtdbRef } from '../live/rtdb-ref';
+import { RealTimeDbService } from '../vivo/real-time-db.service';
+import { changeMontoOfertar } from '../vivo/precio';
+import { leerGrupoRtdb, leerLista, leerLoteRtdb, leerOfertaRtdb } from '../vivo/rtdb.model';
+import { injectRtdbRef } from '../vivo/rtdb-ref';
 import { AnimalLote, Oferta, OfertasDeLote, VistaAnimal } from '../lot.model';
 import {
   Contexto,

@@ -1,7 +1,7 @@
 import { PermisosPagina } from '../../core/config.model';
 import { Usuario } from '../../core/usuario.model';
 import { checkPermisos } from '../../core/util.service';
-import { estaSet } from '../live/flags';
+import { estaSet } from '../vivo/flags';
 import { Oferta, Puja } from '../lot.model';
 import { tieneRevisacion } from './ficha/atributos';
 

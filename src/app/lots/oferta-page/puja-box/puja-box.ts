@@ -12,9 +12,9 @@ import { textoDeError } from '../../../core/api.model';
 import { ApiService } from '../../../core/api.service';
 import { ToastService } from '../../../core/toast.service';
 import { CounterComponent } from '../../counter/counter';
-import { estaSet } from '../../live/flags';
-import { montoValido } from '../../live/precio';
-import { iconoEstado } from '../../live/status';
+import { estaSet } from '../../vivo/flags';
+import { montoValido } from '../../vivo/precio';
+import { iconoEstado } from '../../vivo/status';
 import {
   ConfirmacionPuja,
   ModalConfirmarBidComponent,

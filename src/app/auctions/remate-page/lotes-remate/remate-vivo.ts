@@ -1,5 +1,5 @@
 import { Signal, WritableSignal, signal } from '@angular/core';
-import { GrupoRtdb, LoteRtdb, OfertaRtdb } from '../../../lots/live/rtdb.model';
+import { GrupoRtdb, LoteRtdb, OfertaRtdb } from '../../../lots/vivo/rtdb.model';
 import { Usuario } from '../../../core/usuario.model';
 import { LoteRemate, Preoferta, Remate } from '../../remate.model';
 import {
@@ -16,14 +16,14 @@ import {
   updateOfertaChange,
   updatePrice,
 } from './precios-remate';
-import { montoToFixed } from '../../../lots/live/precio';
+import { montoToFixed } from '../../../lots/vivo/precio';
 
 /**
  * The lots of one auction screen and their live state. Each lot lives in a signal of its own, so a
  * live event re-renders only the card it is about; the groups' end times and extensions are
  * signals per group name, read by the cards of that group.
  */
-export class RemateLive {
+export class RemateVivo {
   readonly lotesId: string[] = [];
   readonly lotesMapById = new Map<string, WritableSignal<LoteTrabajo>>();
   readonly lotesPricesMapByOid = new Map<string, Preoferta>();
