@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO, expect, seedStorage, test } from '../fixtures';
-import { ANUNCIO, openMenu, comoInvitado } from './helpers';
+import { ANUNCIO, openMenu, comoInvitado } from '../shell/helpers';
 
 test.describe('login', () => {
   test.beforeEach(async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { expectNavigationTo, comoInvitado } from './helpers';
+import { expectNavigationTo, comoInvitado } from '../shell/helpers';
 
 const BOTONES: [string, string][] = [
   ['Remates', '/remates'],
