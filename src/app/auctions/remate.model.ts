@@ -1,7 +1,7 @@
 import { Registro, lista, registro, texto, valor } from '../core/lectores';
 import { idTexto } from '../core/ids';
-import { estaSet } from '../lots/vivo/flags';
-import { AdminReporte, AtributoLote, esTextoUno, leerAtributos } from '../lots/lot.model';
+import { esTextoUno, esUnoExacto, estaSet } from '../core/flags';
+import { AdminReporte, AtributoLote, leerAtributos } from '../lots/lot.model';
 
 /**
  * The auction as the backend sends it, narrowed by the readers below. Switches are read once, here,
@@ -213,7 +213,7 @@ export function leerRemate(value: unknown): Remate {
     detalle: lista(r['detalle']).map(leerLoteRemate),
     r_admitir_preofertas: esTextoUno(r['r_admitir_preofertas']),
     r_subasta: estaSet(r['r_subasta']),
-    rt_online: r['rt_online'] === 1 || r['rt_online'] === '1',
+    rt_online: esUnoExacto(r['rt_online']),
     mostrar_datos_referencia_bid: estaSet(r['mostrar_datos_referencia_bid']),
     r_aceptar_bids_monto_inferior: esTextoUno(r['r_aceptar_bids_monto_inferior']),
     r_mostrar_rps_ofertados: esTextoUno(r['r_mostrar_rps_ofertados']),

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PermisosPagina } from './config.model';
+import { esUnoExacto } from './flags';
 import { Usuario } from './usuario.model';
 
 export interface ResultadoPermisos {
@@ -8,7 +9,6 @@ export interface ResultadoPermisos {
 }
 
 const esCero = (value: unknown) => value === 0 || value === '0';
-const esUnoExacto = (value: unknown) => value === 1 || value === '1';
 
 /**
  * The page permission test: the first rule that applies decides. `user` null grants at once; null

@@ -1,6 +1,6 @@
 import { idTexto } from '../core/ids';
 import { lista, registro, texto, valor } from '../core/lectores';
-import { estaSet } from './vivo/flags';
+import { esTextoUno, estaSet } from '../core/flags';
 
 /**
  * The lot record and its offers as the backend sends them, narrowed by the readers below. The
@@ -219,11 +219,6 @@ function numero(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** The flags whose only "yes" is the text "1". */
-export function esTextoUno(value: unknown): boolean {
-  return value === '1';
-}
-
 export function leerAtributos(value: unknown): AtributoLote[] {
   return lista(value).map((r) => ({ label: texto(r['label']), value: texto(r['value']) }));
 }
@@ -330,7 +325,7 @@ export function leerOferta(value: unknown): Oferta {
     r_mostrar_rps_ofertados: esTextoUno(r['r_mostrar_rps_ofertados']),
     vendido: esTextoUno(r['vendido']),
 
-    pujas_anonimas: !estaSet(anonimas) || anonimas === '1',
+    pujas_anonimas: !estaSet(anonimas) || esTextoUno(anonimas),
 
     config: { ofertar: { tipo: texto(ofertar?.['tipo']) } },
     enable_offers: {

@@ -1,5 +1,5 @@
 import { Usuario } from '../../core/usuario.model';
-import { estaSet } from '../vivo/flags';
+import { estaSet } from '../../core/flags';
 import { digitosDePrecio, siguienteMonto } from '../vivo/precio';
 import { GrupoRtdb, LoteRtdb, OfertaRtdb } from '../vivo/rtdb.model';
 import {

@@ -26,7 +26,7 @@ import { ShareService } from '../../core/native/share.service';
 import { StorageService } from '../../core/storage.service';
 import { StorageKey, Usuario } from '../../core/usuario.model';
 import { LoaderComponent } from '../../shell/widgets/loader';
-import { estaSet } from '../vivo/flags';
+import { estaSet } from '../../core/flags';
 import {
   EstadisticasCategoria,
   Oferta,

@@ -1,7 +1,7 @@
 import { PermisosPagina } from '../../core/config.model';
 import { Usuario } from '../../core/usuario.model';
 import { checkPermisos } from '../../core/util.service';
-import { estaSet } from '../vivo/flags';
+import { estaSet } from '../../core/flags';
 import { Oferta, Puja } from '../lot.model';
 import { tieneRevisacion } from './ficha/atributos';
 

@@ -1,6 +1,6 @@
 import { idTexto } from '../../core/ids';
 import { registro, texto, valor } from '../../core/lectores';
-import { estaSet } from './flags';
+import { estaSet } from '../../core/flags';
 
 /**
  * The nodes that the backend publishes under `/remates/{auction id}` of the real-time database.

@@ -24,7 +24,7 @@ import type { InputInputEventDetail } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, lockClosed, videocam } from 'ionicons/icons';
 import { CounterComponent } from '../../../lots/counter/counter';
-import { estaSet } from '../../../lots/vivo/flags';
+import { estaSet } from '../../../core/flags';
 import { GrupoRtdb } from '../../../lots/vivo/rtdb.model';
 import { iconoEstado } from '../../../lots/vivo/status';
 import { loteAbierto, montoAEnviar, muestraParteViva } from '../lotes-remate/precios-remate';

@@ -1,4 +1,4 @@
-import { estaSet } from '../../../lots/vivo/flags';
+import { estaSet } from '../../../core/flags';
 import {
   changeMontoOfertar,
   digitosDePrecio,

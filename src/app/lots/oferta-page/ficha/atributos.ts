@@ -1,4 +1,4 @@
-import { estaSet } from '../../vivo/flags';
+import { estaSet } from '../../../core/flags';
 import { ComercialData, EstadoNormalizado, Oferta, Valor } from '../../lot.model';
 
 /** The fields that the "Información" and "Revisación" tabs may show, by supercategory. */

@@ -28,7 +28,7 @@ import { BrowserService } from '../../../core/native/browser.service';
 import { PLATAFORMA } from '../../../core/native/platform';
 import { enlacePermitido, recursoPermitido } from '../../../core/urls';
 import { SafePipe } from '../../../shell/widgets/safe.pipe';
-import { estaSet } from '../../vivo/flags';
+import { estaSet } from '../../../core/flags';
 import { EstadisticasCategoria, Oferta, StaffMember, ValorEstadistica } from '../../lot.model';
 import { TAB } from '../segments';
 import {

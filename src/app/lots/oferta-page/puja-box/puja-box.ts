@@ -12,7 +12,7 @@ import { textoDeError } from '../../../core/api.model';
 import { ApiService } from '../../../core/api.service';
 import { ToastService } from '../../../core/toast.service';
 import { CounterComponent } from '../../counter/counter';
-import { estaSet } from '../../vivo/flags';
+import { estaSet } from '../../../core/flags';
 import { montoValido } from '../../vivo/precio';
 import { iconoEstado } from '../../vivo/status';
 import {
