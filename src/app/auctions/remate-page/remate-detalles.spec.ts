@@ -1,4 +1,5 @@
-import { Remate, leerRemate } from '../remate.model';
+import { Remate } from '../remate.model';
+import { leerRemate } from '../remate.reader';
 import {
   adminDeRemate,
   enlaceRemate,

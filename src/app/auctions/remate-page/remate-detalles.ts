@@ -1,6 +1,7 @@
 import { recursoPermitido } from '../../core/urls';
-import { AdminReporte } from '../../lots/lot.model';
-import { Remate, lotesDeRemate } from '../remate.model';
+import { AdminReporte } from '../../lots/lote.model';
+import { Remate } from '../remate.model';
+import { lotesDeRemate } from '../remate.reader';
 
 /** Names of the screen's sections, which are also the labels of their buttons. */
 export const SECCION = {

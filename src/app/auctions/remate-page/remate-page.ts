@@ -41,15 +41,8 @@ import { SafePipe } from '../../shell/widgets/safe.pipe';
 import { RealTimeDbService } from '../../lots/vivo/real-time-db.service';
 import { injectRtdbRef } from '../../lots/vivo/rtdb-ref';
 import { leerGrupoRtdb, leerLista, leerLoteRtdb, leerOfertaRtdb } from '../../lots/vivo/rtdb.model';
-import {
-  Preoferta,
-  Remate,
-  ResultadoRemate,
-  leerPreofertas,
-  leerRemate,
-  leerResultados,
-  lotesDeRemate,
-} from '../remate.model';
+import { Preoferta, Remate, ResultadoRemate } from '../remate.model';
+import { leerPreofertas, leerRemate, leerResultados, lotesDeRemate } from '../remate.reader';
 import { LotesRemateComponent } from './lotes-remate/lotes-remate';
 import { RemateVivo } from './lotes-remate/remate-vivo';
 import {

@@ -24,7 +24,8 @@ import { Subscription, forkJoin } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { isPlainId } from '../../core/ids';
 import { LoaderComponent } from '../../shell/widgets/loader';
-import { RemateListItem, leerRemates } from '../remate.model';
+import { RemateListItem } from '../remate.model';
+import { leerRemates } from '../remate.reader';
 import {
   MAXIMO_ANTERIORES,
   SegmentoRemates,

@@ -1,6 +1,6 @@
 import { Usuario } from '../../core/usuario.model';
 import { OfertaRtdb } from '../vivo/rtdb.model';
-import { leerOferta, leerOfertasDeLote } from '../lot.model';
+import { leerOferta, leerOfertasDeLote } from '../lote.reader';
 import {
   Contexto,
   ESTADO_VIVO_INICIAL,

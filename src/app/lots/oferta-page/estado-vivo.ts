@@ -10,7 +10,7 @@ import {
   getStatusMessageByType,
   tipoRemate,
 } from '../vivo/status';
-import { Oferta, OfertasDeLote, Puja } from '../lot.model';
+import { Oferta, OfertasDeLote, Puja } from '../lote.model';
 
 /**
  * The live state of the lot screen: how bidding behaves on the lot, its standing offer, the

@@ -27,15 +27,8 @@ import { StorageService } from '../../core/storage.service';
 import { StorageKey, Usuario } from '../../core/usuario.model';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { estaSet } from '../../core/flags';
-import {
-  EstadisticasCategoria,
-  Oferta,
-  OfertasDeLote,
-  esRemateOnline,
-  leerEstadisticas,
-  leerOferta,
-  leerOfertasDeLote,
-} from '../lot.model';
+import { EstadisticasCategoria, Oferta, OfertasDeLote } from '../lote.model';
+import { esRemateOnline, leerEstadisticas, leerOferta, leerOfertasDeLote } from '../lote.reader';
 import { PujaBoxComponent } from './puja-box/puja-box';
 import { OfertaStore } from './oferta.store';
 import { AnimalesLoteComponent } from './ficha/animales-lote';

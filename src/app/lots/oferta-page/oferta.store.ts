@@ -5,7 +5,7 @@ import { RealTimeDbService } from '../vivo/real-time-db.service';
 import { changeMontoOfertar } from '../vivo/precio';
 import { leerGrupoRtdb, leerLista, leerLoteRtdb, leerOfertaRtdb } from '../vivo/rtdb.model';
 import { injectRtdbRef } from '../vivo/rtdb-ref';
-import { AnimalLote, Oferta, OfertasDeLote, VistaAnimal } from '../lot.model';
+import { AnimalLote, Oferta, OfertasDeLote, VistaAnimal } from '../lote.model';
 import {
   Contexto,
   ESTADO_VIVO_INICIAL,

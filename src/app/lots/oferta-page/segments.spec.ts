@@ -1,5 +1,5 @@
 import { Usuario } from '../../core/usuario.model';
-import { leerOferta } from '../lot.model';
+import { leerOferta } from '../lote.reader';
 import {
   canViewInfoVenta,
   configVexaData,

@@ -2,7 +2,7 @@ import { PermisosPagina } from '../../core/config.model';
 import { Usuario } from '../../core/usuario.model';
 import { checkPermisos } from '../../core/util.service';
 import { estaSet } from '../../core/flags';
-import { Oferta, Puja } from '../lot.model';
+import { Oferta, Puja } from '../lote.model';
 import { tieneRevisacion } from './ficha/atributos';
 
 /** Segment names, as the segment bar shows them. */

@@ -5,7 +5,7 @@ import { ApiService } from '../../../core/api.service';
 import { ToastService } from '../../../core/toast.service';
 import { Usuario } from '../../../core/usuario.model';
 import { OfertaRtdb } from '../../../lots/vivo/rtdb.model';
-import { leerPreofertas, leerRemate } from '../../remate.model';
+import { leerPreofertas, leerRemate } from '../../remate.reader';
 import { LotesRemateComponent } from './lotes-remate';
 import { RemateVivo } from './remate-vivo';
 

@@ -1,6 +1,6 @@
 import { Usuario } from '../../../core/usuario.model';
 import { GrupoRtdb, LoteRtdb, OfertaRtdb } from '../../../lots/vivo/rtdb.model';
-import { leerPreofertas, leerRemate } from '../../remate.model';
+import { leerPreofertas, leerRemate } from '../../remate.reader';
 import { RemateVivo } from './remate-vivo';
 
 const USUARIO = { email: 'cliente@norvalia.test' } as Usuario;

@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { recursoPermitido } from '../../../core/urls';
 import { SafePipe } from '../../../shell/widgets/safe.pipe';
-import { VistaAnimal } from '../../lot.model';
+import { VistaAnimal } from '../../lote.model';
 import { OfertaStore } from '../oferta.store';
 import { isYoutubeSource } from './detalle-lote';
 import { TablaAtributosComponent } from './tabla-atributos';

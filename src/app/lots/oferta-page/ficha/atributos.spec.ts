@@ -1,4 +1,4 @@
-import { leerOferta } from '../../lot.model';
+import { leerOferta } from '../../lote.reader';
 import {
   anosOperando,
   cajaSanidad,

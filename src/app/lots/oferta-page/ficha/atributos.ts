@@ -1,5 +1,5 @@
 import { estaSet } from '../../../core/flags';
-import { ComercialData, EstadoNormalizado, Oferta, Valor } from '../../lot.model';
+import { ComercialData, EstadoNormalizado, Oferta, Valor } from '../../lote.model';
 
 /** The fields that the "Información" and "Revisación" tabs may show, by supercategory. */
 export const loteInfoByCategory: Readonly<Record<string, readonly string[]>> = {

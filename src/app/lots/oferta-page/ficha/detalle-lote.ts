@@ -29,7 +29,7 @@ import { PLATAFORMA } from '../../../core/native/platform';
 import { enlacePermitido, recursoPermitido } from '../../../core/urls';
 import { SafePipe } from '../../../shell/widgets/safe.pipe';
 import { estaSet } from '../../../core/flags';
-import { EstadisticasCategoria, Oferta, StaffMember, ValorEstadistica } from '../../lot.model';
+import { EstadisticasCategoria, Oferta, StaffMember, ValorEstadistica } from '../../lote.model';
 import { TAB } from '../segments';
 import {
   anosOperando,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { AtributoLote } from '../../lot.model';
+import { AtributoLote } from '../../lote.model';
 
 /** A table of attribute rows: each label small above its value. */
 @Component({

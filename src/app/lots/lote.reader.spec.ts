@@ -1,10 +1,5 @@
-import {
-  Oferta,
-  esRemateOnline,
-  leerEstadisticas,
-  leerOferta,
-  leerOfertasDeLote,
-} from './lot.model';
+import { Oferta } from './lote.model';
+import { esRemateOnline, leerEstadisticas, leerOferta, leerOfertasDeLote } from './lote.reader';
 
 type Switch = keyof Pick<
   Oferta,

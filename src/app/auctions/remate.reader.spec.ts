@@ -4,7 +4,7 @@ import {
   leerRemateListItem,
   leerRemates,
   lotesDeRemate,
-} from './remate.model';
+} from './remate.reader';
 
 describe('auction record readers', () => {
   it('lists the lots of detalle when it holds any, listado_activos otherwise', () => {

@@ -1,5 +1,5 @@
-import { idTexto } from '../core/ids';
-import { Usuario } from '../core/usuario.model';
+import { idTexto } from './ids';
+import { Usuario } from './usuario.model';
 
 /** The session record of a login reply, kept whole; null when it lacks what a session needs. */
 export function leerUsuario(value: unknown): Usuario | null {
