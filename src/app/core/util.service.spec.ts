@@ -1,17 +1,6 @@
 import { PermisosPagina } from './config.model';
-import { Usuario } from './usuario.model';
+import { usuario } from '../../testing/usuario';
 import { checkPermisos } from './util.service';
-
-const usuario = (campos: Partial<Usuario>): Usuario =>
-  ({
-    id: 1,
-    email: 'u@norvalia.test',
-    token: 't',
-    nombre: 'U',
-    es_staff: 0,
-    staff_admin_app: 0,
-    ...campos,
-  }) as Usuario;
 
 const bloque = (campos: Partial<PermisosPagina>) => campos;
 const lotes = bloque({ user: null, staff: true, representante: true, avalado: true });

@@ -7,6 +7,7 @@ import { ApiService } from '../core/api.service';
 import { AuthService } from '../core/auth.service';
 import { environment } from '../core/environment';
 import { Usuario } from '../core/usuario.model';
+import { usuario } from '../../testing/usuario';
 import { NativeAppService } from '../core/native/app.service';
 import { NATIVE_PLATFORM } from '../core/native/platform';
 import { SplashScreenService } from '../core/native/splash-screen.service';
@@ -148,7 +149,7 @@ describe('AppComponent start-up', () => {
     expect(app.entradas()).toHaveLength(7);
     expect(app.subidas()).toBe(false);
 
-    auth.user = { id: 4, email: 's@norvalia.test', nombre: 'S', es_staff: 1 } as Usuario;
+    auth.user = usuario({ id: 4, email: 's@norvalia.test', nombre: 'S', es_staff: 1 });
     state.next(true);
     expect(app.user()?.nombre).toBe('S');
     expect(app.subidas()).toBe(true);

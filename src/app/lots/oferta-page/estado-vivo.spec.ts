@@ -1,4 +1,5 @@
 import { Usuario } from '../../core/usuario.model';
+import { usuario } from '../../../testing/usuario';
 import { OfertaRtdb } from '../vivo/rtdb.model';
 import { leerOferta, leerOfertasDeLote } from '../lote.reader';
 import {
@@ -12,15 +13,7 @@ import {
   enableOffers,
 } from './estado-vivo';
 
-const usuario = (email: string): Usuario => ({
-  id: 1,
-  email,
-  token: 't',
-  nombre: 'U',
-  es_staff: 0,
-  staff_admin_app: 0,
-});
-const YO = usuario('yo@norvalia.test');
+const YO = usuario({ email: 'yo@norvalia.test' });
 
 const puja = (campos: Record<string, unknown>) => ({
   id: 1,

@@ -1,4 +1,4 @@
-import { Usuario } from '../../core/usuario.model';
+import { usuario } from '../../../testing/usuario';
 import { leerOferta } from '../lote.reader';
 import {
   canViewInfoVenta,
@@ -8,15 +8,7 @@ import {
   showInformacionComercial,
 } from './segments';
 
-const usuario = (campos: Partial<Usuario> = {}): Usuario => ({
-  id: 1,
-  email: 'admin@norvalia.test',
-  token: 't',
-  nombre: 'A',
-  es_staff: 1,
-  staff_admin_app: 1,
-  ...campos,
-});
+const ADMIN = { email: 'admin@norvalia.test', es_staff: 1, staff_admin_app: 1 };
 
 const infoVentaDeEstaFirma = {
   show: false,
@@ -50,10 +42,10 @@ describe('segments and tabs', () => {
   });
 
   it('this build never shows the sale information: its infoVenta block is off', () => {
-    expect(canViewInfoVenta(usuario(), infoVentaDeEstaFirma)).toBe(false);
+    expect(canViewInfoVenta(usuario(ADMIN), infoVentaDeEstaFirma)).toBe(false);
     const encendido = { ...infoVentaDeEstaFirma, show: true };
-    expect(canViewInfoVenta(usuario(), encendido)).toBe(true);
-    expect(canViewInfoVenta(usuario({ es_staff: 0 }), encendido)).toBe(false);
+    expect(canViewInfoVenta(usuario(ADMIN), encendido)).toBe(true);
+    expect(canViewInfoVenta(usuario({ ...ADMIN, es_staff: 0 }), encendido)).toBe(false);
     expect(canViewInfoVenta(null, encendido)).toBe(false);
   });
 
@@ -83,18 +75,18 @@ describe('segments and tabs', () => {
   it.each([
     [
       'the first matching admin entry decides',
-      usuario(),
+      usuario(ADMIN),
       true,
       { enabled: true, showActions: false },
     ],
     [
       'a user not listed',
-      usuario({ email: 'x@norvalia.test' }),
+      usuario({ ...ADMIN, email: 'x@norvalia.test' }),
       true,
       { enabled: false, showActions: false },
     ],
     ['no user', null, true, { enabled: false, showActions: false }],
-    ['a build without the report', usuario(), false, { enabled: false, showActions: false }],
+    ['a build without the report', usuario(ADMIN), false, { enabled: false, showActions: false }],
   ])('report segment: %s', (_caso, user, show, resultado) => {
     const oferta = leerOferta({
       admins: [
@@ -110,13 +102,20 @@ describe('segments and tabs', () => {
     ['no seller data', {}, false, false, null, false],
     ['a marketplace lot', { comercial_data: {} }, true, false, null, false],
     ['admin-only firm, a guest', { comercial_data: {} }, false, true, null, false],
-    ['admin-only firm, an administrator', { comercial_data: {} }, false, true, usuario(), true],
+    [
+      'admin-only firm, an administrator',
+      { comercial_data: {} },
+      false,
+      true,
+      usuario(ADMIN),
+      true,
+    ],
     [
       'admin-only firm, a customer',
       { comercial_data: {} },
       false,
       true,
-      usuario({ staff_admin_app: 0 }),
+      usuario({ ...ADMIN, staff_admin_app: 0 }),
       false,
     ],
   ])('seller section with %s', (_caso, oferta, market, soloAdmin, user, visible) => {

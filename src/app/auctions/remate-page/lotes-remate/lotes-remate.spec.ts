@@ -3,13 +3,13 @@ import { Subject } from 'rxjs';
 import { RespuestaApi } from '../../../core/api.model';
 import { ApiService } from '../../../core/api.service';
 import { ToastService } from '../../../core/toast.service';
-import { Usuario } from '../../../core/usuario.model';
+import { usuario } from '../../../../testing/usuario';
 import { OfertaRtdb } from '../../../lots/vivo/rtdb.model';
 import { leerPreofertas, leerRemate } from '../../remate.reader';
 import { LotesRemateComponent } from './lotes-remate';
 import { RemateVivo } from './remate-vivo';
 
-const USUARIO = { email: 'cliente@norvalia.test', token: 't' } as Usuario;
+const USUARIO = usuario({ email: 'cliente@norvalia.test' });
 
 function remate(campos: Record<string, unknown> = {}) {
   return leerRemate({

@@ -1,9 +1,10 @@
 import { Usuario } from '../../../core/usuario.model';
+import { usuario } from '../../../../testing/usuario';
 import { GrupoRtdb, LoteRtdb, OfertaRtdb } from '../../../lots/vivo/rtdb.model';
 import { leerPreofertas, leerRemate } from '../../remate.reader';
 import { RemateVivo } from './remate-vivo';
 
-const USUARIO = { email: 'cliente@norvalia.test' } as Usuario;
+const USUARIO = usuario({ email: 'cliente@norvalia.test' });
 
 function remateVivo(campos: Record<string, unknown> = {}) {
   return leerRemate({
