@@ -1,6 +1,6 @@
 import { PermisosPagina } from '../../core/config.model';
 import { Usuario } from '../../core/usuario.model';
-import { checkPermisos } from '../../core/util.service';
+import { checkPermisos } from '../../core/permisos';
 import { estaSet } from '../../core/flags';
 import { Oferta, Puja } from '../lote.model';
 import { tieneRevisacion } from './ficha/atributos';

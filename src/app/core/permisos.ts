@@ -1,4 +1,3 @@
-import { Injectable } from '@angular/core';
 import { PermisosPagina } from './config.model';
 import { esUnoExacto } from './flags';
 import { Usuario } from './usuario.model';
@@ -40,11 +39,4 @@ export function checkPermisos(
     return negar('Debe estar avalado para ver este contenido.');
   }
   return { status: true, message: '' };
-}
-
-@Injectable({ providedIn: 'root' })
-export class UtilService {
-  checkPermisos(user: Usuario | null, permisos: Partial<PermisosPagina>): ResultadoPermisos {
-    return checkPermisos(user, permisos);
-  }
 }

@@ -1,6 +1,6 @@
 import { PermisosPagina } from './config.model';
 import { usuario } from '../../testing/usuario';
-import { checkPermisos } from './util.service';
+import { checkPermisos } from './permisos';
 
 const bloque = (campos: Partial<PermisosPagina>) => campos;
 const lotes = bloque({ user: null, staff: true, representante: true, avalado: true });
