@@ -1,7 +1,6 @@
 import { Remate } from '../remate.model';
 import { leerRemate } from '../remate.reader';
 import {
-  adminDeRemate,
   enlaceRemate,
   panelInicial,
   seccionesDeRemate,
@@ -117,21 +116,6 @@ describe('auction details', () => {
     ['no media', {}, null],
   ])('first contents panel: %s', (_caso, campos, panel) => {
     expect(panelInicial(remate(campos))).toBe(panel);
-  });
-
-  it('finds the administrator entry by the exact e-mail', () => {
-    const conAdmins = remate({
-      admins: [
-        { email: 'admin@norvalia.test', showActions: false },
-        { email: 'admin@norvalia.test', showActions: true },
-      ],
-    });
-    expect(adminDeRemate(conAdmins, 'admin@norvalia.test')).toEqual({
-      email: 'admin@norvalia.test',
-      showActions: false,
-    });
-    expect(adminDeRemate(conAdmins, 'ADMIN@norvalia.test')).toBeNull();
-    expect(adminDeRemate(conAdmins, null)).toBeNull();
   });
 
   it('shares the firm web address followed by /remate/ and the id', () => {

@@ -1,5 +1,4 @@
 import { recursoPermitido } from '../../core/urls';
-import { AdminReporte } from '../../lots/lote.model';
 import { Remate } from '../remate.model';
 import { lotesDeRemate } from '../remate.reader';
 
@@ -72,15 +71,6 @@ export function urlStreaming(remate: Pick<Remate, 'r_streaming' | 'r_stream_web'
   return remate.r_streaming && remate.r_stream_web !== ''
     ? recursoPermitido(remate.r_stream_web)
     : null;
-}
-
-/** The first administrator entry that names the user's e-mail exactly. */
-export function adminDeRemate(
-  remate: Pick<Remate, 'admins'>,
-  email: string | null | undefined,
-): AdminReporte | null {
-  if (!email) return null;
-  return remate.admins.find((admin) => admin.email === email) ?? null;
 }
 
 /** The shared address of an auction. */

@@ -2,7 +2,6 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   computed,
   inject,
   signal,
@@ -26,18 +25,23 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SegmentChangeEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { images, informationCircle, musicalNotes, videocam } from 'ionicons/icons';
-import { Subscription, forkJoin } from 'rxjs';
+import { forkJoin } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
+import { injectCurrentLoad } from '../../core/current-load';
 import { environment } from '../../core/environment';
 import { isPlainId } from '../../core/ids';
 import { BrowserService } from '../../core/native/browser.service';
 import { ShareService } from '../../core/native/share.service';
 import { StorageService } from '../../core/storage.service';
 import { recursoPermitido } from '../../core/urls';
-import { StorageKey, Usuario } from '../../core/usuario.model';
+import { Usuario } from '../../core/usuario.model';
+import { registrarVisita } from '../../core/view-counter';
+import { segmentoElegido } from '../../shell/segment';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { SafePipe } from '../../shell/widgets/safe.pipe';
+import { leerHideTwoStepConfirm } from '../../lots/modal-confirmar-bid/hide-two-step-confirm';
+import { SIN_VEXA_DATA, VexaData, permisosVexaData } from '../../lots/vexa-data';
 import { RealTimeDbService } from '../../lots/vivo/real-time-db.service';
 import { injectRtdbRef } from '../../lots/vivo/rtdb-ref';
 import { leerGrupoRtdb, leerLista, leerLoteRtdb, leerOfertaRtdb } from '../../lots/vivo/rtdb.model';
@@ -48,7 +52,6 @@ import { RemateVivo } from './lotes-remate/remate-vivo';
 import {
   SECCION,
   Seccion,
-  adminDeRemate,
   enlaceRemate,
   panelInicial,
   seccionesDeRemate,
@@ -110,7 +113,7 @@ export class RematePage {
   readonly paisId = environment.empresa.idPais;
   readonly urlBotonera = signal<string | null>(null);
   readonly hideTwoStepConfirm = signal(true);
-  readonly vexaData = { enabled: false, showActions: false };
+  readonly vexaData = signal<VexaData>(SIN_VEXA_DATA);
   /** The lots and their live state; built once the auction has loaded. */
   readonly vivo = signal<RemateVivo | null>(null);
 
@@ -141,15 +144,11 @@ export class RematePage {
         .filter((link): link is string => link !== null) ?? [],
   );
 
-  private carga?: Subscription;
-  private destruida = false;
+  /** What the load still waits for; dropped when the screen is destroyed. */
+  private readonly carga = injectCurrentLoad();
 
   constructor() {
     addIcons({ images, musicalNotes, videocam, informationCircle });
-    inject(DestroyRef).onDestroy(() => {
-      this.destruida = true;
-      this.carga?.unsubscribe();
-    });
     void this.iniciar();
   }
 
@@ -159,14 +158,9 @@ export class RematePage {
     // A route id that is not a plain id opens nothing and requests nothing.
     if (!isPlainId(id)) return;
     this.remateId = id;
-    let oculto: unknown = null;
-    try {
-      oculto = await this.storageService.get(StorageKey.HIDE_DOBLE_CONFIRMACION_BIDS);
-    } catch (error) {
-      console.error('No se pudo leer la preferencia de confirmación', error);
-    }
-    this.hideTwoStepConfirm.set(oculto === true);
-    if (!this.destruida) this.getRemate(this.remateId);
+    const entrada = this.carga.start();
+    this.hideTwoStepConfirm.set(await leerHideTwoStepConfirm(this.storageService));
+    if (!entrada.closed) this.getRemate(this.remateId);
   }
 
   getRemate(id: string): void {
@@ -174,31 +168,30 @@ export class RematePage {
     const user = this.authService.user;
     this.user.set(user);
     // No failure branch: if one of the three fails the loader stays and nothing is reported.
-    this.carga = forkJoin([
-      this.api.getRemate(id),
-      this.api.getRemateResultados(id),
-      this.api.getRemateOfertasPrecios(id),
-    ]).subscribe(([remate, resultados, precios]) => {
-      const leido = leerRemate(remate);
-      this.resultadosDeRemate.set(leerResultados(resultados));
-      this.lotesPrices.set(leerPreofertas(precios));
-      this.configRemateConBotonera(leido, user);
-      this.configVexaData(leido, user);
-      this.remate.set(leido);
-      const lotes = lotesDeRemate(leido);
-      if (lotes.length > 0) this.configLotes(leido, user);
-      const segments = seccionesDeRemate(leido, this.vexaData.enabled);
-      this.segments.set(segments);
-      this.segment.set(segments[0]);
-      this.loading.set(false);
-    });
+    this.carga.start().add(
+      forkJoin([
+        this.api.getRemate(id),
+        this.api.getRemateResultados(id),
+        this.api.getRemateOfertasPrecios(id),
+      ]).subscribe(([remate, resultados, precios]) => {
+        const leido = leerRemate(remate);
+        this.resultadosDeRemate.set(leerResultados(resultados));
+        this.lotesPrices.set(leerPreofertas(precios));
+        this.configRemateConBotonera(leido, user);
+        this.configVexaData(leido, user);
+        this.remate.set(leido);
+        const lotes = lotesDeRemate(leido);
+        if (lotes.length > 0) this.configLotes(leido, user);
+        const segments = seccionesDeRemate(leido, this.vexaData().enabled);
+        this.segments.set(segments);
+        this.segment.set(segments[0]);
+        this.loading.set(false);
+      }),
+    );
   }
 
   trackView(id: string): void {
-    this.api.trackView('auctions', id).subscribe({
-      next: (reply) => console.log('Visita registrada', reply),
-      error: (error) => console.log('No se pudo registrar la visita', error),
-    });
+    registrarVisita(this.api, 'auctions', id);
   }
 
   /** The lot map and, when the auction takes offers here, the prices and their listeners. */
@@ -243,16 +236,13 @@ export class RematePage {
 
   /** The report's section for the auction's administrators; its content comes later. */
   configVexaData(remate: Remate, user: Usuario | null): void {
-    const admin = adminDeRemate(remate, user?.email);
-    if (environment.empresa.pages.remate.showVexaData && admin) {
-      this.vexaData.enabled = true;
-      this.vexaData.showActions = admin.showActions;
-    }
+    this.vexaData.set(
+      permisosVexaData(remate.admins, user?.email, environment.empresa.pages.remate.showVexaData),
+    );
   }
 
   onSegment(event: CustomEvent<SegmentChangeEventDetail>): void {
-    const value = event.detail.value;
-    const segment = this.segments().find((s) => s === value);
+    const segment = segmentoElegido(event, this.segments());
     if (segment) this.segment.set(segment);
   }
 

@@ -1,6 +1,9 @@
 import { RemateListItem } from '../remate.model';
 
-export type SegmentoRemates = 'proximos' | 'anteriores' | '';
+/** The list's two segments; none is chosen while both lists are empty. */
+export const SEGMENTOS_REMATES = ['proximos', 'anteriores'] as const;
+
+export type SegmentoRemates = (typeof SEGMENTOS_REMATES)[number] | '';
 
 /** How many previous auctions the list shows. */
 export const MAXIMO_ANTERIORES = 30;

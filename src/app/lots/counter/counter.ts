@@ -1,9 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  OnDestroy,
+  DestroyRef,
   OnInit,
   computed,
+  inject,
   input,
   output,
   signal,
@@ -47,7 +48,7 @@ const SIN_TIEMPO: UnidadesCuenta = { days: 0, hours: 0, minutes: 0, seconds: 0 }
     }
   `,
 })
-export class CounterComponent implements OnInit, OnDestroy {
+export class CounterComponent implements OnInit {
   readonly subasta = input<GrupoRtdb | null | undefined>();
   readonly size = input('lg');
   readonly cerro = output<boolean>();
@@ -77,13 +78,13 @@ export class CounterComponent implements OnInit, OnDestroy {
     return this.unidades().seconds;
   }
 
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.subscription?.unsubscribe());
+  }
+
   ngOnInit(): void {
     this.setEndDatetime();
     this.subscription = cadaSegundo().subscribe(() => this.getTimeDifference());
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
   }
 
   setEndDatetime(): void {

@@ -12,7 +12,7 @@ import { IonAlert } from '@ionic/angular/ion-alert';
 import type { AlertButton, AlertInput } from '@ionic/angular';
 import type { OverlayEventDetail } from '@ionic/core/components';
 import { StorageService } from '../../core/storage.service';
-import { StorageKey } from '../../core/usuario.model';
+import { guardarHideTwoStepConfirm } from './hide-two-step-confirm';
 
 /** How the bid confirmation closed. */
 export interface ConfirmacionPuja {
@@ -88,9 +88,7 @@ export class ModalConfirmarBidComponent {
     const confirm = detail?.role === 'confirm';
     let hideTwoStepConfirm = false;
     if (confirm && this.hideTwoStepChecked()) {
-      this.storageService
-        .set(StorageKey.HIDE_DOBLE_CONFIRMACION_BIDS, true)
-        .catch((error: unknown) => console.error('No se pudo guardar la preferencia', error));
+      guardarHideTwoStepConfirm(this.storageService, true);
       hideTwoStepConfirm = true;
     }
     this.dismiss.emit({ confirm, hideTwoStepConfirm });

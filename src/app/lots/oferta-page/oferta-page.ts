@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnDestroy,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,29 +10,35 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { SegmentChangeEventDetail } from '@ionic/angular';
 import { Subscription, forkJoin } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
+import { estaSet } from '../../core/flags';
+import { injectCurrentLoad } from '../../core/current-load';
 import { environment } from '../../core/environment';
 import { isPlainId } from '../../core/ids';
 import { ShareService } from '../../core/native/share.service';
 import { StorageService } from '../../core/storage.service';
-import { StorageKey, Usuario } from '../../core/usuario.model';
+import { Usuario } from '../../core/usuario.model';
+import { registrarVisita } from '../../core/view-counter';
+import { segmentoElegido } from '../../shell/segment';
 import { LoaderComponent } from '../../shell/widgets/loader';
-import { estaSet } from '../../core/flags';
 import { EstadisticasCategoria, Oferta, OfertasDeLote } from '../lote.model';
 import { esRemateOnline, leerEstadisticas, leerOferta, leerOfertasDeLote } from '../lote.reader';
-import { PujaBoxComponent } from './puja-box/puja-box';
+import { leerHideTwoStepConfirm } from '../modal-confirmar-bid/hide-two-step-confirm';
+import { SIN_VEXA_DATA, VexaData, permisosVexaData } from '../vexa-data';
 import { OfertaStore } from './oferta.store';
 import { AnimalesLoteComponent } from './ficha/animales-lote';
 import { DetalleLoteComponent } from './ficha/detalle-lote';
 import { OfertasLoteComponent } from './ficha/ofertas-lote';
 import { InfoVentaLoteComponent } from './ficha/info-venta-lote';
+import { PujaBoxComponent } from './puja-box/puja-box';
 import {
   SEGMENTO,
+  Segmento,
   TAB,
   canViewInfoVenta,
-  configVexaData,
   createOfertaInfoTabs,
   createOfertaSegments,
   showInformacionComercial,
@@ -77,7 +76,7 @@ const CONFIG = environment.empresa.pages.oferta;
   templateUrl: './oferta-page.html',
   styleUrl: './oferta-page.scss',
 })
-export class OfertaPage implements OnDestroy {
+export class OfertaPage {
   private readonly api = inject(ApiService);
   private readonly authService = inject(AuthService);
   private readonly storageService = inject(StorageService);
@@ -92,42 +91,31 @@ export class OfertaPage implements OnDestroy {
   readonly isRemateOnline = signal(false);
   readonly user = signal<Usuario | null>(null);
   readonly loading = signal(true);
-  readonly segments = signal<string[]>([SEGMENTO.detalle]);
-  readonly segment = signal<string>(SEGMENTO.detalle);
+  readonly segments = signal<Segmento[]>([SEGMENTO.detalle]);
+  readonly segment = signal<Segmento>(SEGMENTO.detalle);
   readonly segmentosLoteTabs = signal<string[]>([TAB.informacion]);
   readonly esLoteVexaMarket = signal(false);
   readonly showInformacionComercial = signal(true);
   readonly mostrarUbicacion = signal(false);
   readonly mostrarMapaConfig = signal(false);
   readonly showRevisadoPor = signal(false);
-  readonly vexaData = signal({ enabled: false, showActions: false });
+  readonly vexaData = signal<VexaData>(SIN_VEXA_DATA);
   readonly esStaff = computed(() => estaSet(this.user()?.es_staff));
 
-  /** Counts entries, so that a slow preference read never starts a load for an older one. */
-  private entradas = 0;
-  /** What the current load still waits for; dropped when a new load starts. */
-  private carga?: Subscription;
+  /** What the current entry or load still waits for; a new entry drops it, so does leaving. */
+  private readonly carga = injectCurrentLoad();
 
   ionViewWillEnter(): void {
     void this.entrar();
   }
 
-  ngOnDestroy(): void {
-    this.carga?.unsubscribe();
-  }
-
   private async entrar(): Promise<void> {
-    const entrada = ++this.entradas;
+    // A slow preference read never starts a load for an older entry, nor after the screen is gone.
+    const entrada = this.carga.start();
     this.loginListener();
-    let hide: unknown = null;
-    try {
-      hide = await this.storageService.get(StorageKey.HIDE_DOBLE_CONFIRMACION_BIDS);
-    } catch (error) {
-      console.error('No se pudo leer la preferencia de confirmación', error);
-    }
-    this.store.hideTwoStepConfirm.set(hide === true);
+    this.store.hideTwoStepConfirm.set(await leerHideTwoStepConfirm(this.storageService));
     this.showRevisadoPor.set(CONFIG.showRevisadoPor);
-    if (entrada !== this.entradas) return;
+    if (entrada.closed) return;
     const params = this.route.snapshot.paramMap;
     const id = params.get('id');
     // An id that is not a plain one opens nothing and asks the backend nothing.
@@ -142,9 +130,7 @@ export class OfertaPage implements OnDestroy {
   }
 
   getOferta(id: string): void {
-    this.carga?.unsubscribe();
-    const carga = new Subscription();
-    this.carga = carga;
+    const carga = this.carga.start();
     this.store.reset();
     this.estadisticas.set(null);
     this.isRemateOnline.set(false);
@@ -153,7 +139,7 @@ export class OfertaPage implements OnDestroy {
     this.segment.set(SEGMENTO.detalle);
     this.segmentosLoteTabs.set([TAB.informacion]);
     this.showInformacionComercial.set(true);
-    this.vexaData.set({ enabled: false, showActions: false });
+    this.vexaData.set(SIN_VEXA_DATA);
 
     this.trackView(id);
     carga.add(
@@ -167,10 +153,7 @@ export class OfertaPage implements OnDestroy {
   }
 
   trackView(id: string): void {
-    this.api.trackView('livestock', id).subscribe({
-      next: () => console.debug('Visita registrada', id),
-      error: (error: unknown) => console.error('No se pudo registrar la visita', error),
-    });
+    registrarVisita(this.api, 'livestock', id);
   }
 
   private mostrar(oferta: Oferta, ofertas: OfertasDeLote, carga: Subscription): void {
@@ -207,8 +190,7 @@ export class OfertaPage implements OnDestroy {
       if (oferta.r_admitir_preofertas) this.store.enableOffers(false);
       this.loading.set(false);
     }
-    const vexaData = configVexaData(oferta, user, CONFIG.showVexaData);
-    this.vexaData.set(vexaData);
+    const vexaData = this.configVexaData(oferta, user);
     this.segments.set(
       createOfertaSegments(
         oferta,
@@ -222,8 +204,16 @@ export class OfertaPage implements OnDestroy {
     this.mostrarMapaConfig.set(CONFIG.showMapaUbicacion);
   }
 
-  protected elegirSegmento(valor: unknown): void {
-    if (typeof valor === 'string') this.segment.set(valor);
+  /** The staff report's rights for this lot; the report itself comes later. */
+  configVexaData(oferta: Oferta, user: Usuario | null): VexaData {
+    const vexaData = permisosVexaData(oferta.admins, user?.email, CONFIG.showVexaData);
+    this.vexaData.set(vexaData);
+    return vexaData;
+  }
+
+  onSegment(event: CustomEvent<SegmentChangeEventDetail>): void {
+    const segment = segmentoElegido(event, this.segments());
+    if (segment) this.segment.set(segment);
   }
 
   compartir(): void {

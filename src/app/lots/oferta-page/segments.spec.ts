@@ -2,7 +2,6 @@ import { usuario } from '../../../testing/usuario';
 import { leerOferta } from '../lote.reader';
 import {
   canViewInfoVenta,
-  configVexaData,
   createOfertaInfoTabs,
   createOfertaSegments,
   showInformacionComercial,
@@ -70,31 +69,6 @@ describe('segments and tabs', () => {
     ],
   ])('tabs of a lot with %s', (_caso, oferta, tabs) => {
     expect(createOfertaInfoTabs(leerOferta(oferta))).toEqual(tabs);
-  });
-
-  it.each([
-    [
-      'the first matching admin entry decides',
-      usuario(ADMIN),
-      true,
-      { enabled: true, showActions: false },
-    ],
-    [
-      'a user not listed',
-      usuario({ ...ADMIN, email: 'x@norvalia.test' }),
-      true,
-      { enabled: false, showActions: false },
-    ],
-    ['no user', null, true, { enabled: false, showActions: false }],
-    ['a build without the report', usuario(ADMIN), false, { enabled: false, showActions: false }],
-  ])('report segment: %s', (_caso, user, show, resultado) => {
-    const oferta = leerOferta({
-      admins: [
-        { email: 'admin@norvalia.test', showActions: false },
-        { email: 'admin@norvalia.test', showActions: true },
-      ],
-    });
-    expect(configVexaData(oferta, user, show)).toEqual(resultado);
   });
 
   it.each([

@@ -14,6 +14,8 @@ export const SEGMENTO = {
   vexaData: 'VexaData ©',
 } as const;
 
+export type Segmento = (typeof SEGMENTO)[keyof typeof SEGMENTO];
+
 export const TAB = {
   informacion: 'Información',
   prenez: 'Preñez',
@@ -30,23 +32,13 @@ export function canViewInfoVenta(user: Usuario | null, infoVenta: InfoVenta): bo
   return infoVenta.show ? checkPermisos(user, infoVenta.permisos).status : false;
 }
 
-/** The lot's staff administrator entry of the user, if any, and whether the report shows. */
-export function configVexaData(
-  oferta: Pick<Oferta, 'admins'>,
-  user: Usuario | null,
-  showVexaData: boolean,
-): { enabled: boolean; showActions: boolean } {
-  const admin = user ? oferta.admins.find((a) => a.email === user.email) : undefined;
-  return { enabled: showVexaData && admin !== undefined, showActions: admin?.showActions ?? false };
-}
-
 export function createOfertaSegments(
   oferta: Oferta,
   ofertas: readonly Puja[],
   verInfoVenta: boolean,
   vexaData: boolean,
-): string[] {
-  const segments: string[] = [SEGMENTO.detalle];
+): Segmento[] {
+  const segments: Segmento[] = [SEGMENTO.detalle];
   if (oferta.deps.length > 0) segments.push(SEGMENTO.animales);
   if (ofertas.length > 0) segments.push(SEGMENTO.ofertas);
   if (oferta.vendido && verInfoVenta) segments.push(SEGMENTO.infoVenta);

@@ -20,7 +20,7 @@ import {
   ModalConfirmarBidComponent,
 } from '../../modal-confirmar-bid/modal-confirmar-bid';
 import { OfertaStore } from '../oferta.store';
-import { SEGMENTO } from '../segments';
+import { SEGMENTO, Segmento } from '../segments';
 import { formularioOferta, textoAnimales } from '../../oferta-form';
 
 /** Shown when a bid fails without a message of the backend's own (no network, a server error). */
@@ -52,8 +52,8 @@ export class PujaBoxComponent {
   private readonly toastService = inject(ToastService);
   private readonly alertService = inject(AlertService);
 
-  readonly segments = input<readonly string[]>([]);
-  readonly verSegmento = output<string>();
+  readonly segments = input<readonly Segmento[]>([]);
+  readonly verSegmento = output<Segmento>();
 
   protected readonly SEGMENTO = SEGMENTO;
   protected readonly vivo = this.store.estado;
