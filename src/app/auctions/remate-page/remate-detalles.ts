@@ -35,6 +35,40 @@ export function panelInicial(
   return null;
 }
 
+/** One row of the details' information list: its label and value as shown, and its icon. */
+export interface FilaInformacion {
+  label: string;
+  value: string;
+  icon: string;
+}
+
+type CamposInformacion =
+  | 'r_organiza'
+  | 'fecha'
+  | 'r_lugar'
+  | 'financia'
+  | 'plazo'
+  | 'r_informes'
+  | 'r_contacto'
+  | 'empresas'
+  | 'r_cierre_inscrip';
+
+/** The information rows, in display order; a row shows only when its value is set. */
+export function filasInformacion(remate: Pick<Remate, CamposInformacion>): FilaInformacion[] {
+  const filas: [label: string, value: string, icono: string][] = [
+    [' Organiza: ', remate.r_organiza, 'icon-account-group-solid.svg'],
+    [' Fecha: ', remate.fecha, 'icon-calendar-solid.svg'],
+    [' Lugar: ', remate.r_lugar, 'icon-user-solid.svg'],
+    [' Financia: ', remate.financia, 'icon-dollar-solid.svg'],
+    [' Financia: ', remate.plazo, 'icon-dollar-solid.svg'],
+    [' Informes: ', valorInformes(remate), 'icon-user-solid.svg'],
+    [' Cierre de inscripciones: ', remate.r_cierre_inscrip, 'icon-calendar-solid.svg'],
+  ];
+  return filas
+    .filter(([, value]) => value !== '')
+    .map(([label, value, icono]) => ({ label, value, icon: `assets/svg/icons/${icono}` }));
+}
+
 /**
  * The value of the " Informes: " row: `r_informes` unless it is "0" (none given), then the
  * alternative contact, then the first firm's e-mail. The empty text means no row.

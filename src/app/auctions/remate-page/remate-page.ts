@@ -53,11 +53,11 @@ import {
   SECCION,
   Seccion,
   enlaceRemate,
+  filasInformacion,
   panelInicial,
   seccionesDeRemate,
   urlBotonera,
   urlStreaming,
-  valorInformes,
 } from './remate-detalles';
 
 /** One auction: details with the live stream and console, lots with live prices, results, media. */
@@ -122,9 +122,9 @@ export class RematePage {
     return remate ? urlStreaming(remate) : null;
   });
   readonly avisoBotonera = computed(() => !!this.remate()?.mostrar_botonera && !this.user());
-  readonly informes = computed(() => {
+  readonly filasInformacion = computed(() => {
     const remate = this.remate();
-    return remate ? valorInformes(remate) : '';
+    return remate ? filasInformacion(remate) : [];
   });
   readonly hayInformacion = computed(() => {
     const remate = this.remate();
