@@ -1,16 +1,15 @@
-import type { AuctionsSeed, Remate } from './auctions';
-import type { Lote, LotsSeed } from './lots';
+import type { AuctionsSeed, Remate } from '../data/auctions';
+import type { Lote, LotsSeed } from '../data/lots';
+import { FIRMA_ZONA } from '../firm';
 
 /**
  * The real-time demo auction: its record and its lots, generated here so that the catalogue can
- * be as large as a real one. The live module (`src/live.ts`) schedules its groups and publishes it.
+ * be as large as a real one. The live module (`live.ts`) schedules its groups and publishes it.
  */
 export const REMATE_EN_VIVO = 302;
 export const GRUPOS_EN_VIVO = ['Grupo 1', 'Grupo 2', 'Grupo 3'] as const;
 const LOTES_GENERADOS = 40;
 const PRIMER_LOTE = 2001;
-
-const FIRMA_ZONA = 'America/Montevideo';
 
 interface Tipo {
   categoria: string;

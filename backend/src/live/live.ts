@@ -1,9 +1,9 @@
-import type { Backend } from './context';
-import { emailKey, type Account } from './data/accounts';
-import { REMATE_EN_VIVO } from './data/live-auction';
-import type { Lote, PujaGuardada } from './data/lots';
-import { sameId, type Id } from './firm';
-import { HttpError } from './http/router';
+import type { Backend } from '../context';
+import { emailKey, type Account } from '../data/accounts';
+import { REMATE_EN_VIVO } from './auction';
+import type { Lote, PujaGuardada } from '../data/lots';
+import { FIRMA_ZONA, sameId, type Id } from '../firm';
+import { HttpError } from '../http/router';
 
 /**
  * The live side of the auctions whose lots are sold in real time (`subasta_id` set): bidding
@@ -13,7 +13,6 @@ import { HttpError } from './http/router';
  * device in any zone counts down to the same instant.
  */
 
-export const FIRMA_ZONA = 'America/Montevideo';
 /** A bid this close to a group's end pushes the end this far from the bid. */
 export const PRORROGA_MS = 2 * 60_000;
 const MINUTO = 60_000;

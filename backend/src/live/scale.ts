@@ -1,9 +1,9 @@
-import type { Backend } from './context';
-import { REMATE_EN_VIVO } from './data/live-auction';
-import type { Lote } from './data/lots';
-import { HttpError } from './http/router';
+import type { Backend } from '../context';
+import { REMATE_EN_VIVO } from './auction';
+import type { Lote } from '../data/lots';
+import { HttpError } from '../http/router';
 import { liveFor } from './live';
-import { sameId } from './firm';
+import { sameId } from '../firm';
 
 /** Generated lots of a scaled auction are numbered from here, clear of every seeded lot. */
 const PRIMER_LOTE = 5001;
