@@ -44,7 +44,12 @@ import { leerHideTwoStepConfirm } from '../../lots/modal-confirmar-bid/hide-two-
 import { SIN_VEXA_DATA, VexaData, permisosVexaData } from '../../lots/vexa-data';
 import { RealTimeDbService } from '../../lots/vivo/real-time-db.service';
 import { injectRtdbRef } from '../../lots/vivo/rtdb-ref';
-import { leerGrupoRtdb, leerLista, leerLoteRtdb, leerOfertaRtdb } from '../../lots/vivo/rtdb.model';
+import {
+  leerGrupoRtdb,
+  leerLista,
+  leerLoteRtdb,
+  leerOfertaRtdb,
+} from '../../lots/vivo/rtdb.reader';
 import { Preoferta, Remate, ResultadoRemate } from '../remate.model';
 import { leerPreofertas, leerRemate, leerResultados, lotesDeRemate } from '../remate.reader';
 import { LotesRemateComponent } from './lotes-remate/lotes-remate';

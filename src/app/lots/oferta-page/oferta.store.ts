@@ -3,7 +3,7 @@ import { ToastService } from '../../core/toast.service';
 import { Usuario } from '../../core/usuario.model';
 import { RealTimeDbService } from '../vivo/real-time-db.service';
 import { changeMontoOfertar } from '../vivo/precio';
-import { leerGrupoRtdb, leerLista, leerLoteRtdb, leerOfertaRtdb } from '../vivo/rtdb.model';
+import { leerGrupoRtdb, leerLista, leerLoteRtdb, leerOfertaRtdb } from '../vivo/rtdb.reader';
 import { injectRtdbRef } from '../vivo/rtdb-ref';
 import { AnimalLote, Oferta, OfertasDeLote, VistaAnimal } from '../lote.model';
 import {

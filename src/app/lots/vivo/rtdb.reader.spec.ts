@@ -1,4 +1,4 @@
-import { leerGrupoRtdb, leerLista, leerLoteRtdb, leerOfertaRtdb } from './rtdb.model';
+import { leerGrupoRtdb, leerLista, leerLoteRtdb, leerOfertaRtdb } from './rtdb.reader';
 
 describe('real-time node readers', () => {
   it('reads a bid event with ids as texts and flags by the set test', () => {
