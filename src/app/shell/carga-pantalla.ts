@@ -1,5 +1,6 @@
-import { DestroyRef, inject, signal } from '@angular/core';
-import { Observable, Subscription } from 'rxjs';
+import { signal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { injectCurrentLoad } from '../core/current-load';
 
 /**
  * A screen's data load: the loader until the first reply has been shown, the failed-load message
@@ -10,31 +11,33 @@ import { Observable, Subscription } from 'rxjs';
 export class CargaPantalla {
   readonly loading = signal(true);
   readonly error = signal(false);
-  private actual?: Subscription;
+  private readonly actual = injectCurrentLoad();
   private ultima?: () => void;
 
-  constructor(private readonly descripcion: string) {
-    inject(DestroyRef).onDestroy(() => this.actual?.unsubscribe());
-  }
+  constructor(private readonly descripcion: string) {}
 
   /** Asks `pedir` for the requests and shows their reply with `mostrar`. */
   cargar<T>(pedir: () => Observable<T>, mostrar: (reply: T) => void): void {
     this.ultima = () => this.cargar(pedir, mostrar);
-    this.actual?.unsubscribe();
+    const carga = this.actual.start();
+    // A screen already gone sends nothing.
+    if (carga.closed) return;
     this.error.set(false);
-    this.actual = pedir().subscribe({
-      next: (reply) => {
-        mostrar(reply);
-        this.loading.set(false);
-      },
-      error: (error: unknown) => {
-        console.error(`No se pudo cargar ${this.descripcion}`, error);
-        if (this.loading()) {
+    carga.add(
+      pedir().subscribe({
+        next: (reply) => {
+          mostrar(reply);
           this.loading.set(false);
-          this.error.set(true);
-        }
-      },
-    });
+        },
+        error: (error: unknown) => {
+          console.error(`No se pudo cargar ${this.descripcion}`, error);
+          if (this.loading()) {
+            this.loading.set(false);
+            this.error.set(true);
+          }
+        },
+      }),
+    );
   }
 
   /** "Reintentar": the loader again, then the last load sent again. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IconoValorComponent } from '../../lots/lot-page/record/icono-valor.component';
+import { IconoValorComponent } from '../../lots/oferta-page/ficha/icono-valor';
 import { StaffMember } from '../info.model';
 import { PersonaComercialComponent } from './persona-comercial';
 

@@ -32,7 +32,7 @@ import { ShareService } from '../../core/native/share.service';
 import { recursoPermitido } from '../../core/urls';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
-import { LoaderComponent } from '../../shell/widgets/loader.component';
+import { LoaderComponent } from '../../shell/widgets/loader';
 import { SafePipe } from '../../shell/widgets/safe.pipe';
 import { SeccionComercialComponent } from '../comercial/seccion-comercial';
 import { Inmueble } from '../inmueble.model';

@@ -1,6 +1,6 @@
 import { Compartido } from '../../core/native/share.service';
 import { enlacePermitido } from '../../core/urls';
-import { anosOperando } from '../../lots/lot-page/record/atributos';
+import { anosOperando } from '../../lots/oferta-page/ficha/atributos';
 import type { CifraComercial } from '../comercial/seccion-comercial';
 import { ComercialInmueble, Inmueble } from '../inmueble.model';
 

@@ -14,7 +14,7 @@ import { ApiService } from '../../core/api.service';
 import { isPlainId } from '../../core/ids';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
-import { LoaderComponent } from '../../shell/widgets/loader.component';
+import { LoaderComponent } from '../../shell/widgets/loader';
 import { InmuebleListItem } from '../inmueble.model';
 import { leerInmuebles } from '../inmueble.reader';
 import {

@@ -21,7 +21,7 @@ import { ApiService } from '../../core/api.service';
 import { environment } from '../../core/environment';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
-import { LoaderComponent } from '../../shell/widgets/loader.component';
+import { LoaderComponent } from '../../shell/widgets/loader';
 import { EmpresaInfo, StaffMember } from '../info.model';
 import { leerEmpresaInfo, leerStaffs } from '../info.reader';
 import { agruparStaff } from '../staff';

@@ -13,7 +13,7 @@ import { BrowserService } from '../../core/native/browser.service';
 import { ShareService } from '../../core/native/share.service';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
-import { LoaderComponent } from '../../shell/widgets/loader.component';
+import { LoaderComponent } from '../../shell/widgets/loader';
 import { Noticia } from '../info.model';
 import { leerNoticias } from '../info.reader';
 
