@@ -8,13 +8,11 @@ import {
   viewChild,
 } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
-import { IonAccordion } from '@ionic/angular/ion-accordion';
-import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from './widgets/icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -26,15 +24,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import {
-  add,
-  chevronDown,
-  chevronForward,
-  locationOutline,
-  mailOutline,
-  shareSocialOutline,
-} from 'ionicons/icons';
-import { ApiService } from '../core/api.service';
+import { add, chevronForward, locationOutline, mailOutline } from 'ionicons/icons';
 import { AuthService } from '../core/auth.service';
 import { MenuItem } from '../core/config.model';
 import { environment } from '../core/environment';
@@ -45,6 +35,7 @@ import { StatusBarService } from '../core/native/status-bar.service';
 import { NotificacionesService } from '../core/notificaciones.service';
 import { ToastService } from '../core/toast.service';
 import { Usuario } from '../core/usuario.model';
+import { MenuMercadosComponent } from './menu-mercados';
 import { PermisosVisor, SIN_PERMISOS, entradaVisible, muestraSubidas, permisosDe } from './menu';
 import { PopupService } from './popup/popup.service';
 import { FooterShellComponent } from './widgets/footer-shell.component';
@@ -69,11 +60,10 @@ const VENTANA_SALIDA_MS = 3000;
     IonListHeader,
     IonItem,
     IonLabel,
-    IonIcon,
+    IconComponent,
     IonButton,
     IonMenuToggle,
-    IonAccordionGroup,
-    IonAccordion,
+    MenuMercadosComponent,
     IonRouterOutlet,
     HeaderShellComponent,
     FooterShellComponent,
@@ -109,14 +99,10 @@ export class AppComponent {
   constructor() {
     addIcons({
       add,
-      chevronDown,
       chevronForward,
       locationOutline,
       mailOutline,
-      shareSocialOutline,
     });
-    // The API service follows the session from the start, so its calls carry the right e-mail.
-    inject(ApiService);
     this.initializeApp();
   }
 
