@@ -4,9 +4,11 @@ import {
   DestroyRef,
   computed,
   inject,
+  Type,
   signal,
   viewChild,
 } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -35,7 +37,6 @@ import { StatusBarService } from '../core/native/status-bar.service';
 import { NotificacionesService } from '../core/notificaciones.service';
 import { ToastService } from '../core/toast.service';
 import { Usuario } from '../core/usuario.model';
-import { MenuMercadosComponent } from './menu-mercados';
 import { PermisosVisor, SIN_PERMISOS, entradaVisible, muestraSubidas, permisosDe } from './menu';
 import { PopupService } from './popup/popup.service';
 import { FooterShellComponent } from './widgets/footer-shell.component';
@@ -63,7 +64,7 @@ const VENTANA_SALIDA_MS = 3000;
     IconComponent,
     IonButton,
     IonMenuToggle,
-    MenuMercadosComponent,
+    NgComponentOutlet,
     IonRouterOutlet,
     HeaderShellComponent,
     FooterShellComponent,
@@ -93,6 +94,9 @@ export class AppComponent {
   readonly entradas = computed(() => this.menuItems.filter((item) => this.checkPermisos(item)));
   readonly subidas = computed(() => muestraSubidas(this.user(), this.empresaId));
 
+  /** The markets group, whose code loads only for a firm that has market entries. */
+  protected readonly menuMercadosComponent = signal<Type<unknown> | null>(null);
+
   private readonly routerOutlet = viewChild(IonRouterOutlet);
   private pulsaciones = 0;
 
@@ -103,6 +107,11 @@ export class AppComponent {
       locationOutline,
       mailOutline,
     });
+    if (this.menuMercados.items.length > 0) {
+      void import('./menu-mercados').then(({ MenuMercadosComponent }) =>
+        this.menuMercadosComponent.set(MenuMercadosComponent),
+      );
+    }
     this.initializeApp();
   }
 

@@ -14,7 +14,7 @@ import { IconComponent } from './widgets/icon';
 
 /**
  * The side menu's collapsible markets group. Only firms with market entries show it, so its code
- * (the accordion) loads apart from the start-up bundle.
+ * (the accordion) loads apart from the start-up bundle, when the menu is created.
  */
 @Component({
   selector: 'app-menu-mercados',
