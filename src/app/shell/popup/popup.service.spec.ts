@@ -33,7 +33,7 @@ function setUp(reply: Observable<unknown>, vistos?: unknown[]) {
    */
   const settle = async () => {
     await vi.waitFor(() => expect(getAdvertisements).toHaveBeenCalled());
-    await import('./popup.component');
+    await import('./popup');
     for (let i = 0; i < 5; i++) await storage.get('popups_vistos');
   };
   return { service, storage, modalController, settle };

@@ -58,7 +58,7 @@ export class PopupService {
   async presentModal(ad: Advertisement): Promise<void> {
     const vistos = await this.storageService.get(POPUPS_VISTOS);
     if (yaVisto(ad, vistos)) return;
-    const { PopupComponent } = await import('./popup.component');
+    const { PopupComponent } = await import('./popup');
     const modal = await this.modalController.create({
       component: PopupComponent,
       componentProps: { ad },
