@@ -21,9 +21,10 @@
  *
  * Not a test: nothing fails on a figure. Run it on an otherwise idle machine.
  */
-import { chromium, devices, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { startStack } from '../../e2e/harness/stack';
 import { BenchRow, atMost, percentile, report } from './lib/rows';
+import { guestContext } from './lib/guest';
 
 const REMATE = 302;
 const PRIMER_LOTE = 5001;
@@ -137,16 +138,7 @@ async function main() {
   });
   try {
     await control(stack.apiUrl, 'events/scale', { lots: LOTES, groups: GRUPOS });
-    const context = await browser.newContext({
-      ...devices['Pixel 7'],
-      locale: 'es-AR',
-      timezoneId: 'America/Montevideo',
-    });
-    await context.route(/^https:\/\//, (route) => route.fulfill({ status: 200, body: '' }));
-    await context.addInitScript(() => {
-      localStorage.setItem('invitado', 'true');
-      localStorage.setItem('popups_vistos', '["21"]');
-    });
+    const context = await guestContext(browser);
     // tsx names the functions it compiles through a helper the page does not have.
     await context.addInitScript('window.__name = (f) => f;');
     await context.addInitScript(instrumentar);

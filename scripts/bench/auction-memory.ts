@@ -9,9 +9,10 @@
  *
  *   npx tsx scripts/bench/auction-memory.ts [--visits 20] [--quick]
  */
-import { chromium, devices, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { startStack } from '../../e2e/harness/stack';
 import { BenchRow, atMost, report } from './lib/rows';
+import { guestContext } from './lib/guest';
 
 const REMATE = 302;
 const LOTES = 300;
@@ -73,16 +74,7 @@ async function main(): Promise<void> {
   const rows: BenchRow[] = [];
   try {
     await control(stack.apiUrl, 'POST', 'events/scale', { lots: LOTES, groups: 10 });
-    const context = await browser.newContext({
-      ...devices['Pixel 7'],
-      locale: 'es-AR',
-      timezoneId: 'America/Montevideo',
-    });
-    await context.route(/^https:\/\//, (route) => route.fulfill({ status: 200, body: '' }));
-    await context.addInitScript(() => {
-      localStorage.setItem('invitado', 'true');
-      localStorage.setItem('popups_vistos', '["21"]');
-    });
+    const context = await guestContext(browser);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(`${stack.appUrl}/remates`);

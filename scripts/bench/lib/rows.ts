@@ -18,38 +18,44 @@ export interface BenchRow {
 
 export const ROW_MARK = 'BENCH-ROW ';
 
+function limit(
+  name: string,
+  value: number,
+  bound: number,
+  unit: string,
+  digits: number,
+  under: boolean,
+): BenchRow {
+  const shown = (n: number) => `${n.toFixed(digits)}${unit}`;
+  const known = Number.isFinite(value);
+  return {
+    name,
+    figure: known ? shown(value) : 'no figure',
+    goal: `${under ? '<=' : '>='} ${shown(bound)}`,
+    met: known ? (under ? value <= bound : value >= bound) : null,
+  };
+}
+
 /** A row for a figure that must stay at or under a limit. */
 export function atMost(
   name: string,
   value: number,
-  limit: number,
+  bound: number,
   unit: string,
   digits = 1,
 ): BenchRow {
-  const shown = (n: number) => `${n.toFixed(digits)}${unit}`;
-  return {
-    name,
-    figure: Number.isFinite(value) ? shown(value) : 'no figure',
-    goal: `<= ${shown(limit)}`,
-    met: Number.isFinite(value) ? value <= limit : null,
-  };
+  return limit(name, value, bound, unit, digits, true);
 }
 
 /** A row for a figure that must stay at or over a limit. */
 export function atLeast(
   name: string,
   value: number,
-  limit: number,
+  bound: number,
   unit: string,
   digits = 1,
 ): BenchRow {
-  const shown = (n: number) => `${n.toFixed(digits)}${unit}`;
-  return {
-    name,
-    figure: Number.isFinite(value) ? shown(value) : 'no figure',
-    goal: `>= ${shown(limit)}`,
-    met: Number.isFinite(value) ? value >= limit : null,
-  };
+  return limit(name, value, bound, unit, digits, false);
 }
 
 /** A row for a benchmark that failed before it had a figure. */
