@@ -177,6 +177,27 @@ export class LotsData extends Seeded<LotsSeed> {
     return { list: this.bids(lotId), ...(current && { current }) };
   }
 
+  /** The bids on an auction's lots, lot by lot, as its staff report lists them (`OfertaReporte`). */
+  ofertasDeRemate(remateId: Id): Record<string, unknown>[] {
+    return this.state.lotes
+      .filter((lot) => lot.r_id !== null && sameId(lot.r_id, remateId))
+      .flatMap((lot) =>
+        this.bids(lot.id).map((p) => ({
+          ogsb_id: p.id,
+          ogsb_status: ESTADO_CODIGO[p.estado],
+          ogsb_amount: p.precio,
+          rp: p.rp ?? '',
+          ogsb_date_app: p.ogsb_date_app,
+          ogsb_from: p.ogsb_from,
+          s_nombre: p.nombre,
+          avalado: p.avalado ? '1' : null,
+          s_tel: p.telefono,
+          s_mail: p.email,
+          o_titulo: lot.titulo,
+        })),
+      );
+  }
+
   /** Bids the user placed (`MiOferta`, state as a code). */
   offersMadeBy(email: string): Record<string, unknown>[] {
     return this.state.pujas

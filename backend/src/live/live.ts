@@ -390,6 +390,12 @@ export class LiveAuctions {
     });
   }
 
+  /** A bid the administrators accepted: on a real-time lot it joins the feed. */
+  aceptada(lot: Lote, puja: PujaGuardada): void {
+    if (enVivo(lot))
+      this.publicarOferta(lot, puja, sameId(this.lots.standing(lot.id)?.id, puja.id));
+  }
+
   private publicarOferta(lot: Lote, puja: PujaGuardada, ganando: boolean): void {
     this.rtdb.push(`remates/${lot.r_id}/ofertas`, {
       o_id: lot.id,

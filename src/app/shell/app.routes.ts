@@ -86,6 +86,13 @@ export const routes: Routes = [
             (m) => m.RepresentantesPage,
           ),
       },
+      {
+        path: 'resumen-comercial',
+        loadComponent: () =>
+          import('../auctions/resumen-comercial-page/resumen-comercial-page').then(
+            (m) => m.ResumenComercialPage,
+          ),
+      },
     ],
   },
   {

@@ -54,6 +54,7 @@ import { Preoferta, Remate, ResultadoRemate } from '../remate.model';
 import { leerPreofertas, leerRemate, leerResultados, lotesDeRemate } from '../remate.reader';
 import { LotesRemateComponent } from './lotes-remate/lotes-remate';
 import { RemateVivo } from './lotes-remate/remate-vivo';
+import { VexaDataRemateComponent } from './vexa-data/vexa-data-remate';
 import {
   SECCION,
   Seccion,
@@ -87,6 +88,7 @@ import {
     LoaderComponent,
     SafePipe,
     LotesRemateComponent,
+    VexaDataRemateComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -239,7 +241,7 @@ export class RematePage {
     this.urlBotonera.set(urlBotonera(remate, user?.token));
   }
 
-  /** The report's section for the auction's administrators; its content comes later. */
+  /** The report's section for the auction's administrators; the section loads the report. */
   configVexaData(remate: Remate, user: Usuario | null): void {
     this.vexaData.set(
       permisosVexaData(remate.admins, user?.email, environment.empresa.pages.remate.showVexaData),

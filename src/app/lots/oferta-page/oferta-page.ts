@@ -34,6 +34,7 @@ import { DetalleLoteComponent } from './ficha/detalle-lote';
 import { OfertasLoteComponent } from './ficha/ofertas-lote';
 import { InfoVentaLoteComponent } from './ficha/info-venta-lote';
 import { PujaBoxComponent } from './puja-box/puja-box';
+import { VexaDataLoteComponent } from './vexa-data/vexa-data-lote';
 import {
   SEGMENTO,
   Segmento,
@@ -71,6 +72,7 @@ const CONFIG = environment.empresa.pages.oferta;
     DetalleLoteComponent,
     OfertasLoteComponent,
     InfoVentaLoteComponent,
+    VexaDataLoteComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './oferta-page.html',
@@ -204,7 +206,7 @@ export class OfertaPage {
     this.mostrarMapaConfig.set(CONFIG.showMapaUbicacion);
   }
 
-  /** The staff report's rights for this lot; the report itself comes later. */
+  /** The staff report's rights for this lot; its segment loads the report. */
   configVexaData(oferta: Oferta, user: Usuario | null): VexaData {
     const vexaData = permisosVexaData(oferta.admins, user?.email, CONFIG.showVexaData);
     this.vexaData.set(vexaData);

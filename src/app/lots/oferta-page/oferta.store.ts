@@ -5,7 +5,7 @@ import { RealTimeDbService } from '../vivo/real-time-db.service';
 import { changeMontoOfertar } from '../vivo/precio';
 import { leerGrupoRtdb, leerLista, leerLoteRtdb, leerOfertaRtdb } from '../vivo/rtdb.reader';
 import { injectRtdbRef } from '../vivo/rtdb-ref';
-import { AnimalLote, Oferta, OfertasDeLote, VistaAnimal } from '../lote.model';
+import { AnimalLote, EstadoPuja, Oferta, OfertasDeLote, VistaAnimal } from '../lote.model';
 import {
   Contexto,
   ESTADO_VIVO_INICIAL,
@@ -73,6 +73,20 @@ export class OfertaStore {
       oferta.deps.map((a) => ({ ...a, addedForOffer: false, segmentShown: 'info' })),
     );
     if (oferta.deps.length === 1) this.addRPForOffer(oferta.deps[0].id);
+  }
+
+  /**
+   * A moderated bid's new state, in the lot's own offers list, which every segment reads. The
+   * status line counts it at its next computation.
+   */
+  cambiarEstadoPuja(id: string, estado: EstadoPuja): void {
+    this.vivo.update((vivo) => ({
+      ...vivo,
+      ofertas: {
+        ...vivo.ofertas,
+        list: vivo.ofertas.list.map((p) => (p.id === id ? { ...p, estado } : p)),
+      },
+    }));
   }
 
   enableOffers(isRemateOnline: boolean): void {
