@@ -72,3 +72,12 @@ export async function navegarDentro(page: Page, path: string): Promise<void> {
 export async function escuchasAbiertas(control: Control, path: string): Promise<number> {
   return (await control.get<{ count: number }>(`rtdb/listeners?path=${path}`)).count;
 }
+
+/** Picks an option in a selector that opens as an alert. */
+export async function elegirOpcion(page: Page, select: Locator, opcion: string): Promise<void> {
+  await select.click();
+  const alerta = page.locator('ion-alert.select-alert');
+  await alerta.getByRole('radio', { name: opcion }).click();
+  await alerta.getByRole('button', { name: 'OK' }).click();
+  await expect(alerta).toBeHidden();
+}

@@ -52,14 +52,23 @@ export class ResumenComercialPage {
   readonly resumen = signal<ResumenComercial | null>(null);
   readonly loading = this.carga.loading;
   private pedido = false;
+  /** Until the screen enters, the stack does not hold it yet and cannot tell where back is. */
+  private entrada = false;
+  private volverAlEntrar = false;
 
   constructor() {
     this.authService.state.pipe(takeUntilDestroyed()).subscribe(() => this.comprobarAcceso());
   }
 
+  ionViewWillEnter(): void {
+    this.entrada = true;
+    if (this.volverAlEntrar) this.volver();
+  }
+
   private comprobarAcceso(): void {
     if (!accesoResumenComercial(this.authService.user)) {
-      this.volver();
+      if (this.entrada) this.volver();
+      else this.volverAlEntrar = true;
       return;
     }
     // The summary loads once; a later session change only tests the right again.

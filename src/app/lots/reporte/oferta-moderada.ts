@@ -41,7 +41,7 @@ export interface VistaOfertaModerada {
         @if (o.plataforma) {
           <p><strong>Plataforma: </strong>{{ o.plataforma }}</p>
         }
-        <h4>Información sobre usuario</h4>
+        <h5>Información sobre usuario</h5>
         @if (o.nombre) {
           <p><strong>Nombre: </strong>{{ o.nombre }}</p>
         }
@@ -84,7 +84,7 @@ export interface VistaOfertaModerada {
     p {
       margin: 2px 0;
     }
-    h4 {
+    h5 {
       margin: 10px 0 4px;
       font-size: 0.95rem;
       font-weight: 600;
