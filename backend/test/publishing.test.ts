@@ -102,10 +102,10 @@ describe('publishing a lot in three steps', () => {
 
     const foto = await subir(token, 'Image', jpg());
     const video = await subir(token, 'Video', mp4);
+    // As the last step does: the media links replace the empty parts of the held form.
+    const links: Record<string, string> = { imagen_1: foto, video };
     const media: Form = [
-      ...paso2,
-      ['imagen_1', foto],
-      ['video', video],
+      ...paso2.map(([name, value]): [string, FormValue] => [name, links[name] ?? value]),
       ['oferta_id', id],
       ['email', STAFF],
     ];
