@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { inject } from '@angular/core';
 import { environment } from '../core/environment';
+import { publicarGuard } from '../publishing/publicar.guard';
 import { AuthGuard } from './auth.guard';
 import { withSwiper } from './swiper';
 
@@ -47,6 +48,45 @@ export const routes: Routes = [
         loadComponent: withSwiper(() =>
           import('../auctions/remate-page/remate-page').then((m) => m.RematePage),
         ),
+      },
+      {
+        path: 'subir-oferta',
+        canActivate: [publicarGuard],
+        loadComponent: () =>
+          import('../publishing/subir-oferta-page/subir-oferta-page').then(
+            (m) => m.SubirOfertaPage,
+          ),
+      },
+      {
+        path: 'modal-select-localidad',
+        loadComponent: () =>
+          import('../publishing/modal-select-localidad-page/modal-select-localidad-page').then(
+            (m) => m.ModalSelectLocalidadPage,
+          ),
+      },
+      {
+        path: 'subir-oferta-extendido',
+        canActivate: [publicarGuard],
+        loadComponent: () =>
+          import('../publishing/subir-oferta-extendido-page/subir-oferta-extendido-page').then(
+            (m) => m.SubirOfertaExtendidoPage,
+          ),
+      },
+      {
+        path: 'subir-multimedia-oferta',
+        canActivate: [publicarGuard],
+        loadComponent: () =>
+          import('../publishing/subir-multimedia-oferta-page/subir-multimedia-oferta-page').then(
+            (m) => m.SubirMultimediaOfertaPage,
+          ),
+      },
+      {
+        path: 'modificar-oferta/:id',
+        canActivate: [publicarGuard],
+        loadComponent: () =>
+          import('../publishing/modificar-oferta-page/modificar-oferta-page').then(
+            (m) => m.OfertaModificarPage,
+          ),
       },
     ],
   },
