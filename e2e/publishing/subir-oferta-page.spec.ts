@@ -39,7 +39,7 @@ test.describe('publishing a lot in three steps', () => {
     await escribir(page, 'Mínimo', '160');
     await escribir(page, 'Máximo', '200');
     await elegirLocalidad(page, 'cuarto', 'Río Cuarto, Córdoba');
-    await expect(campo(page, 'Localidad')).toHaveValue('Río Cuarto, Córdoba');
+    await expect(campo(page, 'Localidad')).toHaveText('Río Cuarto, Córdoba');
     await escribir(page, 'Precio', '2300');
     await tocar(page, 'Al kilo');
     await escribir(page, 'Propietario del Lote', 'Estancia La Aurora');

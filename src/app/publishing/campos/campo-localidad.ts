@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-/** The read-only locality of a lot form: a tap opens the locality picker. */
+/**
+ * The read-only locality of a lot form: a tap opens the locality picker. A button rather than an
+ * input, so that the keyboard's scroll handling never swallows the tap.
+ */
 @Component({
   selector: 'app-campo-localidad',
-  imports: [ReactiveFormsModule, IonInput, IonSpinner],
+  imports: [IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <span class="etiqueta" [class.text-is-invalid]="marcado()">
@@ -15,14 +16,16 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
         <ion-spinner name="dots" aria-label="Cargando localidades" />
       }
     </span>
-    <ion-input
-      [formControl]="control()"
-      [readonly]="true"
-      [class.is-invalid]="marcado()"
+    <button
+      type="button"
+      class="selector"
       aria-label="Localidad"
-      placeholder="Seleccione la localidad"
+      [class.is-invalid]="marcado()"
+      [class.vacio]="!texto()"
       (click)="toque.emit()"
-    />
+    >
+      {{ texto() || 'Seleccione la localidad' }}
+    </button>
     @if (marcado()) {
       <span class="error">Seleccione la localidad</span>
     }
@@ -33,11 +36,29 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
       height: 14px;
       vertical-align: middle;
     }
+    .selector {
+      display: block;
+      width: 100%;
+      min-height: 44px;
+      padding: 0 8px;
+      border: 1px solid var(--ion-color-light-shade);
+      border-radius: 4px;
+      background: none;
+      color: inherit;
+      font: inherit;
+      text-align: start;
+    }
+    .selector.is-invalid {
+      border-color: var(--ion-color-danger);
+    }
+    .vacio {
+      color: var(--ion-color-medium);
+    }
   `,
   styleUrl: './campo-lote.scss',
 })
 export class CampoLocalidadComponent {
-  readonly control = input.required<FormControl<unknown>>();
+  readonly texto = input('');
   readonly cargando = input(false);
   readonly marcado = input(false);
   readonly toque = output();

@@ -156,6 +156,9 @@ export class OfertaModificarPage {
 
   protected readonly c = computed(() => this.formGroup().controls);
   protected readonly marcados = this.marcas.marcados;
+  protected readonly textoLocalidad = computed(() =>
+    String(this.valores()['localidad_a_mostrar'] ?? ''),
+  );
   protected readonly opcionesPadre = computed(() =>
     opciones(
       this.categoriasPadre(),
@@ -240,6 +243,7 @@ export class OfertaModificarPage {
   createForm(): void {
     const form = crearFormLote(CONTROLES_EDITOR);
     this.formGroup.set(form);
+    this.reglas.usar(form);
     this.valoresSubs?.unsubscribe();
     this.valores.set(form.getRawValue());
     this.valoresSubs = form.valueChanges.subscribe(() => this.valores.set(form.getRawValue()));

@@ -98,6 +98,9 @@ export class SubirOfertaPage {
 
   protected readonly c = computed(() => this.formGroup().controls);
   protected readonly marcados = this.marcas.marcados;
+  protected readonly textoLocalidad = computed(() =>
+    String(this.valores()['localidad_a_mostrar'] ?? ''),
+  );
   protected readonly opcionesPadre = computed(() =>
     opciones(
       this.categoriasPadre(),
