@@ -75,7 +75,10 @@ test.describe('publishing a lot in three steps', () => {
     await expect(page.getByRole('heading', { name: 'Paso 2 de 3' })).toBeVisible();
     await expect(page.getByText('Calidad', { exact: true })).toBeVisible();
     await elegir(page, 'Raza', 'Aberdeen Angus', 'Braford');
-    await page.getByRole('button', { name: 'Siguiente' }).click();
+    await page
+      .locator('app-subir-oferta-extendido')
+      .getByRole('button', { name: 'Siguiente' })
+      .click();
     await expect(
       page.getByText('Su oferta se guardo correctamente', { exact: true }),
     ).toBeVisible();
