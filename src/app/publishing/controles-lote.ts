@@ -1,4 +1,6 @@
+import { WritableSignal } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { Subscription } from 'rxjs';
 import { Registro } from '../core/lectores';
 
 /** A control's name and its value when the form is built. */
@@ -153,6 +155,15 @@ export function crearFormLote(controles: readonly Control[]): FormLote {
     );
   }
   return form;
+}
+
+/** Mirrors the form's values into a signal, for the rows that depend on them. */
+export function reflejarValores(
+  form: FormLote,
+  valores: WritableSignal<Record<string, unknown>>,
+): Subscription {
+  valores.set(form.getRawValue());
+  return form.valueChanges.subscribe(() => valores.set(form.getRawValue()));
 }
 
 /** Every control becomes the empty text. */

@@ -21,10 +21,9 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
       class="selector"
       aria-label="Localidad"
       [class.is-invalid]="marcado()"
-      [class.vacio]="!texto()"
       (click)="toque.emit()"
     >
-      {{ texto() || 'Seleccione la localidad' }}
+      {{ texto() }}
     </button>
     @if (marcado()) {
       <span class="error">Seleccione la localidad</span>
@@ -50,9 +49,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
     }
     .selector.is-invalid {
       border-color: var(--ion-color-danger);
-    }
-    .vacio {
-      color: var(--ion-color-medium);
     }
   `,
   styleUrl: './campo-lote.scss',

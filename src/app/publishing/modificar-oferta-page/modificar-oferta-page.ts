@@ -32,12 +32,16 @@ import { ToastService } from '../../core/toast.service';
 import { Usuario } from '../../core/usuario.model';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader.component';
-import { CampoFechaComponent } from '../campos/campo-fecha';
 import { CampoInputComponent } from '../campos/campo-input';
 import { CampoLocalidadComponent } from '../campos/campo-localidad';
 import { CampoSegmentoComponent } from '../campos/campo-segmento';
 import { CampoSelectComponent } from '../campos/campo-select';
-import { opciones, opcionesTexto } from '../campos/opcion';
+import { FilasCamionComponent } from '../campos/filas-camion';
+import { FilasCantidadesComponent } from '../campos/filas-cantidades';
+import { FilasCategoriaComponent } from '../campos/filas-categoria';
+import { FilasCierreComponent } from '../campos/filas-cierre';
+import { FilasSanidadComponent } from '../campos/filas-sanidad';
+import { opciones } from '../campos/opcion';
 import {
   Categoria,
   CategoriaPadre,
@@ -51,6 +55,7 @@ import {
   CONTROLES_EDITOR,
   FormLote,
   crearFormLote,
+  reflejarValores,
   uniformidad,
   valoresDesdeOferta,
   vaciarForm,
@@ -73,7 +78,6 @@ import {
   camposLocalidad,
   categoriasDePadre,
   esLoteVexaMarket,
-  etiquetaCategoria,
   fechaUtc,
   switchesPais,
   tieneValor,
@@ -103,7 +107,11 @@ import {
     CampoSelectComponent,
     CampoSegmentoComponent,
     CampoLocalidadComponent,
-    CampoFechaComponent,
+    FilasCategoriaComponent,
+    FilasCantidadesComponent,
+    FilasSanidadComponent,
+    FilasCamionComponent,
+    FilasCierreComponent,
     MediaLoteComponent,
   ],
   providers: [MediaStore, ReglasExtendidas],
@@ -152,22 +160,12 @@ export class OfertaModificarPage {
   readonly minDateString = signal('');
   readonly maxDateString = signal('');
   readonly uploadingFiles = this.media.uploadingFiles;
-  private readonly valores = signal<Record<string, unknown>>({});
+  protected readonly valores = signal<Record<string, unknown>>({});
 
   protected readonly c = computed(() => this.formGroup().controls);
   protected readonly marcados = this.marcas.marcados;
   protected readonly textoLocalidad = computed(() =>
     String(this.valores()['localidad_a_mostrar'] ?? ''),
-  );
-  protected readonly opcionesPadre = computed(() =>
-    opciones(
-      this.categoriasPadre(),
-      (p) => p.nombre,
-      (p) => p.nombre,
-    ),
-  );
-  protected readonly opcionesCategoria = computed(() =>
-    opciones(this.categorias(), (c) => c.cg_id, etiquetaCategoria),
   );
   protected readonly opcionesRazas = computed(() =>
     opciones(
@@ -176,36 +174,14 @@ export class OfertaModificarPage {
       (r) => r.nombre,
     ),
   );
-  protected readonly opcionesPlazos = computed(() =>
-    opciones(
-      this.plazos(),
-      (p) => p.id,
-      (p) => p.nombre,
-    ),
-  );
-  protected readonly opcionesAlimentacion = computed(() =>
-    opcionesTexto(this.categoriasAlimentacion()),
-  );
-  protected readonly opcionesEstados = computed(() =>
-    opcionesTexto(this.reglas.estadosReproductivos()),
-  );
   protected readonly tieneRemate = computed(() => tieneValor(this.oferta()['r_id']));
   protected readonly tienePrecioGuardado = computed(() => tieneValor(this.oferta()['precio']));
   protected readonly muestraCategoria = computed(() =>
     tieneValor(this.valores()['categoria_padre']),
   );
-  protected readonly muestraEstados = computed(
-    () =>
-      tieneValor(this.oferta()['categoria_id']) && this.reglas.estadosReproductivos().length > 0,
-  );
-  protected readonly muestraOtroTratamiento = computed(
-    () => this.valores()['tratamiento_nutricional'] === 'Otro',
-  );
   protected readonly muestraTabla = computed(
     () => this.switches.camposPais2 && this.oferta()['categoria_padre'] !== 'Cría',
   );
-  protected readonly muestraCifrasTabla = computed(() => this.valores()['tabla'] === '1');
-  protected readonly muestraFecha = computed(() => this.valores()['entrega'] === 'termino');
   protected readonly muestraVisibilidad = computed(
     () => !this.vexaMarketSeleccionado() && !this.tieneRemate(),
   );
@@ -245,8 +221,7 @@ export class OfertaModificarPage {
     this.formGroup.set(form);
     this.reglas.usar(form);
     this.valoresSubs?.unsubscribe();
-    this.valores.set(form.getRawValue());
-    this.valoresSubs = form.valueChanges.subscribe(() => this.valores.set(form.getRawValue()));
+    this.valoresSubs = reflejarValores(form, this.valores);
     const ahora = new Date();
     this.minDateString.set(fechaUtc(ahora));
     this.maxDateString.set(fechaUtc(ahora, DIAS_ENTREGA));

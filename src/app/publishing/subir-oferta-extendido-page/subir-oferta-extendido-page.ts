@@ -25,11 +25,13 @@ import { environment } from '../../core/environment';
 import { idTexto } from '../../core/ids';
 import { Registro, registro } from '../../core/lectores';
 import { ToastService } from '../../core/toast.service';
-import { CampoFechaComponent } from '../campos/campo-fecha';
 import { CampoInputComponent } from '../campos/campo-input';
 import { CampoSegmentoComponent } from '../campos/campo-segmento';
 import { CampoSelectComponent } from '../campos/campo-select';
-import { opciones, opcionesTexto } from '../campos/opcion';
+import { FilasCamionComponent } from '../campos/filas-camion';
+import { FilasCierreComponent } from '../campos/filas-cierre';
+import { FilasSanidadComponent } from '../campos/filas-sanidad';
+import { opciones } from '../campos/opcion';
 import { Categoria, Plazo, Raza } from '../catalogos.model';
 import { CatalogosService } from '../catalogos.service';
 import {
@@ -44,7 +46,7 @@ import { LoteFormDataStorage } from '../lote-form-data-storage.service';
 import * as OPCIONES from '../opciones-lote';
 import { SkeletonComponent } from '../skeleton';
 import { ReglasExtendidas } from '../reglas-extendidas';
-import { DIAS_ENTREGA, fechaUtc, switchesPais, tieneValor } from '../reglas-lote';
+import { DIAS_ENTREGA, fechaUtc, switchesPais } from '../reglas-lote';
 
 /**
  * Upload step 2: the extended data of the lot that step 1 created. It loads the lot, fills the
@@ -64,7 +66,9 @@ import { DIAS_ENTREGA, fechaUtc, switchesPais, tieneValor } from '../reglas-lote
     CampoInputComponent,
     CampoSelectComponent,
     CampoSegmentoComponent,
-    CampoFechaComponent,
+    FilasSanidadComponent,
+    FilasCamionComponent,
+    FilasCierreComponent,
   ],
   providers: [ReglasExtendidas],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -100,23 +104,9 @@ export class SubirOfertaExtendidoPage implements OnInit {
   readonly maxDateString: string;
 
   protected readonly c = this.formGroup.controls;
-  private readonly valores = toSignal(this.formGroup.valueChanges, {
+  protected readonly valores = toSignal(this.formGroup.valueChanges, {
     initialValue: this.formGroup.getRawValue(),
   });
-  protected readonly muestraOtroTratamiento = computed(
-    () => this.valores()['tratamiento_nutricional'] === 'Otro',
-  );
-  protected readonly muestraPlazoTexto = computed(
-    () => String(this.valores()['plazo']) === OPCIONES.PLAZO_OTRO,
-  );
-  protected readonly muestraCifrasTabla = computed(() => this.valores()['tabla'] === '1');
-  protected readonly muestraFecha = computed(() => this.valores()['entrega'] === 'termino');
-  protected readonly muestraEstados = computed(
-    () => tieneValor(this.lote()['categoria_id']) && this.reglas.estadosReproductivos().length > 0,
-  );
-  protected readonly opcionesEstados = computed(() =>
-    opcionesTexto(this.reglas.estadosReproductivos()),
-  );
   protected readonly marcados = this.marcas.marcados;
   protected readonly opcionesRazas = computed(() =>
     opciones(
@@ -124,16 +114,6 @@ export class SubirOfertaExtendidoPage implements OnInit {
       (r) => r.id,
       (r) => r.nombre,
     ),
-  );
-  protected readonly opcionesPlazos = computed(() =>
-    opciones(
-      this.plazos(),
-      (p) => p.id,
-      (p) => p.nombre,
-    ),
-  );
-  protected readonly opcionesAlimentacion = computed(() =>
-    opcionesTexto(this.categoriasAlimentacion()),
   );
   protected readonly muestraTabla = computed(
     () => this.switches.camposPais2 && this.lote()['categoria_padre'] !== 'Cría',

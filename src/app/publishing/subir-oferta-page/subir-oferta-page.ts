@@ -27,10 +27,18 @@ import { CampoInputComponent } from '../campos/campo-input';
 import { CampoLocalidadComponent } from '../campos/campo-localidad';
 import { CampoSegmentoComponent } from '../campos/campo-segmento';
 import { CampoSelectComponent } from '../campos/campo-select';
+import { FilasCantidadesComponent } from '../campos/filas-cantidades';
+import { FilasCategoriaComponent } from '../campos/filas-categoria';
 import { opciones } from '../campos/opcion';
 import { Categoria, CategoriaPadre, LocalidadPais } from '../catalogos.model';
 import { CatalogosService } from '../catalogos.service';
-import { CONTROLES_PASO_1, FormLote, crearFormLote, vaciarForm } from '../controles-lote';
+import {
+  CONTROLES_PASO_1,
+  FormLote,
+  crearFormLote,
+  reflejarValores,
+  vaciarForm,
+} from '../controles-lote';
 import { EnvioLoteService, MarcasLote } from '../envio-lote.service';
 import { elegirLocalidad } from '../modal-select-localidad-page/elegir-localidad';
 import { TIPO_PRECIO, opcionesTipoLote } from '../opciones-lote';
@@ -38,7 +46,6 @@ import {
   buscarCategoria,
   camposLocalidad,
   categoriasDePadre,
-  etiquetaCategoria,
   switchesPais,
   tieneValor,
   tomaAmbasCantidades,
@@ -63,6 +70,8 @@ import {
     CampoSelectComponent,
     CampoSegmentoComponent,
     CampoLocalidadComponent,
+    FilasCategoriaComponent,
+    FilasCantidadesComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './subir-oferta-page.html',
@@ -100,16 +109,6 @@ export class SubirOfertaPage {
   protected readonly marcados = this.marcas.marcados;
   protected readonly textoLocalidad = computed(() =>
     String(this.valores()['localidad_a_mostrar'] ?? ''),
-  );
-  protected readonly opcionesPadre = computed(() =>
-    opciones(
-      this.categoriasPadre(),
-      (p) => p.nombre,
-      (p) => p.nombre,
-    ),
-  );
-  protected readonly opcionesCategoria = computed(() =>
-    opciones(this.categorias(), (c) => c.cg_id, etiquetaCategoria),
   );
   protected readonly opcionesRemate = computed(() =>
     opciones(
@@ -152,8 +151,7 @@ export class SubirOfertaPage {
     const form = crearFormLote(CONTROLES_PASO_1);
     this.formGroup.set(form);
     this.valoresSubs?.unsubscribe();
-    this.valores.set(form.getRawValue());
-    this.valoresSubs = form.valueChanges.subscribe(() => this.valores.set(form.getRawValue()));
+    this.valoresSubs = reflejarValores(form, this.valores);
     this.showCantidadMachos.set(false);
     this.showCantidadHembras.set(false);
     this.showTipoPrecioKg.set(false);
