@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { ApiService } from '../core/api.service';
-import { RemateListItem, leerRemates } from '../auctions/remate.model';
+import { RemateListItem } from '../auctions/remate.model';
+import { leerRemates } from '../auctions/remate.reader';
 import {
   Categoria,
   CategoriaPadre,

@@ -24,6 +24,7 @@ import { textoDeError } from '../../core/api.model';
 import { AlertService } from '../../core/alert.service';
 import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
+import { injectCurrentLoad } from '../../core/current-load';
 import { environment } from '../../core/environment';
 import { isPlainId } from '../../core/ids';
 import { Registro, registro } from '../../core/lectores';
@@ -31,7 +32,7 @@ import { ModalService } from '../../core/modal.service';
 import { ToastService } from '../../core/toast.service';
 import { Usuario } from '../../core/usuario.model';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
-import { LoaderComponent } from '../../shell/widgets/loader.component';
+import { LoaderComponent } from '../../shell/widgets/loader';
 import { CampoInputComponent } from '../campos/campo-input';
 import { CampoLocalidadComponent } from '../campos/campo-localidad';
 import { CampoSegmentoComponent } from '../campos/campo-segmento';
@@ -186,15 +187,12 @@ export class OfertaModificarPage {
     () => !this.vexaMarketSeleccionado() && !this.tieneRemate(),
   );
 
-  private carga?: Subscription;
+  private readonly carga = injectCurrentLoad();
   private valoresSubs?: Subscription;
 
   constructor() {
     addIcons({ globeOutline, lockClosedOutline });
-    inject(DestroyRef).onDestroy(() => {
-      this.carga?.unsubscribe();
-      this.valoresSubs?.unsubscribe();
-    });
+    inject(DestroyRef).onDestroy(() => this.valoresSubs?.unsubscribe());
   }
 
   /** Every entry rebuilds the form and loads the lot and the lists again. */
@@ -229,9 +227,7 @@ export class OfertaModificarPage {
 
   /** Also "Reintentar": the load as an entry starts it, dropping an earlier one. */
   getOferta(): void {
-    this.carga?.unsubscribe();
-    const carga = new Subscription();
-    this.carga = carga;
+    const carga = this.carga.start();
     this.fallo.set(false);
     carga.add(
       this.catalogos.localidadesPais().subscribe({

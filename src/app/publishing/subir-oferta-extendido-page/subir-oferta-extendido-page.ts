@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   OnInit,
   computed,
   inject,
@@ -19,8 +18,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { globeOutline, lockClosedOutline } from 'ionicons/icons';
-import { Subscription, forkJoin } from 'rxjs';
+import { forkJoin } from 'rxjs';
 import { ApiService } from '../../core/api.service';
+import { injectCurrentLoad } from '../../core/current-load';
 import { environment } from '../../core/environment';
 import { idTexto } from '../../core/ids';
 import { Registro, registro } from '../../core/lectores';
@@ -119,7 +119,7 @@ export class SubirOfertaExtendidoPage implements OnInit {
     () => this.switches.camposPais2 && this.lote()['categoria_padre'] !== 'Cría',
   );
 
-  private carga?: Subscription;
+  private readonly carga = injectCurrentLoad();
 
   constructor() {
     const state = inject(Router).currentNavigation()?.extras.state;
@@ -129,7 +129,6 @@ export class SubirOfertaExtendidoPage implements OnInit {
     this.maxDateString = fechaUtc(ahora, DIAS_ENTREGA);
     this.reglas.usar(this.formGroup);
     addIcons({ globeOutline, lockClosedOutline });
-    inject(DestroyRef).onDestroy(() => this.carga?.unsubscribe());
   }
 
   ngOnInit(): void {
@@ -144,29 +143,31 @@ export class SubirOfertaExtendidoPage implements OnInit {
   ionViewWillEnter(): void {
     const loteId = this.loteId;
     if (!this.loteParams || !loteId) return;
-    this.carga?.unsubscribe();
     // A failure of any of the five keeps the placeholder lines up.
-    this.carga = forkJoin([
-      this.catalogos.razas(),
-      this.catalogos.plazos(),
-      this.catalogos.categorias(),
-      this.catalogos.categoriasAlimentacion(),
-      this.api.getOferta(loteId),
-    ]).subscribe({
-      next: ([razas, plazos, categorias, alimentacion, oferta]) => {
-        this.razas.set(razas);
-        this.plazos.set(plazos);
-        this.categorias.set(categorias);
-        this.categoriasAlimentacion.set(alimentacion);
-        const lote = registro(oferta) ?? {};
-        this.lote.set(lote);
-        this.llenarDesdeLote(lote);
-        this.c['estado_reproductivo'].setValue('');
-        this.reglas.categoria(lote['categoria_id'], categorias, categorias);
-        this.loading.set(false);
-      },
-      error: (error: unknown) => console.error('No se pudo cargar el lote', error),
-    });
+    const carga = this.carga.start();
+    carga.add(
+      forkJoin([
+        this.catalogos.razas(),
+        this.catalogos.plazos(),
+        this.catalogos.categorias(),
+        this.catalogos.categoriasAlimentacion(),
+        this.api.getOferta(loteId),
+      ]).subscribe({
+        next: ([razas, plazos, categorias, alimentacion, oferta]) => {
+          this.razas.set(razas);
+          this.plazos.set(plazos);
+          this.categorias.set(categorias);
+          this.categoriasAlimentacion.set(alimentacion);
+          const lote = registro(oferta) ?? {};
+          this.lote.set(lote);
+          this.llenarDesdeLote(lote);
+          this.c['estado_reproductivo'].setValue('');
+          this.reglas.categoria(lote['categoria_id'], categorias, categorias);
+          this.loading.set(false);
+        },
+        error: (error: unknown) => console.error('No se pudo cargar el lote', error),
+      }),
+    );
   }
 
   private llenarDesdeLote(lote: Registro): void {

@@ -18,11 +18,12 @@ import { Subscription, forkJoin } from 'rxjs';
 import { RemateListItem } from '../../auctions/remate.model';
 import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
+import { injectCurrentLoad } from '../../core/current-load';
 import { environment } from '../../core/environment';
 import { ModalService } from '../../core/modal.service';
 import { ToastService } from '../../core/toast.service';
-import { esUno } from '../../core/usuario.model';
-import { LoaderComponent } from '../../shell/widgets/loader.component';
+import { esUno } from '../../core/flags';
+import { LoaderComponent } from '../../shell/widgets/loader';
 import { CampoInputComponent } from '../campos/campo-input';
 import { CampoLocalidadComponent } from '../campos/campo-localidad';
 import { CampoSegmentoComponent } from '../campos/campo-segmento';
@@ -135,14 +136,11 @@ export class SubirOfertaPage {
     () => this.esStaff() && this.switches.propietario,
   );
 
-  private carga?: Subscription;
+  private readonly carga = injectCurrentLoad();
   private valoresSubs?: Subscription;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.carga?.unsubscribe();
-      this.valoresSubs?.unsubscribe();
-    });
+    inject(DestroyRef).onDestroy(() => this.valoresSubs?.unsubscribe());
   }
 
   /** Every entry starts afresh: empty marks, a new form, the lists asked for again. */
@@ -158,9 +156,7 @@ export class SubirOfertaPage {
     const user = this.authService.user;
     this.esStaff.set(esUno(user?.es_staff));
 
-    this.carga?.unsubscribe();
-    const carga = new Subscription();
-    this.carga = carga;
+    const carga = this.carga.start();
     // A failed list is not reported: the loader stays, or the picker never opens.
     carga.add(
       this.catalogos.localidadesPais().subscribe({
