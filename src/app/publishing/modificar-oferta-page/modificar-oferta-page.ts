@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { globeOutline, lockClosedOutline } from 'ionicons/icons';
-import { Subscription, forkJoin } from 'rxjs';
+import { forkJoin } from 'rxjs';
 import { textoDeError } from '../../core/api.model';
 import { AlertService } from '../../core/alert.service';
 import { ApiService } from '../../core/api.service';
@@ -28,7 +21,6 @@ import { injectCurrentLoad } from '../../core/current-load';
 import { environment } from '../../core/environment';
 import { isPlainId } from '../../core/ids';
 import { Registro, registro } from '../../core/lectores';
-import { ModalService } from '../../core/modal.service';
 import { ToastService } from '../../core/toast.service';
 import { Usuario } from '../../core/usuario.model';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
@@ -56,7 +48,6 @@ import {
   CONTROLES_EDITOR,
   FormLote,
   crearFormLote,
-  reflejarValores,
   uniformidad,
   valoresDesdeOferta,
   vaciarForm,
@@ -71,12 +62,11 @@ import {
 } from '../media/archivo-multimedia';
 import { MediaLoteComponent } from '../media/media-lote';
 import { MediaStore } from '../media/media.store';
-import { elegirLocalidad } from '../modal-select-localidad-page/elegir-localidad';
 import * as OPCIONES from '../opciones-lote';
+import { ReglasBase } from '../reglas-base';
 import { ReglasExtendidas } from '../reglas-extendidas';
 import {
   DIAS_ENTREGA,
-  camposLocalidad,
   categoriasDePadre,
   esLoteVexaMarket,
   fechaUtc,
@@ -115,7 +105,7 @@ import {
     FilasCierreComponent,
     MediaLoteComponent,
   ],
-  providers: [MediaStore, ReglasExtendidas],
+  providers: [MediaStore, ReglasBase, ReglasExtendidas],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './modificar-oferta-page.html',
   styleUrl: '../lote-form.scss',
@@ -124,12 +114,14 @@ export class OfertaModificarPage {
   private readonly api = inject(ApiService);
   private readonly catalogos = inject(CatalogosService);
   private readonly authService = inject(AuthService);
-  private readonly modalService = inject(ModalService);
   private readonly alertService = inject(AlertService);
   private readonly toastService = inject(ToastService);
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly envio = inject(EnvioLoteService);
+  protected readonly base = inject(ReglasBase);
+  readonly showTipoPrecioKg = this.base.showTipoPrecioKg;
+  protected readonly valores = this.base.valores;
   protected readonly media = inject(MediaStore);
   protected readonly reglas = inject(ReglasExtendidas);
 
@@ -152,7 +144,6 @@ export class OfertaModificarPage {
   readonly departamentos = signal<Departamento[]>([]);
   readonly plazos = signal<Plazo[]>([]);
   readonly categoriasAlimentacion = signal<string[]>([]);
-  readonly showTipoPrecioKg = signal(false);
   readonly showCantidadHembras = signal(false);
   readonly showCantidadMachos = signal(false);
   readonly vexaMarketSeleccionado = signal(false);
@@ -161,13 +152,9 @@ export class OfertaModificarPage {
   readonly minDateString = signal('');
   readonly maxDateString = signal('');
   readonly uploadingFiles = this.media.uploadingFiles;
-  protected readonly valores = signal<Record<string, unknown>>({});
 
   protected readonly c = computed(() => this.formGroup().controls);
   protected readonly marcados = this.marcas.marcados;
-  protected readonly textoLocalidad = computed(() =>
-    String(this.valores()['localidad_a_mostrar'] ?? ''),
-  );
   protected readonly opcionesRazas = computed(() =>
     opciones(
       this.razas(),
@@ -188,11 +175,9 @@ export class OfertaModificarPage {
   );
 
   private readonly carga = injectCurrentLoad();
-  private valoresSubs?: Subscription;
 
   constructor() {
     addIcons({ globeOutline, lockClosedOutline });
-    inject(DestroyRef).onDestroy(() => this.valoresSubs?.unsubscribe());
   }
 
   /** Every entry rebuilds the form and loads the lot and the lists again. */
@@ -218,8 +203,7 @@ export class OfertaModificarPage {
     const form = crearFormLote(CONTROLES_EDITOR);
     this.formGroup.set(form);
     this.reglas.usar(form);
-    this.valoresSubs?.unsubscribe();
-    this.valoresSubs = reflejarValores(form, this.valores);
+    this.base.usar(form);
     const ahora = new Date();
     this.minDateString.set(fechaUtc(ahora));
     this.maxDateString.set(fechaUtc(ahora, DIAS_ENTREGA));
@@ -342,20 +326,6 @@ export class OfertaModificarPage {
     const ambas = tomaAmbasCantidades(categoria);
     this.showCantidadHembras.set(ambas);
     this.showCantidadMachos.set(ambas);
-  }
-
-  onChangePrecio(precio: string): void {
-    if (tieneValor(precio)) {
-      this.showTipoPrecioKg.set(true);
-      return;
-    }
-    this.c()['tipo_precio_kg'].setValue(null);
-    this.showTipoPrecioKg.set(false);
-  }
-
-  async openModalLocalidades(): Promise<void> {
-    const localidad = await elegirLocalidad(this.modalService, this.localidadesDelPais());
-    if (localidad) this.formGroup().patchValue(camposLocalidad(localidad));
   }
 
   confirmacionEliminarPhoto(entry: ArchivoMultimedia): void {

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,13 +7,12 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription, forkJoin } from 'rxjs';
+import { forkJoin } from 'rxjs';
 import { RemateListItem } from '../../auctions/remate.model';
 import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
 import { injectCurrentLoad } from '../../core/current-load';
 import { environment } from '../../core/environment';
-import { ModalService } from '../../core/modal.service';
 import { ToastService } from '../../core/toast.service';
 import { esUno } from '../../core/flags';
 import { LoaderComponent } from '../../shell/widgets/loader';
@@ -33,19 +25,12 @@ import { FilasCategoriaComponent } from '../campos/filas-categoria';
 import { opciones } from '../campos/opcion';
 import { Categoria, CategoriaPadre, LocalidadPais } from '../catalogos.model';
 import { CatalogosService } from '../catalogos.service';
-import {
-  CONTROLES_PASO_1,
-  FormLote,
-  crearFormLote,
-  reflejarValores,
-  vaciarForm,
-} from '../controles-lote';
+import { CONTROLES_PASO_1, FormLote, crearFormLote, vaciarForm } from '../controles-lote';
 import { EnvioLoteService, MarcasLote } from '../envio-lote.service';
-import { elegirLocalidad } from '../modal-select-localidad-page/elegir-localidad';
 import { TIPO_PRECIO, opcionesTipoLote } from '../opciones-lote';
+import { ReglasBase } from '../reglas-base';
 import {
   buscarCategoria,
-  camposLocalidad,
   categoriasDePadre,
   switchesPais,
   tieneValor,
@@ -74,6 +59,7 @@ import {
     FilasCategoriaComponent,
     FilasCantidadesComponent,
   ],
+  providers: [ReglasBase],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './subir-oferta-page.html',
   styleUrl: '../lote-form.scss',
@@ -82,10 +68,12 @@ export class SubirOfertaPage {
   private readonly api = inject(ApiService);
   private readonly catalogos = inject(CatalogosService);
   private readonly authService = inject(AuthService);
-  private readonly modalService = inject(ModalService);
   private readonly toastService = inject(ToastService);
   private readonly navController = inject(NavController);
   private readonly envio = inject(EnvioLoteService);
+  protected readonly base = inject(ReglasBase);
+  readonly showTipoPrecioKg = this.base.showTipoPrecioKg;
+  private readonly valores = this.base.valores;
 
   readonly empresa = environment.empresa;
   readonly paisId = environment.empresa.idPais;
@@ -101,16 +89,11 @@ export class SubirOfertaPage {
   readonly localidadesDelPais = signal<LocalidadPais[]>([]);
   readonly showCantidadMachos = signal(false);
   readonly showCantidadHembras = signal(false);
-  readonly showTipoPrecioKg = signal(false);
   readonly esStaff = signal(false);
   readonly loading = signal(true);
-  private readonly valores = signal<Record<string, unknown>>({});
 
   protected readonly c = computed(() => this.formGroup().controls);
   protected readonly marcados = this.marcas.marcados;
-  protected readonly textoLocalidad = computed(() =>
-    String(this.valores()['localidad_a_mostrar'] ?? ''),
-  );
   protected readonly opcionesRemate = computed(() =>
     opciones(
       this.remates(),
@@ -137,19 +120,13 @@ export class SubirOfertaPage {
   );
 
   private readonly carga = injectCurrentLoad();
-  private valoresSubs?: Subscription;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.valoresSubs?.unsubscribe());
-  }
 
   /** Every entry starts afresh: empty marks, a new form, the lists asked for again. */
   ionViewWillEnter(): void {
     this.marcas.invalidFields.set({});
     const form = crearFormLote(CONTROLES_PASO_1);
     this.formGroup.set(form);
-    this.valoresSubs?.unsubscribe();
-    this.valoresSubs = reflejarValores(form, this.valores);
+    this.base.usar(form);
     this.showCantidadMachos.set(false);
     this.showCantidadHembras.set(false);
     this.showTipoPrecioKg.set(false);
@@ -199,24 +176,10 @@ export class SubirOfertaPage {
     this.showCantidadHembras.set(ambas);
   }
 
-  onChangePrecio(precio: string): void {
-    if (tieneValor(precio)) {
-      this.showTipoPrecioKg.set(true);
-      return;
-    }
-    this.c()['tipo_precio_kg'].setValue(null);
-    this.showTipoPrecioKg.set(false);
-  }
-
   onChangeTipoLote(tipo: unknown): void {
     const c = this.c();
     c['remate_id'].setValue('');
     if (tipo === 'particular') c['nro_ref'].setValue('');
-  }
-
-  async openModalLocalidades(): Promise<void> {
-    const localidad = await elegirLocalidad(this.modalService, this.localidadesDelPais());
-    if (localidad) this.formGroup().patchValue(camposLocalidad(localidad));
   }
 
   submit(): void {
