@@ -3,12 +3,13 @@
  * backend and a production build. A staff member goes through steps 1 and 2, then picks the video
  * on step 3; the script records, in the page, every progress value that the video's tile shows
  * (its progress bar's aria-valuenow) and the moment the tile drops its bar because the reply came,
- * then taps "Finalizar" and waits for the lot screen.
+ * then taps "Finalizar" and waits for the lot screen. It uploads `--runs` times on loopback, then
+ * once with Chromium limiting the upload to `--mbps` (a phone network's rate), where the bar moves.
  *
- *   npx tsx scripts/bench/upload-video.ts [--mb 20] [--runs 3] [--mbps 20]
+ * Goals: on loopback the upload ends within 2 s; at 20 Mbit/s at least 20 progress values reach the
+ * tile and the upload takes at most a quarter longer than the file's size at that rate.
  *
- * On loopback the whole file leaves in a fraction of a second; `--mbps` has Chromium limit the
- * upload to a phone network's rate, to see the bar move.
+ *   npx tsx scripts/bench/upload-video.ts [--mb 20] [--runs 3] [--mbps 20] [--quick]
  *
  * Not a test: nothing fails on a figure. Run it on an otherwise idle machine.
  */
@@ -18,6 +19,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startStack } from '../../e2e/harness/stack';
+import { atLeast, atMost, median, report } from './lib/rows';
 
 const STAFF = 'staff@norvalia.test';
 
@@ -28,8 +30,8 @@ function opcion(nombre: string, valor: number): number {
 }
 
 const MB = opcion('mb', 20);
-const RUNS = opcion('runs', 3);
-const MBPS = opcion('mbps', 0);
+const RUNS = opcion('runs', process.argv.includes('--quick') ? 1 : 3);
+const MBPS = opcion('mbps', 20);
 
 async function login(apiUrl: string): Promise<unknown> {
   const res = await fetch(`${apiUrl}__control/login`, {
@@ -120,8 +122,7 @@ async function main(): Promise<void> {
   });
   try {
     const usuario = await login(stack.apiUrl);
-    const mediciones: Medicion[] = [];
-    for (let i = 0; i < RUNS; i++) {
+    const subir = async (mbps: number): Promise<Medicion> => {
       const context = await browser.newContext({
         ...devices['Pixel 7'],
         baseURL: stack.appUrl,
@@ -137,32 +138,53 @@ async function main(): Promise<void> {
       );
       const page = await context.newPage();
       await hastaElPaso3(page);
-      if (MBPS > 0) {
+      if (mbps > 0) {
         const cdp = await context.newCDPSession(page);
         await cdp.send('Network.emulateNetworkConditions', {
           offline: false,
           latency: 40,
           downloadThroughput: -1,
-          uploadThroughput: (MBPS * 1_000_000) / 8,
+          uploadThroughput: (mbps * 1_000_000) / 8,
         });
       }
-      mediciones.push(await medir(page, video));
+      const medicion = await medir(page, video);
       await context.close();
-    }
-    for (const [i, m] of mediciones.entries()) {
+      return medicion;
+    };
+    const libres: Medicion[] = [];
+    for (let i = 0; i < RUNS; i++) libres.push(await subir(0));
+    const limitada = await subir(MBPS);
+    for (const [i, m] of [...libres, limitada].entries()) {
+      const red = i < libres.length ? 'loopback' : `${MBPS} Mbit/s`;
       console.log(
-        `Corrida ${i + 1}: ${m.valores.length} valores de progreso en el tile ` +
-          `(${m.valores.join(', ')}); subida ${m.subidaMs.toFixed(0)} ms`,
+        `Corrida ${i + 1} (${red}): ${m.valores.length} valores de progreso en el tile, ` +
+          `subida ${m.subidaMs.toFixed(0)} ms`,
       );
     }
-    const tiempos = mediciones.map((m) => m.subidaMs).sort((a, b) => a - b);
-    console.log(
-      `Video de ${MB} MB, ${RUNS} corridas, ${MBPS > 0 ? `subida limitada a ${MBPS} Mbit/s` : 'sin límite'}`,
-    );
-    console.log(`Mediana de la subida: ${tiempos[Math.floor(tiempos.length / 2)].toFixed(0)} ms`);
-    console.log(
-      `Mínimo / máximo: ${tiempos[0].toFixed(0)} / ${tiempos[tiempos.length - 1].toFixed(0)} ms`,
-    );
+    const teorico = ((MB * 1024 * 1024 * 8) / (MBPS * 1_000_000)) * 1000;
+    report([
+      atMost(
+        `upload video ${MB} MB: loopback, median of ${RUNS}`,
+        median(libres.map((m) => m.subidaMs)),
+        2000,
+        ' ms',
+        0,
+      ),
+      atLeast(
+        `upload video ${MB} MB at ${MBPS} Mbit/s: progress values on the tile`,
+        limitada.valores.length,
+        20,
+        '',
+        0,
+      ),
+      atMost(
+        `upload video ${MB} MB at ${MBPS} Mbit/s: time`,
+        limitada.subidaMs,
+        teorico * 1.25,
+        ' ms',
+        0,
+      ),
+    ]);
   } finally {
     await browser.close();
     await stack.close();
