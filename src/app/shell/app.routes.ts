@@ -20,6 +20,13 @@ export const routes: Routes = [
         loadComponent: () => import('../auctions/home-page/home-page').then((m) => m.HomePage),
       },
       {
+        path: 'home-varandel',
+        loadComponent: () =>
+          import('../auctions/home-varandel-page/home-varandel-page').then(
+            (m) => m.HomeVarandelPage,
+          ),
+      },
+      {
         path: 'oferta/:id',
         loadComponent: withSwiper(() =>
           import('../lots/lot-page/lot-page').then((m) => m.OfertaPage),
@@ -47,6 +54,36 @@ export const routes: Routes = [
         loadComponent: withSwiper(() =>
           import('../auctions/remate-page/remate-page').then((m) => m.RematePage),
         ),
+      },
+      {
+        path: 'mercado-agroganadero',
+        loadComponent: () =>
+          import('../markets/mercado-agroganadero-page/mercado-agroganadero-page').then(
+            (m) => m.MercadoAgroganaderoPage,
+          ),
+      },
+      {
+        path: 'mercado-acg',
+        loadComponent: () =>
+          import('../markets/mercado-acg-page/mercado-acg-page').then((m) => m.MercadoAcgPage),
+      },
+      {
+        path: 'mercado-invernada',
+        loadComponent: () =>
+          import('../markets/mercado-invernada-page/mercado-invernada-page').then(
+            (m) => m.MercadoInvernadaPage,
+          ),
+      },
+      {
+        path: 'tralon',
+        loadComponent: () => import('../markets/tralon-page/tralon-page').then((m) => m.TralonPage),
+      },
+      {
+        path: 'subasta-activos-varandel',
+        loadComponent: () =>
+          import('../auctions/subasta-activos-varandel-page/subasta-activos-varandel-page').then(
+            (m) => m.SubastaActivosVarandelPage,
+          ),
       },
     ],
   },
