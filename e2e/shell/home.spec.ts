@@ -1,10 +1,11 @@
 import { expect, test } from '../fixtures';
 import { expectNavigationTo, comoInvitado } from './helpers';
 
-const BOTONES: [string, string][] = [
+/** Label, path and, for a screen that is built, the screen that must open. */
+const BOTONES: [string, string, string?][] = [
   ['Remates', '/remates'],
   ['Ventas particulares', '/ofertas'],
-  ['MAG', '/mercado-agroganadero'],
+  ['MAG', '/mercado-agroganadero', 'app-mercado-agroganadero'],
   ['Inmuebles', '/inmuebles'],
   ['Sobre nosotros', '/institucional'],
 ];
@@ -28,11 +29,17 @@ test.describe('home', () => {
     await expect(home.getByRole('status')).toHaveCount(0);
   });
 
-  for (const [label, path] of BOTONES) {
+  for (const [label, path, pantalla] of BOTONES) {
     test(`"${label}" opens ${path}`, async ({ page }) => {
       const boton = page.locator('app-home').getByRole('link', { name: label });
       await expect(boton).toHaveAttribute('href', path);
-      await expectNavigationTo(page, path, () => boton.click());
+      if (pantalla) {
+        await boton.click();
+        await expect(page).toHaveURL(new RegExp(`${path}$`));
+        await expect(page.locator(pantalla)).toBeVisible();
+      } else {
+        await expectNavigationTo(page, path, () => boton.click());
+      }
     });
   }
 });

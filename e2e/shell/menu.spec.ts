@@ -64,4 +64,18 @@ test.describe('side menu', () => {
     await expect(page.getByRole('heading', { name: 'Iniciar Sesión' })).toBeVisible();
     await expect(menu).not.toBeVisible();
   });
+
+  test('"Mercado Agroganadero" opens the daily market report and closes the menu', async ({
+    page,
+  }) => {
+    await comoInvitado(page);
+    await page.goto('/home');
+    const menu = await openMenu(page);
+    await menu.getByText('Mercado Agroganadero').click();
+    await expect(page).toHaveURL(/\/mercado-agroganadero$/);
+    await expect(page.locator('app-mercado-agroganadero ion-title')).toHaveText(
+      'Mercado Agroganadero',
+    );
+    await expect(menu).not.toBeVisible();
+  });
 });
