@@ -75,3 +75,21 @@ export function comoUsuario(
 ): Promise<DemoUser> {
   return seedSession(page, control, email, { popups_vistos: [ANUNCIO], ...extra });
 }
+
+/** Replaces the browser's share sheet by one that keeps what it was given; `compartido` reads it. */
+export function registrarCompartidos(page: Page): Promise<void> {
+  return page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (datos: ShareData) => {
+        (window as unknown as { compartido: ShareData }).compartido = datos;
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+/** What the page last handed the share sheet, if anything. */
+export function compartido(page: Page): Promise<ShareData | undefined> {
+  return page.evaluate(() => (window as unknown as { compartido?: ShareData }).compartido);
+}

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
+import { compartido, expect, registrarCompartidos, test } from '../fixtures';
 import {
   DIA_HABIL,
   abrirCalendario,
@@ -21,6 +21,14 @@ const busqueda = (page: Page) => pantalla(page).locator('ion-searchbar input');
 
 async function titulos(tabla: Locator): Promise<string[]> {
   return tabla.locator('th').allInnerTexts();
+}
+
+/** Opens the report of a market day, with its four tabs; answers a market day before it. */
+async function abrirDiaHabil(page: Page): Promise<string> {
+  await relojEn(page, `${DIA_HABIL}T15:00:00Z`);
+  await page.goto('/mercado-agroganadero');
+  await expect(tabs(page)).toHaveCount(4);
+  return diaHabilAnterior(DIA_HABIL);
 }
 
 /** A small report whose rows show the searches' rules. */
@@ -191,10 +199,7 @@ test.describe('daily market report', () => {
     page,
     control,
   }) => {
-    await relojEn(page, `${DIA_HABIL}T15:00:00Z`);
-    await page.goto('/mercado-agroganadero');
-    await expect(tabs(page)).toHaveCount(4);
-    const elegido = diaHabilAnterior(DIA_HABIL);
+    const elegido = await abrirDiaHabil(page);
 
     let picker = await abrirCalendario(page, DIA_HABIL);
     await picker.dia(elegido).click();
@@ -287,21 +292,13 @@ test.describe('daily market report', () => {
     page,
     control,
   }) => {
-    await page.addInitScript(() => {
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: (datos: ShareData) => {
-          (window as unknown as { compartido: ShareData }).compartido = datos;
-          return Promise.resolve();
-        },
-      });
-    });
+    await registrarCompartidos(page);
     await control.override({ pathPattern: '^api/services/mercados/liniers/', body: INFORME });
     await page.goto('/mercado-agroganadero');
     await tabs(page).nth(1).click();
     await filas(page).first().getByRole('button', { name: 'Compartir' }).click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { compartido?: ShareData }).compartido))
+      .poll(() => compartido(page))
       .toEqual({
         title: 'MAG - VENTA',
         text: [
@@ -321,10 +318,7 @@ test.describe('daily market report', () => {
     page,
     control,
   }) => {
-    await relojEn(page, `${DIA_HABIL}T15:00:00Z`);
-    await page.goto('/mercado-agroganadero');
-    await expect(tabs(page)).toHaveCount(4);
-    const elegido = diaHabilAnterior(DIA_HABIL);
+    const elegido = await abrirDiaHabil(page);
     await control.override({ path: pathInforme(elegido), status: 500, body: null });
 
     const picker = await abrirCalendario(page, DIA_HABIL);

@@ -1,6 +1,7 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../core/api.service';
+import { environment } from '../core/environment';
 import { TralenStatRow } from './mercado.model';
 import { leerTralenStats } from './mercado.reader';
 
@@ -44,5 +45,18 @@ export class EstadisticasInvernada {
         this.fallo.set(this.data() === null);
       },
     });
+  }
+}
+
+/** What both screens of the statistics share: their load on every entry and the way back. */
+export abstract class PantallaInvernada {
+  protected readonly estadisticas = inject(EstadisticasInvernada);
+  readonly loading = this.estadisticas.loading;
+  readonly data = this.estadisticas.data;
+  /** Where the back button leads when the screen was opened by its path. */
+  protected readonly inicio = environment.empresa.homePage;
+
+  ionViewWillEnter(): void {
+    this.estadisticas.cargar();
   }
 }

@@ -1,14 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { environment } from '../../core/environment';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader.component';
-import { EstadisticasInvernada } from '../estadisticas-invernada';
+import { EstadisticasInvernada, PantallaInvernada } from '../estadisticas-invernada';
 
 /** The week's wintering prices as a table of category, head and average price. */
 @Component({
@@ -28,14 +27,4 @@ import { EstadisticasInvernada } from '../estadisticas-invernada';
   templateUrl: './mercado-invernada-page.html',
   styleUrl: './mercado-invernada-page.scss',
 })
-export class MercadoInvernadaPage {
-  protected readonly estadisticas = inject(EstadisticasInvernada);
-  readonly loading = this.estadisticas.loading;
-  readonly data = this.estadisticas.data;
-  /** Where the back button leads when the screen was opened by its path. */
-  protected readonly inicio = environment.empresa.homePage;
-
-  ionViewWillEnter(): void {
-    this.estadisticas.cargar();
-  }
-}
+export class MercadoInvernadaPage extends PantallaInvernada {}
