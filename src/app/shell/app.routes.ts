@@ -29,13 +29,13 @@ export const routes: Routes = [
       {
         path: 'oferta/:id',
         loadComponent: withSwiper(() =>
-          import('../lots/lot-page/lot-page').then((m) => m.OfertaPage),
+          import('../lots/oferta-page/oferta-page').then((m) => m.OfertaPage),
         ),
       },
       {
         path: 'oferta/:id/:esVexaMarket',
         loadComponent: withSwiper(() =>
-          import('../lots/lot-page/lot-page').then((m) => m.OfertaPage),
+          import('../lots/oferta-page/oferta-page').then((m) => m.OfertaPage),
         ),
       },
       {

@@ -15,9 +15,9 @@ import { environment } from '../../core/environment';
 import { StorageService } from '../../core/storage.service';
 import { ToastService } from '../../core/toast.service';
 import { StorageKey } from '../../core/usuario.model';
-import { FooterShellComponent } from '../../shell/widgets/footer-shell.component';
-import { HeaderShellComponent } from '../../shell/widgets/header-shell.component';
-import { leerUsuario } from '../usuario.reader';
+import { FooterShellComponent } from '../../shell/widgets/footer-shell';
+import { HeaderShellComponent } from '../../shell/widgets/header-shell';
+import { leerUsuario } from '../../core/usuario.reader';
 
 export const CREDENCIALES_INCORRECTAS = 'Usuario/Contraseña incorrecta';
 export const SIN_CONEXION = 'No se pudo conectar con el servidor. Revise su conexión a internet.';

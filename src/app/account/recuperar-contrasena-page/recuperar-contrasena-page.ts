@@ -14,8 +14,8 @@ import { textoDeError } from '../../core/api.model';
 import { map } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { ToastService } from '../../core/toast.service';
-import { FooterShellComponent } from '../../shell/widgets/footer-shell.component';
-import { HeaderShellComponent } from '../../shell/widgets/header-shell.component';
+import { FooterShellComponent } from '../../shell/widgets/footer-shell';
+import { HeaderShellComponent } from '../../shell/widgets/header-shell';
 
 @Component({
   selector: 'app-recuperar-contrasena',

@@ -11,8 +11,8 @@ import { map } from 'rxjs';
 import { textoDeError } from '../../core/api.model';
 import { ApiService } from '../../core/api.service';
 import { ToastService } from '../../core/toast.service';
-import { FooterShellComponent } from '../../shell/widgets/footer-shell.component';
-import { HeaderShellComponent } from '../../shell/widgets/header-shell.component';
+import { FooterShellComponent } from '../../shell/widgets/footer-shell';
+import { HeaderShellComponent } from '../../shell/widgets/header-shell';
 
 /** The phone travels as the number typed, so a leading zero is dropped. */
 export function telefonoComoTexto(value: unknown): string {

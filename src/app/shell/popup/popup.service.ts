@@ -9,7 +9,7 @@ import {
   conVisto,
   yaVisto,
 } from './advertisement';
-import { PopupComponent } from './popup.component';
+import { PopupComponent } from './popup';
 
 /**
  * At every start, the first qualifying advertisement shows once per device. Only the first is
