@@ -1,6 +1,6 @@
-import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { ApiService } from '../core/api.service';
+import { injectCurrentLoad } from '../core/current-load';
 import { environment } from '../core/environment';
 import { TralenStatRow } from './mercado.model';
 import { leerTralenStats } from './mercado.reader';
@@ -24,27 +24,24 @@ export class EstadisticasInvernada {
     return primera ? `Semana ${primera.semana ?? ''}` : null;
   });
 
-  private carga?: Subscription;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.carga?.unsubscribe());
-  }
+  private readonly carga = injectCurrentLoad();
 
   cargar(): void {
-    this.carga?.unsubscribe();
     this.fallo.set(false);
     if (this.data() === null) this.loading.set(true);
-    this.carga = this.api.getTralenStats().subscribe({
-      next: (reply) => {
-        this.data.set(leerTralenStats(reply));
-        this.loading.set(false);
-      },
-      error: (error: unknown) => {
-        console.error('No se pudieron cargar los precios de invernada', error);
-        this.loading.set(false);
-        this.fallo.set(this.data() === null);
-      },
-    });
+    this.carga.start().add(
+      this.api.getTralenStats().subscribe({
+        next: (reply) => {
+          this.data.set(leerTralenStats(reply));
+          this.loading.set(false);
+        },
+        error: (error: unknown) => {
+          console.error('No se pudieron cargar los precios de invernada', error);
+          this.loading.set(false);
+          this.fallo.set(this.data() === null);
+        },
+      }),
+    );
   }
 }
 

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -21,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { mailOpenOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api.service';
+import { injectCurrentLoad } from '../../core/current-load';
 import { environment } from '../../core/environment';
 import { fechaUtc } from '../../core/fechas';
 import { LiniersReport, TralenStatRow } from '../../markets/mercado.model';
@@ -50,7 +44,7 @@ import { MOSAICOS, indiceInvernada } from './varandel';
 })
 export class HomeVarandelPage {
   private readonly api = inject(ApiService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly carga = injectCurrentLoad();
 
   readonly tralen = signal<TralenStatRow[] | null>(null);
   readonly liniers = signal<LiniersReport | null>(null);
@@ -71,17 +65,18 @@ export class HomeVarandelPage {
 
   /** Two independent loads; each card shows once its own reply is in, and stays hidden if it fails. */
   getIndices(): void {
-    const estadisticas = this.api.getTralenStats().subscribe({
-      next: (reply) => this.tralen.set(leerTralenStats(reply)),
-      error: (error: unknown) => console.error('Sin estadísticas de invernada', error),
-    });
-    const mercado = this.api.getMercadoLiniers(fechaUtc()).subscribe({
-      next: (reply) => this.liniers.set(leerLiniersReport(reply)),
-      error: (error: unknown) => console.error('Sin informe del mercado de hoy', error),
-    });
-    this.destroyRef.onDestroy(() => {
-      estadisticas.unsubscribe();
-      mercado.unsubscribe();
-    });
+    const carga = this.carga.start();
+    carga.add(
+      this.api.getTralenStats().subscribe({
+        next: (reply) => this.tralen.set(leerTralenStats(reply)),
+        error: (error: unknown) => console.error('Sin estadísticas de invernada', error),
+      }),
+    );
+    carga.add(
+      this.api.getMercadoLiniers(fechaUtc()).subscribe({
+        next: (reply) => this.liniers.set(leerLiniersReport(reply)),
+        error: (error: unknown) => console.error('Sin informe del mercado de hoy', error),
+      }),
+    );
   }
 }

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,8 +6,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subscription, forkJoin } from 'rxjs';
+import { forkJoin } from 'rxjs';
 import { ApiService } from '../../core/api.service';
+import { injectCurrentLoad } from '../../core/current-load';
 import { paginaAislada } from '../../core/markup';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { MercadoHtml } from '../mercado.model';
@@ -61,11 +55,7 @@ export class MercadoAcgPage {
     );
   });
 
-  private carga?: Subscription;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.carga?.unsubscribe());
-  }
+  private readonly carga = injectCurrentLoad();
 
   /** Every entry asks for both reports again; the one on screen stays until both answered. */
   ionViewWillEnter(): void {
@@ -73,21 +63,20 @@ export class MercadoAcgPage {
   }
 
   cargar(): void {
-    this.carga?.unsubscribe();
     this.fallo.set(false);
-    this.carga = forkJoin([
-      this.api.getMercadosHacienda(),
-      this.api.getMercadosReposicion(),
-    ]).subscribe({
-      next: ([hacienda, reposicion]) => {
-        this.hacienda.set(leerMercadoHtml(hacienda));
-        this.reposicion.set(leerMercadoHtml(reposicion));
-        this.loading.set(false);
-      },
-      error: (error: unknown) => {
-        console.error('No se pudo cargar el informe ACG', error);
-        if (this.loading()) this.fallo.set(true);
-      },
-    });
+    const informes = forkJoin([this.api.getMercadosHacienda(), this.api.getMercadosReposicion()]);
+    this.carga.start().add(
+      informes.subscribe({
+        next: ([hacienda, reposicion]) => {
+          this.hacienda.set(leerMercadoHtml(hacienda));
+          this.reposicion.set(leerMercadoHtml(reposicion));
+          this.loading.set(false);
+        },
+        error: (error: unknown) => {
+          console.error('No se pudo cargar el informe ACG', error);
+          if (this.loading()) this.fallo.set(true);
+        },
+      }),
+    );
   }
 }

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import type {
   DatetimeChangeEventDetail,
   SearchbarInputEventDetail,
@@ -24,12 +17,13 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subscription } from 'rxjs';
 import { ApiService } from '../../core/api.service';
+import { injectCurrentLoad } from '../../core/current-load';
 import { fechaUtc } from '../../core/fechas';
 import { ShareService } from '../../core/native/share.service';
+import { segmentoElegido } from '../../shell/segment';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
-import { LoaderComponent } from '../../shell/widgets/loader.component';
+import { LoaderComponent } from '../../shell/widgets/loader';
 import { LiniersEntry, LiniersReport, LiniersSale, LiniersSummary } from '../mercado.model';
 import { leerLiniersReport } from '../mercado.reader';
 import {
@@ -110,11 +104,7 @@ export class MercadoAgroganaderoPage {
     tablaCorrientes(this.mercado()?.precios_corrientes ?? []),
   );
 
-  private carga?: Subscription;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.carga?.unsubscribe());
-  }
+  private readonly carga = injectCurrentLoad();
 
   /** Every entry reloads the report of the date last chosen. */
   ionViewWillEnter(): void {
@@ -123,26 +113,27 @@ export class MercadoAgroganaderoPage {
 
   /** Loads the report of `fecha`; a reply to an earlier request is dropped. */
   cargarDatos(): void {
-    this.carga?.unsubscribe();
     this.loading.set(true);
     this.fallo.set(false);
     this.tabs.set([]);
-    this.carga = this.api.getMercadoLiniers(this.fecha()).subscribe({
-      next: (reply) => {
-        const report = leerLiniersReport(reply);
-        this.mostrar(report);
-        const tabs = construirTabs(report);
-        this.tabs.set(tabs);
-        this.tab.set(tabElegida(tabs, this.tab()));
-        this.loading.set(false);
-      },
-      error: (error: unknown) => {
-        console.error('No se pudo cargar el informe del mercado', error);
-        this.mostrar(null);
-        this.fallo.set(true);
-        this.loading.set(false);
-      },
-    });
+    this.carga.start().add(
+      this.api.getMercadoLiniers(this.fecha()).subscribe({
+        next: (reply) => {
+          const report = leerLiniersReport(reply);
+          this.mostrar(report);
+          const tabs = construirTabs(report);
+          this.tabs.set(tabs);
+          this.tab.set(tabElegida(tabs, this.tab()));
+          this.loading.set(false);
+        },
+        error: (error: unknown) => {
+          console.error('No se pudo cargar el informe del mercado', error);
+          this.mostrar(null);
+          this.fallo.set(true);
+          this.loading.set(false);
+        },
+      }),
+    );
   }
 
   private mostrar(report: LiniersReport | null): void {
@@ -167,8 +158,11 @@ export class MercadoAgroganaderoPage {
   }
 
   protected onTab(event: CustomEvent<SegmentChangeEventDetail>): void {
-    const elegida = this.tabs().find((tab) => tab.key === event.detail.value);
-    if (elegida) this.tab.set(elegida.key);
+    const elegida = segmentoElegido(
+      event,
+      this.tabs().map((tab) => tab.key),
+    );
+    if (elegida) this.tab.set(elegida);
   }
 
   onBuscarEntrada(event: CustomEvent<SearchbarInputEventDetail>): void {
