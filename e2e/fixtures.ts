@@ -76,9 +76,9 @@ export function comoUsuario(
   return seedSession(page, control, email, { popups_vistos: [ANUNCIO], ...extra });
 }
 
-/** Replaces the browser's share sheet by one that keeps what it was given; `compartido` reads it. */
-export function registrarCompartidos(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+/** Records what the app hands to the share sheet, as a phone's sheet would receive it. */
+export async function capturarCompartir(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     Object.defineProperty(navigator, 'share', {
       configurable: true,
       value: (datos: ShareData) => {
@@ -89,7 +89,7 @@ export function registrarCompartidos(page: Page): Promise<void> {
   });
 }
 
-/** What the page last handed the share sheet, if anything. */
+/** What the share sheet last received, if anything. */
 export function compartido(page: Page): Promise<ShareData | undefined> {
   return page.evaluate(() => (window as unknown as { compartido?: ShareData }).compartido);
 }

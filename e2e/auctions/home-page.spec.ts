@@ -1,13 +1,13 @@
 import { expect, test } from '../fixtures';
 import { expectNavigationTo, comoInvitado } from '../shell/helpers';
 
-/** Label, path and, for a screen that is built, the screen that must open. */
+/** Label, path and, for a built screen, the screen the button must open. */
 const BOTONES: [string, string, string?][] = [
   ['Remates', '/remates'],
   ['Ventas particulares', '/ofertas'],
   ['MAG', '/mercado-agroganadero', 'app-mercado-agroganadero'],
-  ['Inmuebles', '/inmuebles'],
-  ['Sobre nosotros', '/institucional'],
+  ['Inmuebles', '/inmuebles', 'app-inmuebles'],
+  ['Sobre nosotros', '/institucional', 'app-institucional'],
 ];
 
 test.describe('home', () => {
@@ -36,7 +36,7 @@ test.describe('home', () => {
       if (pantalla) {
         await boton.click();
         await expect(page).toHaveURL(new RegExp(`${path}$`));
-        await expect(page.locator(pantalla)).toBeVisible();
+        await expect(page.locator(pantalla).locator('ion-title')).toBeVisible();
       } else {
         await expectNavigationTo(page, path, () => boton.click());
       }

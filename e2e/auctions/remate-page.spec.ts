@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO, compartido, expect, registrarCompartidos, test } from '../fixtures';
+import { DEMO, capturarCompartir, compartido, expect, test } from '../fixtures';
 import { comoInvitado, comoUsuario, segmentos } from './helpers';
 
 /** Outside pages (stream, videos, console, catalogue) are not reachable here: answer them empty. */
@@ -129,7 +129,7 @@ test.describe('auction screen', () => {
   });
 
   test('shares the auction with its short title and web address', async ({ page }) => {
-    await registrarCompartidos(page);
+    await capturarCompartir(page);
     await comoInvitado(page);
     await page.goto('/remate/301');
     await expect(segmentos(page)).toHaveCount(3);

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { compartido, expect, registrarCompartidos, test } from '../fixtures';
+import { compartido, expect, capturarCompartir, test } from '../fixtures';
 import {
   DIA_HABIL,
   abrirCalendario,
@@ -292,7 +292,7 @@ test.describe('daily market report', () => {
     page,
     control,
   }) => {
-    await registrarCompartidos(page);
+    await capturarCompartir(page);
     await control.override({ pathPattern: '^api/services/mercados/liniers/', body: INFORME });
     await page.goto('/mercado-agroganadero');
     await tabs(page).nth(1).click();

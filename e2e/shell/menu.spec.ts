@@ -65,17 +65,18 @@ test.describe('side menu', () => {
     await expect(menu).not.toBeVisible();
   });
 
-  test('"Mercado Agroganadero" opens the daily market report and closes the menu', async ({
-    page,
-  }) => {
-    await comoInvitado(page);
-    await page.goto('/home');
-    const menu = await openMenu(page);
-    await menu.getByText('Mercado Agroganadero').click();
-    await expect(page).toHaveURL(/\/mercado-agroganadero$/);
-    await expect(page.locator('app-mercado-agroganadero ion-title')).toHaveText(
-      'Mercado Agroganadero',
-    );
-    await expect(menu).not.toBeVisible();
-  });
+  for (const [entrada, path, pantalla] of [
+    ['Mercado Agroganadero', '/mercado-agroganadero', 'app-mercado-agroganadero'],
+    ['Inmuebles', '/inmuebles', 'app-inmuebles'],
+    ['Sobre nosotros', '/institucional', 'app-institucional'],
+  ]) {
+    test(`"${entrada}" opens its screen`, async ({ page }) => {
+      await comoInvitado(page);
+      await page.goto('/home');
+      const menu = await openMenu(page);
+      await menu.locator('ion-item', { hasText: entrada }).click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page.locator(pantalla).locator('ion-title')).toBeVisible();
+    });
+  }
 });

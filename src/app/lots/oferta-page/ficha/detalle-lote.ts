@@ -8,7 +8,6 @@ import {
   model,
   signal,
 } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -29,7 +28,10 @@ import { PLATAFORMA } from '../../../core/native/platform';
 import { enlacePermitido, recursoPermitido } from '../../../core/urls';
 import { SafePipe } from '../../../shell/widgets/safe.pipe';
 import { estaSet } from '../../../core/flags';
-import { EstadisticasCategoria, Oferta, StaffMember, ValorEstadistica } from '../../lote.model';
+import { PersonaComercialComponent } from '../../../info/comercial/persona-comercial';
+import { SeccionComercialComponent } from '../../../info/comercial/seccion-comercial';
+import { StaffMember } from '../../../info/info.model';
+import { EstadisticasCategoria, Oferta, ValorEstadistica } from '../../lote.model';
 import { TAB } from '../segments';
 import {
   anosOperando,
@@ -65,7 +67,6 @@ interface Video {
   selector: 'app-detalle-lote',
   imports: [
     TablaAtributosComponent,
-    NgTemplateOutlet,
     IonAccordion,
     IonAccordionGroup,
     IonButton,
@@ -81,6 +82,8 @@ interface Video {
     IonToolbar,
     SafePipe,
     IconoValorComponent,
+    SeccionComercialComponent,
+    PersonaComercialComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
