@@ -21,6 +21,13 @@ export const routes: Routes = [
         loadComponent: () => import('../auctions/home-page/home-page').then((m) => m.HomePage),
       },
       {
+        path: 'home-varandel',
+        loadComponent: () =>
+          import('../auctions/home-varandel-page/home-varandel-page').then(
+            (m) => m.HomeVarandelPage,
+          ),
+      },
+      {
         path: 'oferta/:id',
         loadComponent: withSwiper(() =>
           import('../lots/oferta-page/oferta-page').then((m) => m.OfertaPage),
@@ -124,6 +131,36 @@ export const routes: Routes = [
         loadComponent: () =>
           import('../info/representantes-page/representantes-page').then(
             (m) => m.RepresentantesPage,
+          ),
+      },
+      {
+        path: 'mercado-agroganadero',
+        loadComponent: () =>
+          import('../markets/mercado-agroganadero-page/mercado-agroganadero-page').then(
+            (m) => m.MercadoAgroganaderoPage,
+          ),
+      },
+      {
+        path: 'mercado-acg',
+        loadComponent: () =>
+          import('../markets/mercado-acg-page/mercado-acg-page').then((m) => m.MercadoAcgPage),
+      },
+      {
+        path: 'mercado-invernada',
+        loadComponent: () =>
+          import('../markets/mercado-invernada-page/mercado-invernada-page').then(
+            (m) => m.MercadoInvernadaPage,
+          ),
+      },
+      {
+        path: 'tralon',
+        loadComponent: () => import('../markets/tralon-page/tralon-page').then((m) => m.TralonPage),
+      },
+      {
+        path: 'subasta-activos-varandel',
+        loadComponent: () =>
+          import('../auctions/subasta-activos-varandel-page/subasta-activos-varandel-page').then(
+            (m) => m.SubastaActivosVarandelPage,
           ),
       },
     ],
