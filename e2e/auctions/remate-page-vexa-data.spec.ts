@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO, expect, test } from '../fixtures';
-import { elegirOpcion } from '../lots/helpers';
+import { aceptarYRechazar, elegirOpcion } from '../lots/helpers';
 import { comoUsuario, segmentos } from './helpers';
 
 const vexa = (page: Page) => page.locator('app-vexa-data-remate');
@@ -53,13 +53,8 @@ test.describe("the auction's staff report", () => {
     await mostrar(page, 'Pendientes');
     await expect(tarjetas(page)).toHaveCount(2);
     const [primera, segunda] = [tarjetas(page).nth(0), tarjetas(page).nth(1)];
-    await primera.getByRole('button', { name: 'Aceptar' }).click();
-    await expect(page.getByText('La oferta fue aceptada.')).toBeVisible();
-    await expect(primera).toContainText('Estado: Aceptada');
-    await expect(primera.getByRole('button')).toHaveCount(0);
-    await segunda.getByRole('button', { name: 'Rechazar' }).click();
-    await expect(page.getByText('La oferta fue rechazada.')).toBeVisible();
-    await expect(segunda).toContainText('Estado: Rechazada');
+    // Both stay on show under "Pendientes" until the filter changes.
+    await aceptarYRechazar(page, primera, segunda);
 
     // With nothing pending the filter stays, so every offer can be listed again.
     await mostrar(page, 'Aceptadas');

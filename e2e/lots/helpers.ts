@@ -81,3 +81,18 @@ export async function elegirOpcion(page: Page, select: Locator, opcion: string):
   await alerta.getByRole('button', { name: 'OK' }).click();
   await expect(alerta).toBeHidden();
 }
+
+/**
+ * In a staff report's listing: accepts the first card's offer and rejects the second's, each with
+ * its toast. Both cards stay where they are, moderated and without buttons.
+ */
+export async function aceptarYRechazar(page: Page, primera: Locator, segunda: Locator) {
+  await primera.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.getByText('La oferta fue aceptada.')).toBeVisible();
+  await expect(primera).toContainText('Estado: Aceptada');
+  await expect(primera.getByRole('button')).toHaveCount(0);
+  await segunda.getByRole('button', { name: 'Rechazar' }).click();
+  await expect(page.getByText('La oferta fue rechazada.')).toBeVisible();
+  await expect(segunda).toContainText('Estado: Rechazada');
+  await expect(segunda.getByRole('button')).toHaveCount(0);
+}

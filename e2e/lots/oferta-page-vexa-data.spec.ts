@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO, expect, test } from '../fixtures';
-import { abrirLote, comoInvitado, comoUsuario, elegirOpcion } from './helpers';
+import { abrirLote, aceptarYRechazar, comoInvitado, comoUsuario, elegirOpcion } from './helpers';
 
 const segmentos = (page: Page) => page.locator('app-oferta ion-header ion-segment-button');
 const vexa = (page: Page) => page.locator('app-vexa-data-lote');
@@ -60,14 +60,8 @@ test.describe("the lot's staff report", () => {
     await expect(primera).toContainText('Aval: Avalado');
     await expect(primera).toContainText('Email: avalado@norvalia.test');
 
-    await primera.getByRole('button', { name: 'Aceptar' }).click();
-    await expect(page.getByText('La oferta fue aceptada.')).toBeVisible();
-    // Still listed under "Pendientes" until the filter is applied again, now accepted.
-    await expect(primera).toContainText('Estado: Aceptada');
-    await expect(primera.getByRole('button')).toHaveCount(0);
-    await segunda.getByRole('button', { name: 'Rechazar' }).click();
-    await expect(page.getByText('La oferta fue rechazada.')).toBeVisible();
-    await expect(segunda).toContainText('Estado: Rechazada');
+    // Both stay listed under "Pendientes" until the filter is applied again.
+    await aceptarYRechazar(page, primera, segunda);
     await mostrar(page, 'Cancelada');
     await expect(vexa(page).getByText('No hay ofertas')).toBeVisible();
     await mostrar(page, 'Aceptadas');

@@ -9,8 +9,6 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ApiService } from '../../../core/api.service';
 import {
   ModeracionOfertas,
@@ -21,6 +19,7 @@ import {
   OfertaModeradaComponent,
   VistaOfertaModerada,
 } from '../../../lots/reporte/oferta-moderada';
+import { FiltroOfertasComponent } from '../../../lots/reporte/filtro-ofertas';
 import { ReporteComponent } from '../../../lots/reporte/reporte';
 import { OfertaReporte, ReporteAdminApp } from '../../../lots/reporte/reporte.model';
 import { leerReporte } from '../../../lots/reporte/reporte.reader';
@@ -39,7 +38,7 @@ import {
  */
 @Component({
   selector: 'app-vexa-data-remate',
-  imports: [IonSelect, IonSelectOption, ReporteComponent, OfertaModeradaComponent],
+  imports: [FiltroOfertasComponent, ReporteComponent, OfertaModeradaComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './vexa-data-remate.html',
   styles: `
@@ -95,8 +94,8 @@ export class VexaDataRemateComponent implements OnInit {
       });
   }
 
-  onChangeVexaDataFiltro(value: unknown): void {
-    this.filtro.set(typeof value === 'string' ? value : '');
+  onChangeVexaDataFiltro(filtro: string): void {
+    this.filtro.set(filtro);
     this.filtradas.set(
       aplicarFiltro(this.listadoDeOfertas(), this.filtro(), estadoOferta, claveOferta),
     );

@@ -9,11 +9,10 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ApiService } from '../../../core/api.service';
 import { ModeracionOfertas, aplicarFiltro, listadoFiltrado } from '../../reporte/moderacion';
 import { OfertaModeradaComponent, VistaOfertaModerada } from '../../reporte/oferta-moderada';
+import { FiltroOfertasComponent } from '../../reporte/filtro-ofertas';
 import { ReporteComponent } from '../../reporte/reporte';
 import { ReporteAdminApp } from '../../reporte/reporte.model';
 import { leerReporte } from '../../reporte/reporte.reader';
@@ -27,7 +26,7 @@ import { FILTROS_LOTE, clavePuja, estadoPuja, vistaDePuja } from './listado-lote
  */
 @Component({
   selector: 'app-vexa-data-lote',
-  imports: [IonSelect, IonSelectOption, ReporteComponent, OfertaModeradaComponent],
+  imports: [FiltroOfertasComponent, ReporteComponent, OfertaModeradaComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './vexa-data-lote.html',
   styles: `
@@ -70,8 +69,8 @@ export class VexaDataLoteComponent implements OnInit {
       });
   }
 
-  onChangeVexaDataFiltro(value: unknown): void {
-    this.filtro.set(typeof value === 'string' ? value : '');
+  onChangeVexaDataFiltro(filtro: string): void {
+    this.filtro.set(filtro);
     this.filtradas.set(
       aplicarFiltro(this.store.ofertasDeLote().list, this.filtro(), estadoPuja, clavePuja),
     );
