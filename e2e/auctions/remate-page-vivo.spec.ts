@@ -33,11 +33,11 @@ test.describe('auction screen, live', () => {
     await abrirLotes(page);
     const card = tarjeta(page, '2001');
     await expect(estado(card)).toHaveText('Sin Ofertas');
-    await expect(ofertar(card)).toHaveText('Ofertar $ 2.450');
+    await expect(ofertar(card)).toHaveText('Ofertar $ 2450');
 
     await ofertar(card).click();
     const alerta = page.locator('ion-alert');
-    await expect(alerta).toContainText('Haga clic aquí para confirmar su oferta por $ 2.450');
+    await expect(alerta).toContainText('Haga clic aquí para confirmar su oferta por $ 2450');
     await alerta.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page.getByText('Su oferta fue aceptada.')).toBeVisible();
     await expect(estado(card)).toHaveText('Va ganando tu oferta!');
@@ -70,10 +70,10 @@ test.describe('auction screen, live', () => {
     const card = tarjeta(page, '2002');
     await ofertar(card).click();
     const alerta = page.locator('ion-alert');
-    await expect(alerta).toContainText('por $ 2.330');
+    await expect(alerta).toContainText('por $ 2330');
     await evento(control, 'bid', { lot: 2002 });
     await expect(ofertar(card)).toHaveText('Ofertar $ 2340');
-    await expect(alerta).toContainText('por $ 2.330');
+    await expect(alerta).toContainText('por $ 2330');
     await alerta.getByRole('button', { name: 'Confirmar' }).click();
     // The backend judges the bid: it is now too low, and says so.
     await expect(page.getByText('La oferta debe ser de al menos $ 2.340.')).toBeVisible();

@@ -25,8 +25,8 @@ function loteRemate(lot: Lote): Record<string, unknown> {
     ...(typeof grupo === 'string' && grupo && { subasta: { grupo } }),
     deps: (lot.deps ?? []).map((d) => ({ ogd_id: d.id, ogd_rp: d.rp })),
     step: offers?.step ?? 1,
-    // The reference price as the firm writes prices, with thousands points ("2.450").
-    precio: sugerido > 0 ? sugerido.toLocaleString('es-UY') : lot.precio,
+    // The reference price as a decimal number ("2450"): the app bids it as it stands.
+    precio: sugerido > 0 ? String(sugerido) : lot.precio,
     moneda: lot.moneda,
     vendido_precio: lot['vendido_precio'] ?? '',
   };
