@@ -17,7 +17,9 @@ import { forkJoin } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { injectCurrentLoad } from '../../core/current-load';
 import { isPlainId } from '../../core/ids';
+import { LoadFailure, loadFailure } from '../../core/load-failure';
 import { segmentoElegido } from '../../shell/segment';
+import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { RemateListItem } from '../remate.model';
 import { leerRemates } from '../remate.reader';
@@ -29,6 +31,10 @@ import {
   filterRemates,
   filtrarRematesTipo,
 } from './remates-filtros';
+
+export const FALLO_CARGA = {
+  failed: 'No se pudieron cargar los remates. Revise su conexión e intente nuevamente.',
+};
 
 /** The firm's billboard of auctions: upcoming and previous ones, searchable by name and place. */
 @Component({
@@ -47,6 +53,7 @@ import {
     IonCard,
     IonIcon,
     LoaderComponent,
+    LoadErrorComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './remates-page.html',
@@ -66,6 +73,8 @@ export class RematesPage {
   readonly rematesAnterioresOriginal = signal<RemateListItem[]>([]);
   readonly rematesAnteriores = signal<RemateListItem[]>([]);
   busqueda = '';
+  /** Why the last load ended without lists; null while loading and once shown. */
+  readonly fallo = signal<LoadFailure | null>(null);
 
   readonly sinRemates = computed(
     () =>
@@ -101,10 +110,14 @@ export class RematesPage {
   }
 
   getRemates(): void {
-    // No failure branch: if either request fails the loader stays.
+    // A reload after a failure shows the spinner again; one after a success keeps the lists.
+    if (this.fallo()) {
+      this.fallo.set(null);
+      this.loading.set(true);
+    }
     this.carga.start().add(
-      forkJoin([this.api.getRemates(), this.api.getRematesAnteriores()]).subscribe(
-        ([proximos, anteriores]) => {
+      forkJoin([this.api.getRemates(), this.api.getRematesAnteriores()]).subscribe({
+        next: ([proximos, anteriores]) => {
           const proximosFiltrados = filtrarRematesTipo(leerRemates(proximos), this.filtros);
           const anterioresFiltrados = filtrarRematesTipo(
             leerRemates(anteriores),
@@ -117,7 +130,12 @@ export class RematesPage {
           this.segment.set(displaySegment(proximosFiltrados, anterioresFiltrados, this.segment()));
           this.loading.set(false);
         },
-      ),
+        error: (error: unknown) => {
+          console.error('No se pudieron cargar los remates', error);
+          this.fallo.set(loadFailure(error, FALLO_CARGA));
+          this.loading.set(false);
+        },
+      }),
     );
   }
 
