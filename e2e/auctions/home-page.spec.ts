@@ -1,12 +1,13 @@
 import { expect, test } from '../fixtures';
 import { expectNavigationTo, comoInvitado } from '../shell/helpers';
 
-const BOTONES: [string, string][] = [
+/** Label, path and, for a built screen, the screen the button must open. */
+const BOTONES: [string, string, string?][] = [
   ['Remates', '/remates'],
   ['Ventas particulares', '/ofertas'],
   ['MAG', '/mercado-agroganadero'],
-  ['Inmuebles', '/inmuebles'],
-  ['Sobre nosotros', '/institucional'],
+  ['Inmuebles', '/inmuebles', 'app-inmuebles'],
+  ['Sobre nosotros', '/institucional', 'app-institucional'],
 ];
 
 test.describe('home', () => {
@@ -28,11 +29,17 @@ test.describe('home', () => {
     await expect(home.getByRole('status')).toHaveCount(0);
   });
 
-  for (const [label, path] of BOTONES) {
+  for (const [label, path, pantalla] of BOTONES) {
     test(`"${label}" opens ${path}`, async ({ page }) => {
       const boton = page.locator('app-home').getByRole('link', { name: label });
       await expect(boton).toHaveAttribute('href', path);
-      await expectNavigationTo(page, path, () => boton.click());
+      if (pantalla) {
+        await boton.click();
+        await expect(page).toHaveURL(new RegExp(`${path}$`));
+        await expect(page.locator(pantalla).locator('ion-title')).toBeVisible();
+      } else {
+        await expectNavigationTo(page, path, () => boton.click());
+      }
     });
   }
 });

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO, expect, test } from '../fixtures';
+import { DEMO, capturarCompartir, compartido, expect, test } from '../fixtures';
 import { comoInvitado, comoUsuario, segmentos } from './helpers';
 
 /** Outside pages (stream, videos, console, catalogue) are not reachable here: answer them empty. */
@@ -129,21 +129,13 @@ test.describe('auction screen', () => {
   });
 
   test('shares the auction with its short title and web address', async ({ page }) => {
-    await page.addInitScript(() => {
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: (datos: ShareData) => {
-          (window as unknown as { compartido: ShareData }).compartido = datos;
-          return Promise.resolve();
-        },
-      });
-    });
+    await capturarCompartir(page);
     await comoInvitado(page);
     await page.goto('/remate/301');
     await expect(segmentos(page)).toHaveCount(3);
     await pantalla(page).getByRole('button', { name: 'Compartir' }).click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { compartido?: ShareData }).compartido))
+      .poll(() => compartido(page))
       .toEqual({
         title: 'Remate de Invernada y Cría - Norvalia',
         url: 'https://www.example.com/remate/301',

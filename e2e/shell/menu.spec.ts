@@ -64,4 +64,18 @@ test.describe('side menu', () => {
     await expect(page.getByRole('heading', { name: 'Iniciar Sesión' })).toBeVisible();
     await expect(menu).not.toBeVisible();
   });
+
+  for (const [entrada, path, pantalla] of [
+    ['Inmuebles', '/inmuebles', 'app-inmuebles'],
+    ['Sobre nosotros', '/institucional', 'app-institucional'],
+  ]) {
+    test(`"${entrada}" opens its screen`, async ({ page }) => {
+      await comoInvitado(page);
+      await page.goto('/home');
+      const menu = await openMenu(page);
+      await menu.locator('ion-item', { hasText: entrada }).click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page.locator(pantalla).locator('ion-title')).toBeVisible();
+    });
+  }
 });

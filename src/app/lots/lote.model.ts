@@ -3,6 +3,8 @@
  * the backend's reply: switches are booleans, display values are kept as sent.
  */
 
+import { StaffMember } from '../info/info.model';
+
 /** A value the screen shows as sent: text, number or nothing. */
 export type Valor = string | number | null;
 
@@ -16,17 +18,6 @@ export interface AtributoLote {
 export interface AdminReporte {
   email: string;
   showActions: boolean;
-}
-
-export interface StaffMember {
-  id: string;
-  nombre: string;
-  cargo: string;
-  /** 0 for none. */
-  telefono: string | number;
-  email: string;
-  foto: string;
-  sucursal: string;
 }
 
 /** The seller's statistics. */

@@ -1,6 +1,7 @@
 import { esTextoUno, estaSet } from '../core/flags';
 import { idTexto } from '../core/ids';
-import { lista, registro, texto, valor } from '../core/lectores';
+import { lista, numero, registro, texto, valor } from '../core/lectores';
+import { leerStaff } from '../info/info.reader';
 import {
   AnimalLote,
   ArbolGenealogico,
@@ -11,7 +12,6 @@ import {
   Oferta,
   OfertasDeLote,
   Puja,
-  StaffMember,
   ValorEstadistica,
 } from './lote.model';
 
@@ -24,30 +24,8 @@ import {
 /** Buy-now is offered only below this price. */
 export const PRECIO_COMPRA_MAXIMO = 99_000_000;
 
-function numero(value: unknown): number | null {
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  if (typeof value === 'string' && value.trim() === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-
 export function leerAtributos(value: unknown): AtributoLote[] {
   return lista(value).map((r) => ({ label: texto(r['label']), value: texto(r['value']) }));
-}
-
-function leerStaff(value: unknown): StaffMember | null {
-  const r = registro(value);
-  if (!r) return null;
-  const telefono = r['telefono'];
-  return {
-    id: idTexto(r['id']) ?? '',
-    nombre: texto(r['nombre']),
-    cargo: texto(r['cargo']),
-    telefono: typeof telefono === 'number' ? telefono : texto(telefono),
-    email: texto(r['email']),
-    foto: texto(r['foto']),
-    sucursal: texto(r['sucursal']),
-  };
 }
 
 function leerComercial(value: unknown): ComercialData | null {

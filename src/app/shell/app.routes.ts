@@ -48,6 +48,44 @@ export const routes: Routes = [
           import('../auctions/remate-page/remate-page').then((m) => m.RematePage),
         ),
       },
+      {
+        path: 'inmuebles',
+        loadComponent: () =>
+          import('../info/inmuebles-page/inmuebles-page').then((m) => m.InmueblesPage),
+      },
+      {
+        path: 'campos',
+        loadComponent: () =>
+          import('../info/inmuebles-page/inmuebles-page').then((m) => m.InmueblesPage),
+      },
+      {
+        path: 'inmueble/:id',
+        loadComponent: withSwiper(() =>
+          import('../info/inmueble-page/inmueble-page').then((m) => m.InmueblePage),
+        ),
+      },
+      {
+        path: 'noticias',
+        loadComponent: () =>
+          import('../info/noticias-page/noticias-page').then((m) => m.NoticiasPage),
+      },
+      {
+        path: 'institucional',
+        loadComponent: () =>
+          import('../info/institucional-page/institucional-page').then((m) => m.InstitucionalPage),
+      },
+      {
+        path: 'datos-utiles',
+        loadComponent: () =>
+          import('../info/datos-utiles-page/datos-utiles-page').then((m) => m.DatosUtilesPage),
+      },
+      {
+        path: 'representantes',
+        loadComponent: () =>
+          import('../info/representantes-page/representantes-page').then(
+            (m) => m.RepresentantesPage,
+          ),
+      },
     ],
   },
   {

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, Subject } from 'rxjs';
-import { ApiService } from '../core/api.service';
 import { AuthService } from '../core/auth.service';
 import { environment } from '../core/environment';
 import { Usuario } from '../core/usuario.model';
@@ -63,8 +62,7 @@ function setUp(native: boolean, auth?: Partial<AuthService>) {
       { provide: NotificacionesService, useValue: servicios.push },
       { provide: NativeAppService, useValue: servicios.app },
       { provide: ToastService, useValue: servicios.toast },
-      // Only the root component follows the session here, so its subscription marks its step.
-      { provide: ApiService, useValue: {} },
+      // The root component alone follows the session here, so its subscription marks its step.
       {
         provide: AuthService,
         useValue: auth ?? { state: new Observable<boolean>(() => void pasos.push('sesion')) },

@@ -4,17 +4,17 @@ import {
   DestroyRef,
   computed,
   inject,
+  Type,
   signal,
   viewChild,
 } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
 import { RouterLink, RouterLinkActive } from '@angular/router';
-import { IonAccordion } from '@ionic/angular/ion-accordion';
-import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from './widgets/icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -26,15 +26,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import {
-  add,
-  chevronDown,
-  chevronForward,
-  locationOutline,
-  mailOutline,
-  shareSocialOutline,
-} from 'ionicons/icons';
-import { ApiService } from '../core/api.service';
+import { add, chevronForward, locationOutline, mailOutline } from 'ionicons/icons';
 import { AuthService } from '../core/auth.service';
 import { MenuItem } from '../core/config.model';
 import { environment } from '../core/environment';
@@ -69,11 +61,10 @@ const VENTANA_SALIDA_MS = 3000;
     IonListHeader,
     IonItem,
     IonLabel,
-    IonIcon,
+    IconComponent,
     IonButton,
     IonMenuToggle,
-    IonAccordionGroup,
-    IonAccordion,
+    NgComponentOutlet,
     IonRouterOutlet,
     HeaderShellComponent,
     FooterShellComponent,
@@ -103,20 +94,24 @@ export class AppComponent {
   readonly entradas = computed(() => this.menuItems.filter((item) => this.checkPermisos(item)));
   readonly subidas = computed(() => muestraSubidas(this.user(), this.empresaId));
 
+  /** The markets group, whose code loads only for a firm that has market entries. */
+  protected readonly menuMercadosComponent = signal<Type<unknown> | null>(null);
+
   private readonly routerOutlet = viewChild(IonRouterOutlet);
   private pulsaciones = 0;
 
   constructor() {
     addIcons({
       add,
-      chevronDown,
       chevronForward,
       locationOutline,
       mailOutline,
-      shareSocialOutline,
     });
-    // The API service follows the session from the start, so its calls carry the right e-mail.
-    inject(ApiService);
+    if (this.menuMercados.items.length > 0) {
+      void import('./menu-mercados').then(({ MenuMercadosComponent }) =>
+        this.menuMercadosComponent.set(MenuMercadosComponent),
+      );
+    }
     this.initializeApp();
   }
 

@@ -4,7 +4,7 @@ import { Router, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../shell/widgets/icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -35,7 +35,7 @@ export function mensajeDeFalloLogin(failure: unknown): string {
     IonContent,
     IonFooter,
     IonInput,
-    IonIcon,
+    IconComponent,
     IonButton,
     HeaderShellComponent,
     FooterShellComponent,

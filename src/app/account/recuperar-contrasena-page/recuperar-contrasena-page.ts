@@ -5,7 +5,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../shell/widgets/icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -24,7 +24,7 @@ import { HeaderShellComponent } from '../../shell/widgets/header-shell';
     IonContent,
     IonFooter,
     IonInput,
-    IonIcon,
+    IconComponent,
     IonButton,
     HeaderShellComponent,
     FooterShellComponent,

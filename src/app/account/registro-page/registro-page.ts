@@ -4,7 +4,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../shell/widgets/icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { map } from 'rxjs';
@@ -30,7 +30,7 @@ export function telefonoComoTexto(value: unknown): string {
     IonContent,
     IonFooter,
     IonInput,
-    IonIcon,
+    IconComponent,
     IonButton,
     HeaderShellComponent,
     FooterShellComponent,

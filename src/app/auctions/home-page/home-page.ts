@@ -12,7 +12,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../shell/widgets/icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -52,7 +52,7 @@ interface TarjetaIndice {
     IonTitle,
     IonContent,
     IonButton,
-    IonIcon,
+    IconComponent,
     LoaderComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

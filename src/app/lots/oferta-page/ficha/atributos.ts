@@ -249,7 +249,10 @@ export function sinObservaciones<T extends { label: string }>(filas: readonly T[
 }
 
 /** The seller's years in business: at least 1; null (the missing icon) without a start year. */
-export function anosOperando(comercial: ComercialData | null, currentYear: number): number | null {
+export function anosOperando<T extends Pick<ComercialData, 'fecha_inicio'>>(
+  comercial: T | null,
+  currentYear: number,
+): number | null {
   const year = comercial?.fecha_inicio.year;
   if (year === null || year === undefined || !estaSet(year)) return null;
   const anos = currentYear - year;

@@ -7,7 +7,6 @@ import {
   input,
   model,
 } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -28,7 +27,10 @@ import { PLATAFORMA } from '../../../core/native/platform';
 import { enlacePermitido, mediaPermitida, recursoPermitido } from '../../../core/urls';
 import { SafePipe } from '../../../shell/widgets/safe.pipe';
 import { estaSet } from '../../../core/flags';
-import { EstadisticasCategoria, Oferta, StaffMember, ValorEstadistica } from '../../lote.model';
+import { PersonaComercialComponent } from '../../../info/comercial/persona-comercial';
+import { SeccionComercialComponent } from '../../../info/comercial/seccion-comercial';
+import { StaffMember } from '../../../info/info.model';
+import { EstadisticasCategoria, Oferta, ValorEstadistica } from '../../lote.model';
 import { TAB } from '../segments';
 import {
   anosOperando,
@@ -69,7 +71,6 @@ interface Video {
   selector: 'app-detalle-lote',
   imports: [
     TablaAtributosComponent,
-    NgTemplateOutlet,
     IonAccordion,
     IonAccordionGroup,
     IonButton,
@@ -85,6 +86,8 @@ interface Video {
     IonToolbar,
     SafePipe,
     IconoValorComponent,
+    SeccionComercialComponent,
+    PersonaComercialComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
