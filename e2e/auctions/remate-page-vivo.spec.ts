@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { Control } from '../harness/control';
-import { DEMO, expect, test } from '../fixtures';
+import { DEMO, escribir, expect, test } from '../fixtures';
 import { comoInvitado, comoUsuario } from './helpers';
 
 /** The real-time demo auction and some of its lots, by bidding group. */
@@ -241,14 +241,14 @@ test.describe('auction screen, lots', () => {
     await expect(campo).toHaveAttribute('placeholder', 'Ingrese su Oferta');
     await expect(ofertar(card)).toHaveText('Ofertar $ 0');
     await expect(ofertar(card)).toHaveAttribute('disabled', '');
-    await campo.fill('2500.5');
+    await escribir(campo, '2500.5');
     await expect(ofertar(card)).toHaveText('Ofertar $ 2500.5');
     await ofertar(card).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Confirmar' }).click();
     await expect(page.getByText('Su oferta fue aceptada.')).toBeVisible();
     const [puja] = await control.requests('api/livestock/2001/addBids');
     expect(puja.parts[0]).toEqual({ name: 'oferta', value: '2500.5' });
-    await campo.fill('');
+    await escribir(campo, '');
     await expect(ofertar(card)).toHaveAttribute('disabled', '');
   });
 

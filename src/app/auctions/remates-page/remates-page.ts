@@ -15,9 +15,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SearchbarInputEventDetail, SegmentChangeEventDetail } from '@ionic/angular';
 import { forkJoin } from 'rxjs';
 import { ApiService } from '../../core/api.service';
-import { injectCurrentLoad } from '../../core/current-load';
 import { isPlainId } from '../../core/ids';
-import { LoadFailure, loadFailure } from '../../core/load-failure';
+import { CargaPantalla } from '../../shell/carga-pantalla';
 import { segmentoElegido } from '../../shell/segment';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
@@ -32,9 +31,8 @@ import {
   filtrarRematesTipo,
 } from './remates-filtros';
 
-export const FALLO_CARGA = {
-  failed: 'No se pudieron cargar los remates. Revise su conexión e intente nuevamente.',
-};
+export const FALLO_CARGA =
+  'No se pudieron cargar los remates. Revise su conexión e intente nuevamente.';
 
 /** The firm's billboard of auctions: upcoming and previous ones, searchable by name and place. */
 @Component({
@@ -60,11 +58,14 @@ export const FALLO_CARGA = {
   styleUrl: './remates-page.scss',
 })
 export class RematesPage {
+  protected readonly FALLO_CARGA = FALLO_CARGA;
   private readonly api = inject(ApiService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
 
-  readonly loading = signal(true);
+  /** The lists' load: a reply of an older entry is dropped; a failed reload keeps the lists. */
+  protected readonly carga = new CargaPantalla('los remates');
+  readonly loading = this.carga.loading;
   readonly segment = signal<SegmentoRemates>('');
   readonly tituloRemates: string;
   readonly filtros: readonly string[];
@@ -73,8 +74,6 @@ export class RematesPage {
   readonly rematesAnterioresOriginal = signal<RemateListItem[]>([]);
   readonly rematesAnteriores = signal<RemateListItem[]>([]);
   busqueda = '';
-  /** Why the last load ended without lists; null while loading and once shown. */
-  readonly fallo = signal<LoadFailure | null>(null);
 
   readonly sinRemates = computed(
     () =>
@@ -87,9 +86,6 @@ export class RematesPage {
         ? this.rematesAnteriores()
         : [],
   );
-
-  /** What the current load still waits for; a new entry drops it, so does leaving. */
-  private readonly carga = injectCurrentLoad();
 
   constructor() {
     const data = this.route.snapshot.data;
@@ -110,32 +106,20 @@ export class RematesPage {
   }
 
   getRemates(): void {
-    // A reload after a failure shows the spinner again; one after a success keeps the lists.
-    if (this.fallo()) {
-      this.fallo.set(null);
-      this.loading.set(true);
-    }
-    this.carga.start().add(
-      forkJoin([this.api.getRemates(), this.api.getRematesAnteriores()]).subscribe({
-        next: ([proximos, anteriores]) => {
-          const proximosFiltrados = filtrarRematesTipo(leerRemates(proximos), this.filtros);
-          const anterioresFiltrados = filtrarRematesTipo(
-            leerRemates(anteriores),
-            this.filtros,
-          ).slice(0, MAXIMO_ANTERIORES);
-          this.proximosRematesOriginal.set(proximosFiltrados);
-          this.proximosRemates.set(proximosFiltrados);
-          this.rematesAnterioresOriginal.set(anterioresFiltrados);
-          this.rematesAnteriores.set(anterioresFiltrados);
-          this.segment.set(displaySegment(proximosFiltrados, anterioresFiltrados, this.segment()));
-          this.loading.set(false);
-        },
-        error: (error: unknown) => {
-          console.error('No se pudieron cargar los remates', error);
-          this.fallo.set(loadFailure(error, FALLO_CARGA));
-          this.loading.set(false);
-        },
-      }),
+    this.carga.cargar(
+      () => forkJoin([this.api.getRemates(), this.api.getRematesAnteriores()]),
+      ([proximos, anteriores]) => {
+        const proximosFiltrados = filtrarRematesTipo(leerRemates(proximos), this.filtros);
+        const anterioresFiltrados = filtrarRematesTipo(leerRemates(anteriores), this.filtros).slice(
+          0,
+          MAXIMO_ANTERIORES,
+        );
+        this.proximosRematesOriginal.set(proximosFiltrados);
+        this.proximosRemates.set(proximosFiltrados);
+        this.rematesAnterioresOriginal.set(anterioresFiltrados);
+        this.rematesAnteriores.set(anterioresFiltrados);
+        this.segment.set(displaySegment(proximosFiltrados, anterioresFiltrados, this.segment()));
+      },
     );
   }
 
