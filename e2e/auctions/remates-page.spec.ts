@@ -26,9 +26,10 @@ test.describe('auction list', () => {
     await expect(tarjetas).toHaveCount(5);
     await expect(tarjetas.first()).toContainText('Remate de Invernada y Cría');
     await expect(tarjetas.first()).toContainText('14:00hs.');
-    await expect(pantalla.locator('ion-card', { hasText: 'Caballos Criollos' })).toContainText(
-      'En vivo ahora',
-    );
+    // The demo auction is on the air; the June ones are still to come.
+    const enVivo = pantalla.locator('ion-card', { hasText: 'En vivo ahora' });
+    await expect(enVivo).toHaveCount(1);
+    await expect(enVivo).toContainText('Remate en vivo de Invernada y Cría');
 
     await pantalla.locator('ion-segment-button[value="anteriores"]').click();
     await expect(pantalla.getByRole('heading', { name: 'Remates anteriores' })).toBeVisible();

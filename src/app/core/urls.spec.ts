@@ -22,6 +22,19 @@ describe('recursoPermitido', () => {
   ])('%s', (_case, url, expected) => {
     expect(recursoPermitido(url)).toBe(expected);
   });
+
+  it.each([
+    'https://www.youtube.com/embed/x',
+    'https://youtube.com/embed/x',
+    'https://m.youtube.com/watch?v=x',
+    'https://www.youtube-nocookie.com/embed/x',
+    'https://youtube-nocookie.com/embed/x',
+    'https://youtu.be/x',
+    'https://maps.google.com/maps?q=Durazno&output=embed',
+    'https://www.google.com/maps/embed?pb=x',
+  ])('the default list lets %s be framed', (url) => {
+    expect(recursoPermitido(url)).toBe(url);
+  });
 });
 
 describe('mediaPermitida', () => {
