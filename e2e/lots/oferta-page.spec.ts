@@ -149,6 +149,22 @@ test.describe('the lot record', () => {
   });
 });
 
+test.describe('sharing the lot', () => {
+  test('without any share sheet "Compartir" copies the link and says so', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await comoInvitado(page);
+    await abrirLote(page, 1005);
+    await page.locator('app-oferta').getByRole('button', { name: 'Compartir' }).click();
+    await expect(page.getByText('Enlace copiado.')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'https://www.example.com/lote/1005',
+    );
+  });
+});
+
 test.describe('the lot screen when its load fails', () => {
   test('a failed load says so, and Reintentar loads the lot the way an entry does', async ({
     page,

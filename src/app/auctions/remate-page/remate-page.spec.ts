@@ -4,6 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { API, setUpHttp } from '../../../testing/http';
 import { ShareService } from '../../core/native/share.service';
+import { StorageService } from '../../core/storage.service';
+import { StorageKey } from '../../core/usuario.model';
 import { ListaRtdb, RealTimeDbService } from '../../lots/vivo/real-time-db.service';
 import { FALLO_CARGA, RematePage } from './remate-page';
 
@@ -136,5 +138,18 @@ describe('RematePage', () => {
     expect(page.segments()).toEqual([]);
     expect(rtdb.abiertas.size).toBe(0);
     consola.mockRestore();
+  });
+
+  it('reads the stored confirmation choice on every entry, so switching it back on holds', async () => {
+    const { page, esperar } = setUp();
+    const storage = TestBed.inject(StorageService);
+    await storage.set(StorageKey.HIDE_DOBLE_CONFIRMACION_BIDS, true);
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(page.hideTwoStepConfirm()).toBe(true));
+
+    await storage.set(StorageKey.HIDE_DOBLE_CONFIRMACION_BIDS, false);
+    page.ionViewWillEnter();
+    await esperar();
+    await vi.waitFor(() => expect(page.hideTwoStepConfirm()).toBe(false));
   });
 });
