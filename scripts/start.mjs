@@ -1,6 +1,7 @@
 // `npm start`: installs what is missing, starts the local backend and serves the app on localhost.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
+import { setInterval } from 'node:timers';
 import { startSettings } from './build-settings.mjs';
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
