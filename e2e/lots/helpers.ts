@@ -1,6 +1,6 @@
 import { Browser, Locator, Page } from '@playwright/test';
 import { Control } from '../harness/control';
-import { comoUsuario, expect } from '../fixtures';
+import { comoUsuario, escribir, expect } from '../fixtures';
 
 export const NO_PREGUNTAR = { hide_doble_doble_confirmacion_bids: true };
 export { comoInvitado, comoUsuario } from '../fixtures';
@@ -47,7 +47,7 @@ export async function expectDeshabilitado(boton: Locator, deshabilitado = true):
 export async function escribirMonto(page: Page, monto: string): Promise<void> {
   // Ionic keeps a disabled copy of a focused input for its scroll assist: the first is the field.
   const campo = page.getByRole('spinbutton', { name: 'Monto de la oferta' }).first();
-  await campo.fill(monto);
+  await escribir(campo, monto);
   await campo.blur();
 }
 

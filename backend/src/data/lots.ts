@@ -266,6 +266,27 @@ export class LotsData extends Seeded<LotsSeed> {
       .sort((a, b) => Date.parse(a.fecha) - Date.parse(b.fecha));
   }
 
+  /**
+   * One auction's lots and their bids back to the seed, in place (the data keeps its one list);
+   * every other lot keeps its state.
+   */
+  restaurarRemate(remate: Id): void {
+    const delRemate = (l: Lote) => sameId(l.r_id, remate);
+    const seed = structuredClone(this.seed);
+    const ids = new Set(
+      [...this.state.lotes.filter(delRemate), ...seed.lotes.filter(delRemate)].map((l) =>
+        String(l.id),
+      ),
+    );
+    const quitar = <T>(lista: T[], quitado: (x: T) => boolean) => {
+      for (let i = lista.length - 1; i >= 0; i--) if (quitado(lista[i])) lista.splice(i, 1);
+    };
+    quitar(this.state.lotes, delRemate);
+    quitar(this.state.pujas, (p) => ids.has(String(p.o_id)));
+    this.state.lotes.push(...seed.lotes.filter(delRemate));
+    this.state.pujas.push(...seed.pujas.filter((p) => ids.has(String(p.o_id))));
+  }
+
   /** Adds a lot as the upload wizard's first step leaves it; answers its id. */
   add(lot: NuevoLote): Id {
     const id = Math.max(1000, ...this.state.lotes.map((l) => Number(l.id) || 0)) + 1;

@@ -154,7 +154,8 @@ function loteGenerado(indice: number, restUrl: string): Lote {
   };
 }
 
-function remateEnVivo(restUrl: string, ahora: Date): Remate {
+/** The day and the time of day an auction starting at `ahora` shows, in the firm's zone. */
+export function diaYHora(ahora: Date): { fecha: string; hora: string } {
   const dia = new Intl.DateTimeFormat('es-UY', {
     timeZone: FIRMA_ZONA,
     weekday: 'long',
@@ -167,10 +168,15 @@ function remateEnVivo(restUrl: string, ahora: Date): Remate {
     minute: '2-digit',
     hourCycle: 'h23',
   }).format(ahora);
+  return { fecha: dia.charAt(0).toUpperCase() + dia.slice(1), hora };
+}
+
+function remateEnVivo(restUrl: string, ahora: Date): Remate {
+  const { fecha, hora } = diaYHora(ahora);
   return {
     r_id: REMATE_EN_VIVO,
     nombre: 'Remate en vivo de Invernada y Cría',
-    fecha: dia.charAt(0).toUpperCase() + dia.slice(1),
+    fecha,
     r_hora: hora,
     r_organiza: 'Norvalia',
     r_lugar: 'Transmisión desde Durazno',

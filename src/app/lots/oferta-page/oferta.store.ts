@@ -31,6 +31,8 @@ export class OfertaStore {
   private readonly toastService = inject(ToastService);
   readonly rtdbRef = injectRtdbRef();
 
+  /** The lot id of the route: what the screen loads and where its bids go. */
+  readonly ofertaId = signal('');
   readonly oferta = signal<Oferta | null>(null);
   readonly user = signal<Usuario | null>(null);
   private readonly vivo = signal<Vivo>({ estado: ESTADO_VIVO_INICIAL, ofertas: SIN_OFERTAS });
@@ -51,7 +53,7 @@ export class OfertaStore {
     () => this.estado().isOfertaCerrada || this.estado().isOfertaVendida,
   );
 
-  /** Back to the initial state, the previous load's listeners released. */
+  /** Back to the initial state, the previous load's listeners released; the route's id stays. */
   reset(): void {
     this.rtdbRef.releaseAll();
     this.oferta.set(null);
@@ -113,12 +115,12 @@ export class OfertaStore {
       escuchar('grupos').subscribe((values) => {
         const ctx = this.contexto();
         if (!ctx) return;
-        const { estado, prorrogada } = aplicarGrupos(
-          this.estado(),
-          ctx.oferta,
+        const { vivo, prorrogada } = aplicarGrupos(
+          this.vivo(),
+          ctx,
           leerLista(values, leerGrupoRtdb),
         );
-        this.vivo.update((vivo) => ({ ...vivo, estado }));
+        this.vivo.set(vivo);
         if (prorrogada) void this.toastService.success('Ingresaron ofertas. Subasta prorrogada.');
       }),
     );
