@@ -166,10 +166,17 @@ test.describe('auction screen', () => {
 
   test('an auction the backend does not know says so; its back button leads to the list', async ({
     page,
+    control,
   }) => {
     await comoInvitado(page);
-    await page.goto('/remate/999999');
+    await page.goto('/remate/remate%20uno');
     const aviso = pantalla(page).getByRole('alert');
+    // An id that is not a plain one names no auction, and nothing is asked for it.
+    await expect(aviso).toHaveText('No se encontró el remate.');
+    await expect(pantalla(page).getByRole('status', { name: 'Cargando' })).toHaveCount(0);
+    expect(await control.requests('api/auctions/')).toHaveLength(0);
+
+    await page.goto('/remate/999999');
     await expect(aviso).toHaveText('No se encontró el remate.');
     await expect(aviso.getByRole('button', { name: 'Reintentar' })).toHaveCount(0);
     await pantalla(page).locator('ion-back-button').click();
