@@ -1,4 +1,5 @@
 import type { AuctionsSeed, Remate } from './auctions';
+import { dibujoLote } from './lot-pictures';
 import type { Lote, LotsSeed } from './lots';
 
 /**
@@ -53,7 +54,7 @@ const TIPOS: Tipo[] = [
   {
     categoria: 'Vaquillonas',
     categoria_id: 31,
-    categoria_padre: 'Cria',
+    categoria_padre: 'Cría',
     razas: [
       [2, 'Hereford'],
       [4, 'Brangus'],
@@ -66,7 +67,7 @@ const TIPOS: Tipo[] = [
   {
     categoria: 'Vacas de cría',
     categoria_id: 32,
-    categoria_padre: 'Cria',
+    categoria_padre: 'Cría',
     razas: [[3, 'Braford']],
     peso: 420,
     precio: 1800,
@@ -89,7 +90,7 @@ function grupoDe(indice: number): string {
   return GRUPOS_EN_VIVO[Math.floor((indice * GRUPOS_EN_VIVO.length) / LOTES_GENERADOS)];
 }
 
-function loteGenerado(indice: number, restUrl: string): Lote {
+function loteGenerado(indice: number, restUrl: string, inicio: string): Lote {
   const tipo = TIPOS[indice % TIPOS.length];
   const [razaId, raza] = tipo.razas[indice % tipo.razas.length];
   const [dpto, localidad] = LUGARES[indice % LUGARES.length];
@@ -119,7 +120,7 @@ function loteGenerado(indice: number, restUrl: string): Lote {
     raza: [{ id: razaId, nombre: raza }],
     dpto,
     localidad,
-    localidad_texto: `${localidad}, ${dpto}`,
+    localidad_texto: localidad,
     empresa_web: 'https://www.example.com',
     empresa_id: 557,
     edad: tipo.edad,
@@ -135,6 +136,7 @@ function loteGenerado(indice: number, restUrl: string): Lote {
     status_code: '1',
     status_text: 'Disponible',
     r_id: REMATE_EN_VIVO,
+    remate: { fecha_inicio: inicio },
     grupo: grupoDe(indice),
     subasta_id: '1',
     r_admitir_preofertas: '1',
@@ -147,7 +149,7 @@ function loteGenerado(indice: number, restUrl: string): Lote {
       { label: 'Edad', value: tipo.edad },
       { label: 'Ubicación', value: `${localidad}, ${dpto}` },
     ],
-    images: [{ thumb: `${restUrl}static/img/lote.svg`, file_name: 'lote.svg' }],
+    images: [dibujoLote(restUrl, tipo.categoria)],
     nombre_contacto: 'Consignataria Norvalia',
     mail_contacto: 'consignaciones@example.com',
     admins: [{ email: 'admin@norvalia.test', showActions: true }],
@@ -155,7 +157,8 @@ function loteGenerado(indice: number, restUrl: string): Lote {
   };
 }
 
-function remateEnVivo(restUrl: string, ahora: Date): Remate {
+/** The demo auction starts when the backend does: its day, capitalised, and its time of day. */
+function inicioEnVivo(ahora: Date): { dia: string; hora: string } {
   const dia = new Intl.DateTimeFormat('es-UY', {
     timeZone: FIRMA_ZONA,
     weekday: 'long',
@@ -168,10 +171,15 @@ function remateEnVivo(restUrl: string, ahora: Date): Remate {
     minute: '2-digit',
     hourCycle: 'h23',
   }).format(ahora);
+  return { dia: dia.charAt(0).toUpperCase() + dia.slice(1), hora };
+}
+
+function remateEnVivo(restUrl: string, ahora: Date): Remate {
+  const { dia, hora } = inicioEnVivo(ahora);
   return {
     r_id: REMATE_EN_VIVO,
     nombre: 'Remate en vivo de Invernada y Cría',
-    fecha: dia.charAt(0).toUpperCase() + dia.slice(1),
+    fecha: dia,
     r_hora: hora,
     r_organiza: 'Norvalia',
     r_lugar: 'Transmisión desde Durazno',
@@ -225,6 +233,15 @@ export function conRemateEnVivo(seed: AuctionsSeed, restUrl: string): AuctionsSe
 
 /** The lots seed with the demo auction's generated lots after the fixture's own. */
 export function conLotesEnVivo(seed: LotsSeed, restUrl: string): LotsSeed {
-  const generados = Array.from({ length: LOTES_GENERADOS }, (_, i) => loteGenerado(i, restUrl));
-  return { ...seed, lotes: [...seed.lotes, ...generados] };
+  const { dia, hora } = inicioEnVivo(new Date());
+  const inicio = `${dia}, ${hora} hs.`;
+  const generados = Array.from({ length: LOTES_GENERADOS }, (_, i) =>
+    loteGenerado(i, restUrl, inicio),
+  );
+  const propios = seed.lotes.map((lote) =>
+    String(lote.r_id) === String(REMATE_EN_VIVO)
+      ? { ...lote, remate: { fecha_inicio: inicio } }
+      : lote,
+  );
+  return { ...seed, lotes: [...propios, ...generados] };
 }

@@ -22,7 +22,11 @@ const ESTADOS: Record<string, string> = {
 
 /** Lot lists and records, bids, staff lot actions and the user's own lots and offers. */
 export const registerLotRoutes: RegisterRoutes = (router, backend) => {
-  const { lots, accounts } = backend.data;
+  const { lots, accounts, catalogues } = backend.data;
+
+  /** The sale record shows the term's name; an unknown id is kept as sent. */
+  const nombrePlazo = (id: string) =>
+    catalogues.lists.plazos.find((p) => String(p.id) === id)?.nombre ?? id;
   const live = liveFor(backend);
   live.start();
 
@@ -122,7 +126,7 @@ export const registerLotRoutes: RegisterRoutes = (router, backend) => {
       comprador: field(req, 'comprador') ?? '',
       vendido_cantidad: field(req, 'cantidad'),
       vendido_precio: field(req, 'precio'),
-      vendido_plazo: field(req, 'plazo'),
+      vendido_plazo: nombrePlazo(field(req, 'plazo') ?? ''),
     });
     return { text: 'La oferta se marcó como concretada.' };
   });
