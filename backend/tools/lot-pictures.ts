@@ -225,7 +225,11 @@ const ESCENAS: Escena[] = [
     colinas: [...CAMPO.colinas],
     pasto: [...CAMPO.pasto],
     alambrado: true,
-    arboles: [[40, 146], [300, 140], [330, 142]],
+    arboles: [
+      [40, 146],
+      [300, 140],
+      [330, 142],
+    ],
     animales: [
       ubicar(210, 206, 0.42, true, vacuno(PELAJES.angus, { ternero: true })),
       ubicar(60, 222, 0.5, false, vacuno(PELAJES.colorado, { ternero: true })),
@@ -240,7 +244,11 @@ const ESCENAS: Escena[] = [
     colinas: [...CAMPO.colinas],
     pasto: [...CAMPO.pasto],
     alambrado: false,
-    arboles: [[90, 142], [110, 146], [360, 134]],
+    arboles: [
+      [90, 142],
+      [110, 146],
+      [360, 134],
+    ],
     animales: [
       ubicar(250, 212, 0.6, true, vacuno(PELAJES.hereford)),
       ubicar(40, 228, 0.7, false, vacuno(PELAJES.hereford)),
@@ -254,7 +262,10 @@ const ESCENAS: Escena[] = [
     colinas: [...OTONO.colinas],
     pasto: [...OTONO.pasto],
     alambrado: true,
-    arboles: [[200, 146], [370, 138]],
+    arboles: [
+      [200, 146],
+      [370, 138],
+    ],
     animales: [
       ubicar(20, 226, 0.75, false, vacuno(PELAJES.angus)),
       ubicar(380, 240, 0.9, true, vacuno(PELAJES.angus)),
@@ -267,7 +278,10 @@ const ESCENAS: Escena[] = [
     colinas: [...CAMPO.colinas],
     pasto: [...CAMPO.pasto],
     alambrado: true,
-    arboles: [[150, 144], [180, 148]],
+    arboles: [
+      [150, 144],
+      [180, 148],
+    ],
     animales: [
       ubicar(300, 214, 0.58, true, vacuno(PELAJES.brangus)),
       ubicar(30, 236, 0.72, false, vacuno(PELAJES.brangus)),
@@ -281,7 +295,11 @@ const ESCENAS: Escena[] = [
     colinas: [...OTONO.colinas],
     pasto: [...OTONO.pasto],
     alambrado: false,
-    arboles: [[60, 144], [250, 142], [270, 146]],
+    arboles: [
+      [60, 144],
+      [250, 142],
+      [270, 146],
+    ],
     animales: [
       ubicar(190, 218, 0.66, true, vacuno(PELAJES.braford)),
       ubicar(230, 222, 0.4, true, vacuno(PELAJES.braford, { ternero: true })),
@@ -308,7 +326,10 @@ const ESCENAS: Escena[] = [
     colinas: [...CAMPO.colinas],
     pasto: [...CAMPO.pasto],
     alambrado: true,
-    arboles: [[40, 146], [360, 140]],
+    arboles: [
+      [40, 146],
+      [360, 140],
+    ],
     animales: [
       ubicar(190, 212, 0.5, true, caballo(CABALLOS.tordillo)),
       ubicar(20, 252, 0.7, false, caballo(CABALLOS.zaino)),
@@ -321,7 +342,10 @@ const ESCENAS: Escena[] = [
     colinas: [...OTONO.colinas],
     pasto: [...OTONO.pasto],
     alambrado: true,
-    arboles: [[90, 144], [300, 140]],
+    arboles: [
+      [90, 144],
+      [300, 140],
+    ],
     animales: [
       ubicar(320, 206, 0.4, true, caballo(CABALLOS.overo)),
       ubicar(90, 288, 1.3, false, caballo(CABALLOS.alazan)),
@@ -333,7 +357,11 @@ const ESCENAS: Escena[] = [
     colinas: [...CAMPO.colinas],
     pasto: [...CAMPO.pasto],
     alambrado: false,
-    arboles: [[120, 144], [140, 148], [340, 138]],
+    arboles: [
+      [120, 144],
+      [140, 148],
+      [340, 138],
+    ],
     animales: [
       ubicar(60, 214, 0.8, false, oveja(false)),
       ubicar(180, 210, 0.75, true, oveja(false)),
