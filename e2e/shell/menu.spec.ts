@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO, comoUsuario, expect, test } from '../fixtures';
-import { ENTRADAS, comoInvitado, openMenu } from './helpers';
+import { ENTRADAS, comoInvitado, expectNavigationTo, openMenu } from './helpers';
 
 async function entradas(page: Page) {
   const menu = await openMenu(page);
@@ -63,5 +63,15 @@ test.describe('side menu', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('heading', { name: 'Iniciar Sesión' })).toBeVisible();
     await expect(menu).not.toBeVisible();
+  });
+
+  test('"Ventas particulares" opens the lot list', async ({ page }) => {
+    await comoInvitado(page);
+    await page.goto('/home');
+    const menu = await openMenu(page);
+    await expectNavigationTo(page, '/ofertas', () =>
+      menu.getByRole('link', { name: 'Ventas particulares' }).click(),
+    );
+    await expect(page.locator('app-ofertas ion-title')).toHaveText('Lotes');
   });
 });

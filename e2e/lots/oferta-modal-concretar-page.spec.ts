@@ -1,0 +1,95 @@
+import { DEMO, expect, test } from '../fixtures';
+import { comoInvitado, comoUsuario, expectDeshabilitado } from './helpers';
+import { abrirLista, accion, cargas, idsMostrados, tarjeta } from './ofertas-helpers';
+
+test.describe('close-sale dialog', () => {
+  test('closes a sale with its pre-filled fields, then the list reloads with the lot sold', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.staff);
+    await abrirLista(page);
+    await accion(page, 1009, 'Marcar como Vendido');
+    const dialogo = page.locator('app-oferta-modal-concretar');
+    await expect(dialogo.locator('ion-title')).toHaveText('Concretar venta');
+    await expect(dialogo.getByRole('spinbutton', { name: 'Cantidad' }).first()).toHaveValue('45');
+    await expect(dialogo.getByRole('spinbutton', { name: 'Precio' }).first()).toHaveValue('2050');
+    const enviar = dialogo.locator('ion-button', { hasText: 'Concretar venta' });
+    await expectDeshabilitado(enviar);
+
+    await dialogo.locator('ion-select').click();
+    const plazos = page.locator('ion-alert');
+    await expect(plazos.getByRole('button', { name: 'Cancelar' })).toBeVisible();
+    await plazos.getByRole('radio', { name: '30 días' }).click();
+    await plazos.getByRole('button', { name: 'OK' }).click();
+    await expectDeshabilitado(enviar, false);
+    await enviar.click();
+
+    await expect(page.getByText('La oferta se marcó como concretada.')).toBeVisible();
+    await expect(dialogo).toHaveCount(0);
+    const [venta] = await control.requests('api/livestock/concretar/1009');
+    expect(venta.parts).toEqual([
+      { name: 'comprador', value: '' },
+      { name: 'cantidad', value: '45' },
+      { name: 'precio', value: '2050' },
+      { name: 'plazo', value: '2' },
+      { name: 'staff_email', value: DEMO.staff },
+    ]);
+    await expect(tarjeta(page, 1009).locator('.badge.vendido')).toHaveText('Vendido');
+    expect((await idsMostrados(page)).slice(-3)).toEqual(['1009', '1013', '1008']);
+    expect(await cargas(control)).toBe(2);
+  });
+
+  test('a refused close shows the fixed error, closes, and does not reload', async ({
+    page,
+    control,
+  }) => {
+    await control.override({ path: 'api/livestock/concretar/1009', status: 500, body: null });
+    await comoUsuario(page, control, DEMO.staff);
+    await abrirLista(page);
+    await accion(page, 1009, 'Marcar como Vendido');
+    const dialogo = page.locator('app-oferta-modal-concretar');
+    await dialogo.getByRole('textbox', { name: 'Comprador' }).first().fill('Estancia La Aurora');
+    await dialogo.locator('ion-select').click();
+    await page.locator('ion-alert').getByRole('radio', { name: 'Contado' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await dialogo.locator('ion-button', { hasText: 'Concretar venta' }).click();
+    await expect(page.getByText('Hubo un error. Por favor intente luego.')).toBeVisible();
+    await expect(dialogo).toHaveCount(0);
+    await expect(tarjeta(page, 1009).locator('.badge.vendido')).toHaveCount(0);
+    const [venta] = await control.requests('api/livestock/concretar/1009');
+    expect(venta.parts[0]).toEqual({ name: 'comprador', value: 'Estancia La Aurora' });
+    expect(await cargas(control)).toBe(1);
+  });
+
+  test('its close button sends nothing and leaves the list as it was', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.staff);
+    await abrirLista(page);
+    await accion(page, 1009, 'Marcar como Vendido');
+    const dialogo = page.locator('app-oferta-modal-concretar');
+    await expect(dialogo.getByRole('spinbutton', { name: 'Cantidad' }).first()).toHaveValue('45');
+    await dialogo.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(dialogo).toHaveCount(0);
+    // A state change afterwards reloads once: closing did not.
+    await accion(page, 1009, 'Marcar como En Negociación');
+    await expect(tarjeta(page, 1009).locator('.badge.estado')).toHaveText('En negociación');
+    expect(await control.requests('api/livestock/concretar')).toHaveLength(0);
+    expect(await cargas(control)).toBe(2);
+  });
+
+  test('opens as a screen of its own, whose close button goes to the lot list', async ({
+    page,
+  }) => {
+    await comoInvitado(page);
+    await page.goto('/oferta-modal-concretar');
+    const pantalla = page.locator('app-oferta-modal-concretar');
+    await expect(pantalla.locator('ion-title')).toHaveText('Concretar venta');
+    await expect(pantalla.locator('ion-select')).toBeVisible();
+    await pantalla.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(page).toHaveURL(/\/ofertas$/);
+    await expect(page.locator('app-ofertas article.lote').first()).toBeVisible();
+  });
+});
