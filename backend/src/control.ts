@@ -173,7 +173,7 @@ export const LIVE_EVENTS: Record<string, LiveEvent> = {
       optional(body, 'groups', isCount) ?? 10,
     ),
   /** `{ lots? }`: the lot lists rebuilt to hold that many lots (1000), the demo auction's included. */
-  catalogue: (body, backend) => escalarCatalogo(backend, optional(body, 'lots', isCount) ?? 1000),
+  lots: (body, backend) => escalarCatalogo(backend, optional(body, 'lots', isCount) ?? 1000),
 };
 
 export interface ControlState {

@@ -100,9 +100,9 @@ describe('staff actions change what the lists show', () => {
   });
 });
 
-describe('the catalogue event', () => {
+describe('the lots event', () => {
   test('rebuilds the lists to the size asked, the live auction included, until a reset', async () => {
-    const res = await control(backend.url, 'events/catalogue', { lots: 1000 });
+    const res = await control(backend.url, 'events/lots', { lots: 1000 });
     assert.equal(res.status, 200, textOf(res));
     const total = async () => (await lista(PUBLICA)).length + (await lista(A_REMATE)).length;
     assert.equal(await total(), 1000);
@@ -112,7 +112,7 @@ describe('the catalogue event', () => {
   });
 
   test('refuses sizes it cannot build', async () => {
-    const res = await control(backend.url, 'events/catalogue', { lots: 0 });
+    const res = await control(backend.url, 'events/lots', { lots: 0 });
     assert.equal(res.status, 400);
   });
 });
