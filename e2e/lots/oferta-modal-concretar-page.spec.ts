@@ -1,6 +1,6 @@
 import { DEMO, expect, test } from '../fixtures';
 import { comoInvitado, comoUsuario, expectDeshabilitado } from './helpers';
-import { abrirLista, accion, cargas, idsMostrados, tarjeta } from './ofertas-helpers';
+import { abrirLista, accion, cargas, idsMostrados, tarjeta, verTodas } from './ofertas-helpers';
 
 test.describe('close-sale dialog', () => {
   test('closes a sale with its pre-filled fields, then the list reloads with the lot sold', async ({
@@ -35,9 +35,12 @@ test.describe('close-sale dialog', () => {
       { name: 'plazo', value: '2' },
       { name: 'staff_email', value: DEMO.staff },
     ]);
+    // The reload has shown its list once no card is new; sold, the lot moved to its end.
+    await expect(page.locator('app-ofertas .badge.nuevo:visible')).toHaveCount(0);
+    expect(await cargas(control)).toBe(2);
+    await verTodas(page);
     await expect(tarjeta(page, 1009).locator('.badge.vendido')).toHaveText('Vendido');
     expect((await idsMostrados(page)).slice(-3)).toEqual(['1009', '1013', '1008']);
-    expect(await cargas(control)).toBe(2);
   });
 
   test('a refused close shows the fixed error, closes, and does not reload', async ({
@@ -56,7 +59,7 @@ test.describe('close-sale dialog', () => {
     await dialogo.locator('ion-button', { hasText: 'Concretar venta' }).click();
     await expect(page.getByText('Hubo un error. Por favor intente luego.')).toBeVisible();
     await expect(dialogo).toHaveCount(0);
-    await expect(tarjeta(page, 1009).locator('.badge.vendido')).toHaveCount(0);
+    await expect(tarjeta(page, 1009).locator('.badge.vendido')).toBeHidden();
     const [venta] = await control.requests('api/livestock/concretar/1009');
     expect(venta.parts[0]).toEqual({ name: 'comprador', value: 'Estancia La Aurora' });
     expect(await cargas(control)).toBe(1);

@@ -17,6 +17,16 @@ export async function abrirLista(page: Page, query = ''): Promise<void> {
   await expect(tarjetas(page).first()).toBeVisible();
 }
 
+/** Scrolls down until the list has built all its cards: it builds them a page at a time. */
+export async function verTodas(page: Page): Promise<void> {
+  const contenido = lista(page).locator('ion-content');
+  const fin = lista(page).locator('ion-infinite-scroll');
+  await expect(async () => {
+    await contenido.evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await expect(fin).toHaveJSProperty('disabled', true, { timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 /** How many times the public list was requested: one per load of the screen. */
 export async function cargas(control: Control): Promise<number> {
   return (await control.requests('api/livestock/list/557/0')).length;

@@ -10,6 +10,7 @@ import {
   lista,
   tarjeta,
   tarjetas,
+  verTodas,
 } from './ofertas-helpers';
 
 /** Lots a guest sees: the public private sales and the lots going to auction. */
@@ -28,15 +29,20 @@ test.describe('lot list', () => {
     });
     await comoInvitado(page);
     await abrirLista(page);
+    await verTodas(page);
     await expect(tarjetas(page)).toHaveCount(PUBLICOS - 1);
-    await expect(tarjetas(page).filter({ hasText: 'Nuevo' })).toHaveCount(PUBLICOS - 1);
+    await expect(lista(page).locator('.badge.nuevo:visible')).toHaveCount(PUBLICOS - 1);
 
     await comoStaff(request, stack.apiUrl, control, 'api/livestock/cambiar_estado/1011', {
       status_code: '1',
     });
     await page.reload();
+    await expect(tarjeta(page, 1011)).toBeVisible();
+    await verTodas(page);
     await expect(tarjetas(page)).toHaveCount(PUBLICOS);
-    const nuevos = tarjetas(page).filter({ hasText: 'Nuevo' });
+    const nuevos = lista(page).locator('article.lote', {
+      has: page.locator('.badge.nuevo:visible'),
+    });
     await expect(nuevos).toHaveCount(1);
     await expect(nuevos).toHaveAttribute('data-lote', '1011');
   });
@@ -46,7 +52,7 @@ test.describe('lot list', () => {
     await abrirLista(page);
     const terneros = tarjeta(page, 1001);
     await expect(terneros.locator('.titulo')).toHaveText('120 Terneros');
-    await expect(terneros.locator('.linea')).toHaveText([
+    await expect(terneros.locator('.linea:visible')).toHaveText([
       'Ayacucho - Buenos Aires',
       '185 kg.',
       '$ 2450. 30 días',
@@ -57,18 +63,22 @@ test.describe('lot list', () => {
       /static\/img\/lotes\/terneros\.svg$/,
     );
     // A price the backend sends as the text "null" has no line.
-    await expect(tarjeta(page, 1020).locator('.linea')).toHaveText([
+    await expect(tarjeta(page, 1020).locator('.linea:visible')).toHaveText([
       'Tandil - Buenos Aires',
       '175 kg.',
       'Martín Sosa',
     ]);
+    await verTodas(page);
     await expect(tarjeta(page, 1022).locator('.linea').last()).toHaveText(
       'Lote a remate Sábado 15 de junio, 14:00 hs.',
     );
-    await expect(tarjeta(page, 1010).locator('.badge')).toHaveText(['Nuevo', 'En negociación']);
+    await expect(tarjeta(page, 1010).locator('.badge:visible')).toHaveText([
+      'Nuevo',
+      'En negociación',
+    ]);
     const ids = await idsMostrados(page);
     expect(ids.slice(-2)).toEqual(['1013', '1008']);
-    await expect(tarjeta(page, 1013).locator('.badge')).toHaveText(['Nuevo', 'Vendido']);
+    await expect(tarjeta(page, 1013).locator('.badge:visible')).toHaveText(['Nuevo', 'Vendido']);
 
     await tarjeta(page, 1001).locator('button.abrir').click();
     await expect(page).toHaveURL(/\/oferta\/1001$/);
@@ -111,6 +121,7 @@ test.describe('lot list', () => {
 
     await abrirLista(page, '?tab=Lechería');
     await expect(page.getByText('No hay lotes en la categoría Lechería')).toBeVisible();
+    await verTodas(page);
     await expect(tarjetas(page)).toHaveCount(PUBLICOS);
   });
 
@@ -139,7 +150,8 @@ test.describe('lot list', () => {
   test('a guest sees no star and no action button', async ({ page }) => {
     await comoInvitado(page);
     await abrirLista(page);
-    await expect(lista(page).locator('.marca.propio')).toHaveCount(0);
+    await verTodas(page);
+    await expect(lista(page).locator('.marca.propio:visible')).toHaveCount(0);
     await expect(lista(page).getByRole('button', { name: 'Acciones' })).toHaveCount(0);
   });
 
@@ -149,7 +161,10 @@ test.describe('lot list', () => {
   }) => {
     await comoUsuario(page, control, DEMO.cliente);
     await abrirLista(page);
-    const conEstrella = lista(page).locator('article.lote', { has: page.locator('.marca.propio') });
+    await verTodas(page);
+    const conEstrella = lista(page).locator('article.lote', {
+      has: page.locator('.marca.propio:visible'),
+    });
     await expect(conEstrella).toHaveCount(3);
     expect(await conEstrella.evaluateAll((c) => c.map((e) => e.getAttribute('data-lote')))).toEqual(
       ['1001', '1005', '1018'],
@@ -163,6 +178,7 @@ test.describe('lot list', () => {
   }) => {
     await comoUsuario(page, control, DEMO.staff);
     await abrirLista(page);
+    await verTodas(page);
     await expect(tarjetas(page)).toHaveCount(PUBLICOS + 3);
     await expect(tarjeta(page, 1026).locator('.marca.privado')).toBeVisible();
     const conAcciones = lista(page).locator('article.lote', {
@@ -178,8 +194,9 @@ test.describe('lot list', () => {
   }) => {
     await comoUsuario(page, control, DEMO.admin);
     await abrirLista(page);
+    await verTodas(page);
     await expect(tarjetas(page)).toHaveCount(PUBLICOS + 3 + 3);
-    await expect(tarjeta(page, 1028).locator('.badge')).toHaveText([
+    await expect(tarjeta(page, 1028).locator('.badge:visible')).toHaveText([
       'Nuevo',
       'Pendiente de aprobación',
     ]);
@@ -213,7 +230,7 @@ test.describe('lot list', () => {
     expect(cambio.parts).toEqual([{ name: 'status_code', value: '2' }]);
     expect(await cargas(control)).toBe(2);
     // The reload stored every lot as seen: no card is new any more.
-    await expect(tarjetas(page).filter({ hasText: 'Nuevo' })).toHaveCount(0);
+    await expect(lista(page).locator('.badge.nuevo:visible')).toHaveCount(0);
   });
 
   test('a refused state change shows its error and does not reload', async ({ page, control }) => {
@@ -226,7 +243,7 @@ test.describe('lot list', () => {
     await abrirLista(page);
     await accion(page, 1009, 'Marcar como En Negociación');
     await expect(page.getByText('Error al cambiar el estado de la oferta')).toBeVisible();
-    await expect(tarjeta(page, 1009).locator('.badge.estado')).toHaveCount(0);
+    await expect(tarjeta(page, 1009).locator('.badge.estado')).toBeHidden();
     // A change that works afterwards reloads once: the refused one did not.
     await accion(page, 1017, 'Marcar como En Negociación');
     await expect(tarjeta(page, 1017).locator('.badge.estado')).toHaveText('En negociación');
@@ -251,7 +268,7 @@ test.describe('lot list', () => {
     await expect(page.locator('app-oferta ion-title')).toHaveText('120 Terneros Aberdeen Angus');
     await page.locator('app-oferta ion-back-button').click();
     await expect(page).toHaveURL(/\/ofertas$/);
-    await expect(tarjetas(page)).toHaveCount(PUBLICOS);
+    await expect(tarjeta(page, 1001)).toBeVisible();
 
     await tarjeta(page, 1005).locator('button.abrir').click();
     await expect(page).toHaveURL(/\/oferta\/1005$/);

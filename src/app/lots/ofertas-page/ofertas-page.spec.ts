@@ -160,6 +160,26 @@ describe('OfertasPage', () => {
     expect(html().textContent).not.toContain('no hay lotes');
   });
 
+  it('builds the cards a page at a time, and a new list starts again with its first page', async () => {
+    const { page, responder, html } = await setUp(null);
+    await responder({
+      [PUBLICA]: Array.from({ length: 120 }, (_, i) => lote(i + 1)),
+      [A_REMATE]: [],
+    });
+    const cartas = () => html().querySelectorAll('article.lote').length;
+    expect(cartas()).toBe(50);
+    const complete = vi.fn();
+    page.mostrarMas({ target: { complete } } as unknown as Event);
+    expect(cartas()).toBe(100);
+    expect(complete).toHaveBeenCalled();
+    // "Lote 1", "Lote 10" to "Lote 19" and "Lote 100" to "Lote 120".
+    page.onSearch('Lote 1');
+    expect(page.ofertas()).toHaveLength(32);
+    expect(cartas()).toBe(32);
+    page.onSearch('');
+    expect(cartas()).toBe(50);
+  });
+
   it('shows only the refusal to a viewer the page block turns away, though it loads', async () => {
     const permisos = environment.empresa.pages.ofertas.permisos;
     environment.empresa.pages.ofertas.permisos = { ...permisos, user: true };

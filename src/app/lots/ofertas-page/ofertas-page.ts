@@ -11,6 +11,8 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -35,6 +37,7 @@ import { OfertaListItem } from '../oferta-list.model';
 import { leerOfertasLista } from '../oferta-list.reader';
 import {
   CantidadOfertas,
+  TARJETAS_POR_PAGINA,
   TODOS,
   TarjetaLote,
   VisorLista,
@@ -75,6 +78,8 @@ export interface FiltrosLista {
     IonLabel,
     IonContent,
     IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     LoaderComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -114,10 +119,15 @@ export class OfertasPage {
   private readonly visor: VisorLista;
   /** Each lot's card is derived once; the list's filters only pick among them. */
   private readonly tarjetasBase = new WeakMap<OfertaListItem, TarjetaLote>();
+  /** How many cards of the list are built. */
+  readonly limite = signal(TARJETAS_POR_PAGINA);
   protected readonly tarjetas = computed(() => {
     const keys = this.keys();
-    return this.ofertas().map((lote) => ({ ...this.tarjeta(lote), nuevo: !keys.has(lote.id) }));
+    return this.ofertas()
+      .slice(0, this.limite())
+      .map((lote) => ({ ...this.tarjeta(lote), nuevo: !keys.has(lote.id) }));
   });
+  protected readonly hayMas = computed(() => this.ofertas().length > this.limite());
   protected readonly sinLotes = computed(() => this.ofertasOriginal().length === 0);
 
   private carga?: Subscription;
@@ -174,7 +184,7 @@ export class OfertasPage {
     this.cantidadOfertas.set(cantidad);
     this.ofertasOriginal.set(unidas);
     const ordenadas = ordenarPorVendido(unidas);
-    this.ofertas.set(ordenadas);
+    this.mostrar(ordenadas);
     this.filtros.update((f) => ({
       ...f,
       tipos: tiposDe(cantidad),
@@ -210,13 +220,25 @@ export class OfertasPage {
 
   applyFilters(): void {
     const { selectedTipo, selected } = this.filtros();
-    this.ofertas.set(
+    this.mostrar(
       applyFilters(this.ofertasOriginal(), {
         tipo: selectedTipo,
         categoriaPadre: selected.categoriaPadre,
         busqueda: this.busqueda(),
       }),
     );
+  }
+
+  /** A new list starts again with its first page of cards. */
+  private mostrar(ofertas: OfertaListItem[]): void {
+    this.limite.set(TARJETAS_POR_PAGINA);
+    this.ofertas.set(ofertas);
+  }
+
+  /** The next page of cards, when the user scrolls near the end of those built. */
+  mostrarMas(event: Event): void {
+    this.limite.update((limite) => limite + TARJETAS_POR_PAGINA);
+    void (event.target as HTMLIonInfiniteScrollElement).complete();
   }
 
   onChangeFiltroTipo(valor: unknown): void {
