@@ -78,7 +78,13 @@ function armar(page: Page, ids: string[], inicio: 'keydown' | 'pointerdown'): Pr
           observador.disconnect();
           requestAnimationFrame(() => listo(performance.now() - t0));
         });
-        observador.observe(document.body, { subtree: true, childList: true });
+        // Cards may be reused for other lots: their `data-lote` changes then, not the nodes.
+        observador.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          attributeFilter: ['data-lote'],
+        });
       });
     },
     [ids, inicio] as const,
