@@ -75,3 +75,21 @@ export function comoUsuario(
 ): Promise<DemoUser> {
   return seedSession(page, control, email, { popups_vistos: [ANUNCIO], ...extra });
 }
+
+/** Records what the app hands to the share sheet, as a phone's sheet would receive it. */
+export async function capturarCompartir(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (datos: ShareData) => {
+        (window as unknown as { compartido: ShareData }).compartido = datos;
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+/** What the share sheet last received, if anything. */
+export function compartido(page: Page): Promise<ShareData | undefined> {
+  return page.evaluate(() => (window as unknown as { compartido?: ShareData }).compartido);
+}

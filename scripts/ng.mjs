@@ -10,4 +10,7 @@ const args = [command, ...rest];
 if (command === 'build' || command === 'serve') {
   args.push('--define', `BUILD_SETTINGS=${JSON.stringify(buildSettings())}`);
 }
-runAsChild(process.execPath, [require.resolve('@angular/cli/bin/ng.js'), ...args]);
+// The CLI's chunk optimizer merges the start-up code into one file, which the browser fetches in
+// one request and which compresses better than the many small chunks it replaces.
+const env = command === 'build' ? { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env } : process.env;
+runAsChild(process.execPath, [require.resolve('@angular/cli/bin/ng.js'), ...args], { env });

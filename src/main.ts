@@ -1,5 +1,5 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
-import { AppComponent } from './app/shell/app.component';
+import { AppComponent } from './app/shell/app';
 
 bootstrapApplication(AppComponent, appConfig).catch((error) => console.error(error));

@@ -1,6 +1,6 @@
 import type { DataStores } from './data';
 import type { Router } from './http/router';
-import type { Rtdb } from './rtdb';
+import type { Rtdb } from './live/rtdb';
 import type { Uploads } from './uploads';
 
 /** What route modules and live events work with. */

@@ -2,10 +2,10 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { Backend } from './context';
 import { resetData } from './data';
 import { HttpError, isFilePart, Router, type ApiRequest } from './http/router';
-import { REMATE_EN_VIVO } from './data/live-auction';
+import { REMATE_EN_VIVO } from './live/auction';
 import type { Lote } from './data/lots';
-import { liveFor, PRORROGA_MS } from './live';
-import { escalarRemateEnVivo } from './live-scale';
+import { liveFor, PRORROGA_MS } from './live/live';
+import { escalarRemateEnVivo } from './live/scale';
 import { escalarCatalogo } from './lot-scale';
 
 export const CONTROL_PREFIX = '__control/';

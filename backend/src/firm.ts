@@ -3,6 +3,9 @@ import { HttpError } from './http/router';
 /** The one firm this backend answers for. */
 export const FIRM = { id: '557', nombre: 'Norvalia', idPais: '2' } as const;
 
+/** The firm's time zone (Uruguay): its auction times and dates are local to it. */
+export const FIRMA_ZONA = 'America/Montevideo';
+
 /** Ids travel as numbers or texts; they are compared as decimal texts. */
 export type Id = number | string;
 

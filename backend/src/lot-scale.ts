@@ -1,5 +1,5 @@
 import type { Backend } from './context';
-import { REMATE_EN_VIVO } from './data/live-auction';
+import { REMATE_EN_VIVO } from './live/auction';
 import { dibujoLote } from './data/lot-pictures';
 import type { Lote } from './data/lots';
 import { sameId } from './firm';

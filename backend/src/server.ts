@@ -15,7 +15,7 @@ import { loadFixture } from './data/seed';
 import { readJson, readParts } from './http/body';
 import { fileReply } from './http/files';
 import { HttpError, Reply, Router, type ApiRequest, type Part } from './http/router';
-import { hostPart, Rtdb } from './rtdb';
+import { hostPart, Rtdb } from './live/rtdb';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerAdRoutes } from './routes/ads';
 import { registerAuctionRoutes } from './routes/auctions';

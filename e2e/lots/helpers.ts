@@ -33,9 +33,9 @@ export async function abrirLote(page: Page, id: string | number, extra = ''): Pr
 
 export const estado = (page: Page) => page.getByTestId('estado-oferta');
 export const botonOfertar = (page: Page) =>
-  page.locator('app-bid-box ion-button', { hasText: /^\s*Ofertar / });
+  page.locator('app-puja-box ion-button', { hasText: /^\s*Ofertar / });
 export const botonComprar = (page: Page) =>
-  page.locator('app-bid-box ion-button', { hasText: /^\s*Comprar por / });
+  page.locator('app-puja-box ion-button', { hasText: /^\s*Comprar por / });
 
 /** Ionic marks a disabled button on its host, which has no role of its own. */
 export async function expectDeshabilitado(boton: Locator, deshabilitado = true): Promise<void> {

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO, comoUsuario, expect, test } from '../fixtures';
-import { ENTRADAS, comoInvitado, expectNavigationTo, openMenu } from './helpers';
+import { ENTRADAS, comoInvitado, openMenu } from './helpers';
 
 async function entradas(page: Page) {
   const menu = await openMenu(page);
@@ -65,13 +65,18 @@ test.describe('side menu', () => {
     await expect(menu).not.toBeVisible();
   });
 
-  test('"Ventas particulares" opens the lot list', async ({ page }) => {
-    await comoInvitado(page);
-    await page.goto('/home');
-    const menu = await openMenu(page);
-    await expectNavigationTo(page, '/ofertas', () =>
-      menu.getByRole('link', { name: 'Ventas particulares' }).click(),
-    );
-    await expect(page.locator('app-ofertas ion-title')).toHaveText('Lotes');
-  });
+  for (const [entrada, path, pantalla] of [
+    ['Ventas particulares', '/ofertas', 'app-ofertas'],
+    ['Inmuebles', '/inmuebles', 'app-inmuebles'],
+    ['Sobre nosotros', '/institucional', 'app-institucional'],
+  ]) {
+    test(`"${entrada}" opens its screen`, async ({ page }) => {
+      await comoInvitado(page);
+      await page.goto('/home');
+      const menu = await openMenu(page);
+      await menu.locator('ion-item', { hasText: entrada }).click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page.locator(pantalla).locator('ion-title')).toBeVisible();
+    });
+  }
 });

@@ -12,12 +12,19 @@
  * - the main-thread cost of one countdown tick across all cards: the task time per second while
  *   nothing but the countdowns runs, and the longest single task in that window.
  *
+ * Goals: bid to card p95 within a frame (16 ms); no task over 50 ms during the burst; one countdown
+ * tick across all cards at most 5 ms of main-thread work per second; the first render of all the
+ * cards spread over tasks none of which is over 50 ms.
+ *
  *   npx tsx scripts/bench/auction-live.ts [--lots 300] [--groups 10] [--rate 50] [--seconds 20]
+ *   [--quick]
  *
  * Not a test: nothing fails on a figure. Run it on an otherwise idle machine.
  */
-import { chromium, devices, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { startStack } from '../../e2e/harness/stack';
+import { BenchRow, atMost, percentile, report } from './lib/rows';
+import { guestContext } from './lib/guest';
 
 const REMATE = 302;
 const PRIMER_LOTE = 5001;
@@ -32,13 +39,10 @@ function opcion(nombre: string, valor: number): number {
 const LOTES = opcion('lots', 300);
 const GRUPOS = opcion('groups', 10);
 const POR_SEGUNDO = opcion('rate', 50);
-const SEGUNDOS = opcion('seconds', 20);
-
-function percentil(valores: number[], p: number): number {
-  if (valores.length === 0) return NaN;
-  const orden = [...valores].sort((a, b) => a - b);
-  return orden[Math.min(orden.length - 1, Math.ceil((p / 100) * orden.length) - 1)];
-}
+const SEGUNDOS = opcion('seconds', process.argv.includes('--quick') ? 5 : 20);
+const FRAME_MS = 16;
+const TAREA_LARGA_MS = 50;
+const TICK_MS_POR_SEGUNDO = 5;
 
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 const esperar = (t: number) => new Promise((listo) => setTimeout(listo, t));
@@ -91,15 +95,24 @@ function instrumentar(): void {
   };
 }
 
-/** Durations of the long tasks that started after the given page time. */
-function largasDesde(page: Page, desde: number): Promise<number[]> {
+/** Durations of the long tasks that started in the given window of page time. */
+function largasDesde(page: Page, desde: number, hasta = Infinity): Promise<number[]> {
   return page.evaluate(
-    (t) =>
+    ([t, fin]) =>
       (window as unknown as { largas: { inicio: number; duracion: number }[] }).largas
-        .filter((l) => l.inicio >= t)
+        .filter((l) => l.inicio >= t && l.inicio < fin)
         .map((l) => l.duracion),
-    desde,
+    [desde, hasta] as const,
   );
+}
+
+/** A row for "no task over 50 ms": the longest one, or 0 when none was that long. */
+function sinTareasLargas(name: string, largas: number[]): BenchRow {
+  const fila = atMost(name, largas.length ? Math.max(...largas) : 0, TAREA_LARGA_MS, ' ms', 0);
+  fila.figure = largas.length
+    ? `${fila.figure} longest (${largas.length} over 50 ms)`
+    : 'none over 50 ms';
+  return fila;
 }
 
 async function tareasPorSegundo(cdp: CDPSession, page: Page, segundos: number) {
@@ -125,16 +138,7 @@ async function main() {
   });
   try {
     await control(stack.apiUrl, 'events/scale', { lots: LOTES, groups: GRUPOS });
-    const context = await browser.newContext({
-      ...devices['Pixel 7'],
-      locale: 'es-AR',
-      timezoneId: 'America/Montevideo',
-    });
-    await context.route(/^https:\/\//, (route) => route.fulfill({ status: 200, body: '' }));
-    await context.addInitScript(() => {
-      localStorage.setItem('invitado', 'true');
-      localStorage.setItem('popups_vistos', '["21"]');
-    });
+    const context = await guestContext(browser);
     // tsx names the functions it compiles through a helper the page does not have.
     await context.addInitScript('window.__name = (f) => f;');
     await context.addInitScript(instrumentar);
@@ -176,7 +180,9 @@ async function main() {
     );
     const cuentas = await tareasPorSegundo(cdp, page, 10);
 
+    const primerRender = await largasDesde(page, inicioNavegacion, inicioNavegacion + mostradas);
     await page.evaluate(() => (window as unknown as { observar: () => void }).observar());
+    const inicioRafaga = await page.evaluate(() => performance.now());
     const montos = new Map<number, number>();
     const escrituras: { clave: string; t: number }[] = [];
     const total = POR_SEGUNDO * SEGUNDOS;
@@ -217,6 +223,7 @@ async function main() {
       vistos[clave] === undefined ? [] : [vistos[clave] - t],
     );
     const largas = await largasDesde(page, inicioNavegacion);
+    const enRafaga = await largasDesde(page, inicioRafaga);
 
     console.log(
       `Auction ${REMATE}: ${LOTES} lots in ${GRUPOS} groups, Chromium (Pixel 7 viewport)`,
@@ -234,7 +241,7 @@ async function main() {
         ` (the feed sends only the last bid, so one overtaken within a frame may never show)`,
     );
     console.log(
-      `  write to card: median ${ms(percentil(demoras, 50))}, p95 ${ms(percentil(demoras, 95))},` +
+      `  write to card: median ${ms(percentile(demoras, 50))}, p95 ${ms(percentile(demoras, 95))},` +
         ` max ${ms(Math.max(...demoras))}`,
     );
     console.log(
@@ -242,6 +249,22 @@ async function main() {
         largas.length ? ms(Math.max(...largas)) : 'none over 50 ms'
       } (${largas.length} long tasks)`,
     );
+    report([
+      atMost(
+        `auction ${LOTES} lots: bid to card p95 (${POR_SEGUNDO}/s for ${SEGUNDOS} s)`,
+        percentile(demoras, 95),
+        FRAME_MS,
+        ' ms',
+      ),
+      sinTareasLargas('auction: longest task during the burst', enRafaga),
+      atMost(
+        'auction: countdown tick, main-thread work per second',
+        cuentas.porSegundo,
+        TICK_MS_POR_SEGUNDO,
+        ' ms',
+      ),
+      sinTareasLargas('auction: longest task of the first render', primerRender),
+    ]);
     await context.close();
   } finally {
     await browser.close();

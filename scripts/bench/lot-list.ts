@@ -5,23 +5,28 @@
  *
  * - navigation to cards shown: from the tap to the frame that shows the list's cards (median, p95
  *   over several runs, each in a freshly loaded app);
- * - keystroke to filtered cards shown: a search typed letter by letter and erased again, from each
+ * - keystroke to filtered cards shown: searches typed letter by letter and erased again, from each
  *   key that changes the result to the frame that shows the cards it keeps (median, p95; the
  *   search's 100 ms debounce is included);
- * - the longest main-thread task while typing, from a trace of the renderer's tasks (the screen
- *   must keep it under 50 ms), and while scrolling on to the last of the 1,000 cards.
+ * - the longest main-thread task while typing, from a trace of the renderer's tasks, and while
+ *   flinging down to the last of the 1,000 cards (800 px every 100 ms).
  *
  * The screen builds its cards a page at a time as the user scrolls (`TARJETAS_POR_PAGINA`): "cards
  * shown" is the list's first page, in the order and with the lots the screen must show.
  *
- *   npx tsx scripts/bench/lot-list.ts [--lots 1000] [--runs 10]
+ * Goals: no main-thread task over 50 ms while typing or scrolling; a keystroke's cards within the
+ * debounce plus 50 ms (p95); the list on screen within half a second of the tap (p95).
+ *
+ *   npx tsx scripts/bench/lot-list.ts [--lots 1000] [--runs 10] [--quick]
  *
  * Not a test: nothing fails on a figure. Run it on an otherwise idle machine.
  */
-import { chromium, devices, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { startStack } from '../../e2e/harness/stack';
 import { TARJETAS_POR_PAGINA, applyFilters } from '../../src/app/lots/ofertas-page/ofertas-lista';
 import { leerOfertasLista } from '../../src/app/lots/oferta-list.reader';
+import { guestContext } from './lib/guest';
+import { atMost, median, percentile, report } from './lib/rows';
 
 function opcion(nombre: string, valor: number): number {
   const i = process.argv.indexOf(`--${nombre}`);
@@ -29,18 +34,15 @@ function opcion(nombre: string, valor: number): number {
   return Number.isFinite(n) && n > 0 ? n : valor;
 }
 
+const RAPIDO = process.argv.includes('--quick');
 const LOTES = opcion('lots', 1000);
-const CORRIDAS = opcion('runs', 10);
+const CORRIDAS = opcion('runs', RAPIDO ? 3 : 10);
 /** Typed one key at a time, then erased. */
-const BUSQUEDAS = ['hereford', 'tandil', 'corr'];
+const BUSQUEDAS = RAPIDO ? ['hereford'] : ['hereford', 'tandil', 'corr'];
+const TAREA_LARGA_MS = 50;
+const DEBOUNCE_MS = 100;
+const NAVEGACION_MS = 500;
 
-function percentil(valores: number[], p: number): number {
-  if (valores.length === 0) return NaN;
-  const orden = [...valores].sort((a, b) => a - b);
-  return orden[Math.min(orden.length - 1, Math.ceil((p / 100) * orden.length) - 1)];
-}
-
-const ms = (n: number) => `${n.toFixed(1)} ms`;
 const esperar = (t: number) => new Promise((listo) => setTimeout(listo, t));
 
 async function control(apiUrl: string, path: string, body?: unknown): Promise<unknown> {
@@ -94,17 +96,23 @@ function armar(page: Page, ids: string[], inicio: 'keydown' | 'pointerdown'): Pr
 const resultado = (page: Page) =>
   page.evaluate(() => (window as unknown as { resultado: Promise<number> }).resultado);
 
-/** The longest task of the renderers' main threads in a Chromium trace, in ms. */
-function tareaMasLarga(traza: Buffer): number {
-  const { traceEvents } = JSON.parse(traza.toString()) as {
-    traceEvents: {
-      name: string;
-      ph: string;
-      pid: number;
-      tid: number;
-      dur?: number;
-      args?: { name?: string };
-    }[];
+interface EventoTraza {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/** Runs `accion` under a Chromium trace; answers the longest task of the renderers' main threads. */
+async function tareaMasLarga(browser: Browser, page: Page, accion: () => Promise<void>) {
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  await accion();
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString()) as {
+    traceEvents: EventoTraza[];
   };
   const principales = new Set(
     traceEvents
@@ -131,8 +139,8 @@ async function main(): Promise<void> {
       ),
     );
     const unidas = listas.flat();
-    // What the screen keeps for a search: the app's own filter over the merged lists.
     const primeraPagina = (ids: string[]) => ids.slice(0, TARJETAS_POR_PAGINA);
+    // What the screen keeps for a search: the app's own filter over the merged lists.
     const filtrados = (busqueda: string) =>
       primeraPagina(
         applyFilters(unidas, { tipo: 'Todos', categoriaPadre: 'Todos', busqueda }).map((l) => l.id),
@@ -143,24 +151,16 @@ async function main(): Promise<void> {
         .map((l) => l.id),
     );
 
-    const context = await browser.newContext({
-      ...devices['Pixel 7'],
-      baseURL: stack.appUrl,
-      locale: 'es-AR',
-      timezoneId: 'America/Montevideo',
-    });
-    await context.addInitScript(() => {
-      localStorage.setItem('invitado', 'true');
-      localStorage.setItem('popups_vistos', '["21"]');
-      localStorage.removeItem('ofertasVistas');
-    });
+    const context = await guestContext(browser);
+    // Every run is a first visit: the cards carry no seen marks of an earlier one.
+    await context.addInitScript(() => localStorage.removeItem('ofertasVistas'));
     // tsx names the functions it compiles through a helper the page does not have.
     await context.addInitScript('window.__name = (f) => f;');
     const page = await context.newPage();
 
     const navegaciones: number[] = [];
     for (let i = 0; i < CORRIDAS; i++) {
-      await page.goto('/home');
+      await page.goto(`${stack.appUrl}/home`);
       const boton = page.locator('app-home').getByRole('link', { name: 'Ventas particulares' });
       await boton.waitFor();
       // Let the background preloading of the screens finish first, as it has on a phone in use.
@@ -170,54 +170,68 @@ async function main(): Promise<void> {
       navegaciones.push(await resultado(page));
     }
 
-    const buscar = page.locator('app-ofertas ion-searchbar input');
-    await buscar.focus();
+    await page.locator('app-ofertas ion-searchbar input').focus();
     const teclas: number[] = [];
-    await browser.startTracing(page, {
-      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
-    });
-    let texto = '';
-    let mostrados = filtrados('');
-    for (const busqueda of BUSQUEDAS) {
-      const pasos = [...busqueda.split(''), ...busqueda.split('').map(() => 'Backspace')];
-      for (const tecla of pasos) {
-        texto = tecla === 'Backspace' ? texto.slice(0, -1) : texto + tecla;
-        const esperados = filtrados(texto);
-        const cambia = esperados.join(',') !== mostrados.join(',');
-        if (cambia) await armar(page, esperados, 'keydown');
-        await page.keyboard.press(tecla);
-        if (cambia) teclas.push(await resultado(page));
-        else await esperar(250);
-        mostrados = esperados;
-        await esperar(150);
+    const largaEscribiendo = await tareaMasLarga(browser, page, async () => {
+      let texto = '';
+      let mostrados = filtrados('');
+      for (const busqueda of BUSQUEDAS) {
+        for (const tecla of [...busqueda.split(''), ...busqueda.split('').map(() => 'Backspace')]) {
+          texto = tecla === 'Backspace' ? texto.slice(0, -1) : texto + tecla;
+          const esperados = filtrados(texto);
+          const cambia = esperados.join(',') !== mostrados.join(',');
+          if (cambia) await armar(page, esperados, 'keydown');
+          await page.keyboard.press(tecla);
+          if (cambia) teclas.push(await resultado(page));
+          else await esperar(250);
+          mostrados = esperados;
+          await esperar(150);
+        }
       }
-    }
-    const larga = tareaMasLarga(await browser.stopTracing());
-
-    // Down to the last card, a page of cards at a time.
-    const cards = page.locator('app-ofertas article.lote');
-    await browser.startTracing(page, {
-      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
     });
-    for (let intentos = 0; (await cards.count()) < unidas.length; intentos++) {
-      if (intentos > 100) throw new Error('The list does not build its last cards.');
-      // Cards laid out for the first time may lengthen the list under the scroll: scroll again.
-      await page
-        .locator('app-ofertas ion-content')
-        .evaluate((c: HTMLIonContentElement) => c.scrollToBottom(300));
-      await esperar(300);
-    }
-    const largaAlBajar = tareaMasLarga(await browser.stopTracing());
 
-    console.log(`Lot list: ${unidas.length} lots, guest, Chromium (Pixel 7 viewport)`);
-    console.log(
-      `  navigation to cards shown: median ${ms(percentil(navegaciones, 50))}, p95 ${ms(percentil(navegaciones, 95))} (${navegaciones.length} runs)`,
+    const cards = page.locator('app-ofertas article.lote');
+    const contenido = page.locator('app-ofertas ion-content');
+    const largaBajando = await tareaMasLarga(browser, page, async () => {
+      const limite = Date.now() + 120_000;
+      while ((await cards.count()) < unidas.length) {
+        if (Date.now() > limite) throw new Error('The list does not build its last cards.');
+        await contenido.evaluate((c: HTMLIonContentElement) => c.scrollByPoint(0, 800, 0));
+        await esperar(100);
+      }
+    });
+
+    const ms = (n: number) => `${n.toFixed(1)} ms`;
+    const navegacion = atMost(
+      `lot list ${unidas.length}: tap to cards shown, p95 (${navegaciones.length} runs)`,
+      percentile(navegaciones, 95),
+      NAVEGACION_MS,
+      ' ms',
     );
-    console.log(
-      `  keystroke to filtered cards shown: median ${ms(percentil(teclas, 50))}, p95 ${ms(percentil(teclas, 95))} (${teclas.length} keys, 100 ms debounce included)`,
+    navegacion.figure += ` (median ${ms(median(navegaciones))})`;
+    const tecla = atMost(
+      `lot list ${unidas.length}: search key to cards shown, p95 (${teclas.length} keys)`,
+      percentile(teclas, 95),
+      DEBOUNCE_MS + TAREA_LARGA_MS,
+      ' ms',
     );
-    console.log(`  longest main-thread task while typing: ${ms(larga)} (limit 50 ms)`);
-    console.log(`  longest main-thread task scrolling to the last card: ${ms(largaAlBajar)}`);
+    tecla.figure += ` (median ${ms(median(teclas))}, debounce ${DEBOUNCE_MS} ms included)`;
+    report([
+      navegacion,
+      tecla,
+      atMost(
+        `lot list ${unidas.length}: longest main-thread task while typing`,
+        largaEscribiendo,
+        TAREA_LARGA_MS,
+        ' ms',
+      ),
+      atMost(
+        `lot list ${unidas.length}: longest main-thread task scrolling to the last card`,
+        largaBajando,
+        TAREA_LARGA_MS,
+        ' ms',
+      ),
+    ]);
     await context.close();
   } finally {
     await browser.close();

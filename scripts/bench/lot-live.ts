@@ -6,12 +6,15 @@
  * before the write to the moment the screen shows both the new next amount and the new status line
  * ("Va ganando tu oferta!" / "Te han superado"). It reports the median, p95 and extremes.
  *
- *   npx tsx scripts/bench/lot-live.ts [--events 240]
+ * Goal: p95 within a frame (16 ms).
+ *
+ *   npx tsx scripts/bench/lot-live.ts [--events 240] [--quick]
  *
  * Not a test: nothing fails on a figure. Run it on an otherwise idle machine.
  */
 import { chromium, devices, type Page } from '@playwright/test';
 import { startStack } from '../../e2e/harness/stack';
+import { atMost, percentile, report } from './lib/rows';
 
 const LOTE = 2001;
 const STEP = 10;
@@ -24,7 +27,8 @@ function opcion(nombre: string, valor: number): number {
   return Number.isFinite(n) && n > 0 ? n : valor;
 }
 
-const EVENTOS = opcion('events', 240);
+const EVENTOS = opcion('events', process.argv.includes('--quick') ? 40 : 240);
+const FRAME_MS = 16;
 
 async function control<T>(apiUrl: string, path: string, body?: unknown): Promise<T> {
   const res = await fetch(`${apiUrl}__control/${path}`, {
@@ -34,11 +38,6 @@ async function control<T>(apiUrl: string, path: string, body?: unknown): Promise
   });
   if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
   return (await res.json()) as T;
-}
-
-function percentil(valores: number[], p: number): number {
-  const orden = [...valores].sort((a, b) => a - b);
-  return orden[Math.min(orden.length - 1, Math.ceil((p / 100) * orden.length) - 1)];
 }
 
 /**
@@ -110,12 +109,20 @@ async function main(): Promise<void> {
 
     const media = latencias.reduce((a, b) => a + b, 0) / latencias.length;
     console.log(`Eventos: ${latencias.length} en el lote ${LOTE}`);
-    console.log(`Mediana: ${percentil(latencias, 50).toFixed(1)} ms`);
-    console.log(`p95:     ${percentil(latencias, 95).toFixed(1)} ms`);
+    console.log(`Mediana: ${percentile(latencias, 50).toFixed(1)} ms`);
+    console.log(`p95:     ${percentile(latencias, 95).toFixed(1)} ms`);
     console.log(`Media:   ${media.toFixed(1)} ms`);
     console.log(
       `Mínimo / máximo: ${Math.min(...latencias).toFixed(1)} / ${Math.max(...latencias).toFixed(1)} ms`,
     );
+    report([
+      atMost(
+        `lot screen: bid to screen p95 (${latencias.length} bids)`,
+        percentile(latencias, 95),
+        FRAME_MS,
+        ' ms',
+      ),
+    ]);
   } finally {
     await browser.close();
     await stack.close();

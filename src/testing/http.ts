@@ -1,10 +1,16 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AuthService } from '../app/core/auth.service';
 import { NotificacionesService } from '../app/core/notificaciones.service';
+import { API_HTTP } from '../app/core/request.service';
 import { TokenInterceptor } from '../app/core/token.interceptor';
 import { Usuario } from '../app/core/usuario.model';
 
@@ -27,6 +33,8 @@ export function setUpHttp(extra: (Provider | EnvironmentProviders)[] = []) {
       provideHttpClient(withInterceptorsFromDi()),
       provideHttpClientTesting(),
       { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },
+      // The root client, with the testing backend, serves the backend's calls.
+      { provide: API_HTTP, useExisting: HttpClient },
       { provide: Router, useValue: router },
       { provide: NotificacionesService, useValue: { setUserId: vi.fn(), unsetUserId: vi.fn() } },
       ...extra,

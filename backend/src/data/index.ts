@@ -3,7 +3,7 @@ import { AdsData, type AdsSeed } from './ads';
 import { AuctionsData, type AuctionsSeed } from './auctions';
 import { CataloguesData, type CataloguesSeed } from './catalogues';
 import { InfoData, type InfoSeed } from './info';
-import { conLotesEnVivo, conRemateEnVivo } from './live-auction';
+import { conLotesEnVivo, conRemateEnVivo } from '../live/auction';
 import { LotsData, type LotsSeed } from './lots';
 import { MarketsData, type MarketsSeed } from './markets';
 import { OrdersData, type OrdersSeed } from './orders';

@@ -3,14 +3,15 @@ import type { StaffMember } from './lots';
 import type { CardEstadistica, TablaReporte } from './reports';
 import { Seeded } from './seed';
 
+/** A property; the fields a listing leaves out are absent from its replies. */
 export interface Inmueble {
   id: Id;
   titulo: string;
   img: string;
-  precio: string;
-  ubicacion: string;
+  precio?: string;
+  ubicacion?: string;
   dpto: string;
-  superficie: string;
+  superficie?: string;
   operacion: string;
   tipo: string;
   info: string;
@@ -18,13 +19,13 @@ export interface Inmueble {
   files: { nombre: string; path: string }[];
   images: { path: string }[];
   staff: StaffMember;
-  comercial_data: { propiedades_publicadas: number; fecha_inicio: { year: number } };
+  comercial_data?: { propiedades_publicadas: number; fecha_inicio: { year: number } };
   empresa: string;
   empresa_web: string;
 }
 
 export interface InfoSeed {
-  noticias: { thumb_img: string; titulo: string; fecha: string; fuente: string }[];
+  noticias: { thumb_img: string; titulo: string; fecha?: string; fuente: string }[];
   datos_utiles: { img_thumb: string; titulo: string; value: string }[];
   links: { path: string; nombre: string; link: string }[];
   staff: StaffMember[];

@@ -10,7 +10,7 @@ import type { Lote } from '../data/lots';
 import { requireFirm } from '../firm';
 import { field, fields, requireFields } from '../http/body';
 import { HttpError } from '../http/router';
-import { liveFor } from '../live';
+import { liveFor } from '../live/live';
 
 const VISIBLE = ['1', '2', '3'];
 const ESTADOS: Record<string, string> = {

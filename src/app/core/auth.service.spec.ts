@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { AuthService } from './auth.service';
 import { NotificacionesService } from './notificaciones.service';
 import { StorageService } from './storage.service';
-import { Usuario } from './usuario.model';
+import { usuario } from '../../testing/usuario';
 
-const ana = { id: 7, email: 'ana@norvalia.test', token: 't-ana', nombre: 'Ana' } as Usuario;
+const ana = usuario({ id: 7, email: 'ana@norvalia.test', token: 't-ana', nombre: 'Ana' });
 
 function setUp(stored: Record<string, string> = {}) {
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);

@@ -3,7 +3,8 @@ import { Observable, ReplaySubject } from 'rxjs';
 import { environment } from './environment';
 import { NotificacionesService } from './notificaciones.service';
 import { StorageService } from './storage.service';
-import { StorageKey, Usuario, esUno } from './usuario.model';
+import { esUno } from './flags';
+import { StorageKey, Usuario } from './usuario.model';
 
 /**
  * The logged-in user for the whole run. The session stream replays its latest value; a subscriber

@@ -1,6 +1,6 @@
 /**
  * Small readers of the loose shapes that the backend and the real-time database send: a record, a
- * list of records, a text and a value shown as sent. Anything of another shape reads as nothing.
+ * list of records, a text, a number and a value shown as sent. Anything of another shape reads as nothing.
  */
 
 export type Registro = Record<string, unknown>;
@@ -28,4 +28,12 @@ export function valor(value: unknown): string | number | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   return null;
+}
+
+/** A finite number, sent as a number or as a numeric text; anything else is null. */
+export function numero(value: unknown): number | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  if (typeof value === 'string' && value.trim() === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
 }

@@ -40,6 +40,7 @@ describe('rutaDeNotificacion', () => {
     ['ver_pedido', 'lo-que-sea', ['/pedidos']],
     ['ver_pedido', undefined, ['/pedidos']],
     ['ver_noticia', 1, null],
+    ['toString', 1, null],
     ['ver_lote', '../perfil/eliminar', null],
     ['ver_lote', '', null],
     ['ver_remate', null, null],

@@ -1,29 +1,30 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { environment } from './environment';
 import { isPlainId } from './ids';
 import { DialogService } from './native/dialog.service';
 import { NATIVE_PLATFORM } from './native/platform';
 import { PushClient } from './native/push-client';
-import { NotificacionPush } from './notificacion.model';
+import { AccionNotificacion, NotificacionPush } from './notificacion.model';
 
 const TAG_USUARIO = 'usuarioId';
 
+/** The screen each action opens; an id that is not a plain one opens nothing. */
+const RUTAS: Record<AccionNotificacion, (id: unknown) => string[] | null> = {
+  ver_pedido: () => ['/pedidos'],
+  ver_lote: (id) => (isPlainId(id) ? ['/oferta', String(id)] : null),
+  ver_remate: (id) => (isPlainId(id) ? ['/remate', String(id)] : null),
+  ver_remate_vivo: (id) => (isPlainId(id) ? ['/remate', String(id)] : null),
+  ver_inmueble: (id) => (isPlainId(id) ? ['/inmueble', String(id)] : null),
+};
+
+function esAccion(action: unknown): action is AccionNotificacion {
+  return typeof action === 'string' && Object.hasOwn(RUTAS, action);
+}
+
 /** Route of the screen a notification action opens, or null when the action opens nothing. */
 export function rutaDeNotificacion(action: unknown, id: unknown): string[] | null {
-  switch (action) {
-    case 'ver_pedido':
-      return ['/pedidos'];
-    case 'ver_lote':
-      return isPlainId(id) ? ['/oferta', String(id)] : null;
-    case 'ver_remate':
-    case 'ver_remate_vivo':
-      return isPlainId(id) ? ['/remate', String(id)] : null;
-    case 'ver_inmueble':
-      return isPlainId(id) ? ['/inmueble', String(id)] : null;
-    default:
-      return null;
-  }
+  return esAccion(action) ? RUTAS[action](id) : null;
 }
 
 /** Push notifications: a device registration on a phone, nothing at all in a browser. */
@@ -32,14 +33,13 @@ export class NotificacionesService {
   private readonly native = inject(NATIVE_PLATFORM);
   private readonly push = inject(PushClient);
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private readonly dialog = inject(DialogService);
 
   initOneSignal(): void {
     if (!this.native) return;
     this.push
       .initialize(environment.empresa.oneSignal.appId, (event) =>
-        this.zone.run(() => this.handleNotification(event as unknown as NotificacionPush)),
+        this.handleNotification(event as unknown as NotificacionPush),
       )
       .catch((error) => console.error('No se pudo iniciar las notificaciones', error));
   }

@@ -1,11 +1,29 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import type { ToastOptions } from '@ionic/angular';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
-/** Short messages at the top of the screen; several may show at once, there is no queue. */
+/**
+ * Short messages at the top of the screen; several may show at once, there is no queue. The toast's
+ * code is loaded on first use (or when the app is idle after start-up), so the first screen never
+ * waits for it.
+ */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toastController = inject(ToastController);
+  private readonly injector = inject(EnvironmentInjector);
+  private controller?: Promise<ToastController>;
+
+  /** Loads the toast's code ahead of the first message. */
+  preparar(): Promise<ToastController> {
+    this.controller ??= import('@ionic/angular/toast-controller').then(
+      ({ ToastController }) => this.injector.get(ToastController),
+      (error: unknown) => {
+        // A failed load (no network) is tried again at the next message.
+        this.controller = undefined;
+        throw error;
+      },
+    );
+    return this.controller;
+  }
 
   success(message: string): Promise<void> {
     return this.show({ message, color: 'success' });
@@ -36,7 +54,8 @@ export class ToastService {
   /** Completes once the toast is on screen, not when it goes away. */
   private async show(options: ToastOptions): Promise<void> {
     try {
-      const toast = await this.toastController.create({
+      const toastController = await this.preparar();
+      const toast = await toastController.create({
         duration: 4000,
         position: 'top',
         animated: true,

@@ -24,8 +24,3 @@ export enum StorageKey {
   INVITADO = 'invitado',
   HIDE_DOBLE_CONFIRMACION_BIDS = 'hide_doble_doble_confirmacion_bids',
 }
-
-/** True when a flag that travels as 1, "1" or true is on. */
-export function esUno(value: unknown): boolean {
-  return value === 1 || value === '1' || value === true;
-}

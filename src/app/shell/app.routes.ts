@@ -22,13 +22,13 @@ export const routes: Routes = [
       {
         path: 'oferta/:id',
         loadComponent: withSwiper(() =>
-          import('../lots/lot-page/lot-page').then((m) => m.OfertaPage),
+          import('../lots/oferta-page/oferta-page').then((m) => m.OfertaPage),
         ),
       },
       {
         path: 'oferta/:id/:esVexaMarket',
         loadComponent: withSwiper(() =>
-          import('../lots/lot-page/lot-page').then((m) => m.OfertaPage),
+          import('../lots/oferta-page/oferta-page').then((m) => m.OfertaPage),
         ),
       },
       {
@@ -64,6 +64,44 @@ export const routes: Routes = [
         loadComponent: () =>
           import('../lots/oferta-eliminar-page/oferta-eliminar-page').then(
             (m) => m.OfertaEliminarPage,
+          ),
+      },
+      {
+        path: 'inmuebles',
+        loadComponent: () =>
+          import('../info/inmuebles-page/inmuebles-page').then((m) => m.InmueblesPage),
+      },
+      {
+        path: 'campos',
+        loadComponent: () =>
+          import('../info/inmuebles-page/inmuebles-page').then((m) => m.InmueblesPage),
+      },
+      {
+        path: 'inmueble/:id',
+        loadComponent: withSwiper(() =>
+          import('../info/inmueble-page/inmueble-page').then((m) => m.InmueblePage),
+        ),
+      },
+      {
+        path: 'noticias',
+        loadComponent: () =>
+          import('../info/noticias-page/noticias-page').then((m) => m.NoticiasPage),
+      },
+      {
+        path: 'institucional',
+        loadComponent: () =>
+          import('../info/institucional-page/institucional-page').then((m) => m.InstitucionalPage),
+      },
+      {
+        path: 'datos-utiles',
+        loadComponent: () =>
+          import('../info/datos-utiles-page/datos-utiles-page').then((m) => m.DatosUtilesPage),
+      },
+      {
+        path: 'representantes',
+        loadComponent: () =>
+          import('../info/representantes-page/representantes-page').then(
+            (m) => m.RepresentantesPage,
           ),
       },
     ],

@@ -1,18 +1,7 @@
 import { MenuItem, PermisosMenu } from '../core/config.model';
 import { environment } from '../core/environment';
-import { Usuario } from '../core/usuario.model';
+import { usuario } from '../../testing/usuario';
 import { SIN_PERMISOS, entradaVisible, muestraSubidas, permisosDe } from './menu';
-
-const usuario = (campos: Partial<Usuario>): Usuario =>
-  ({
-    id: 1,
-    email: 'u@norvalia.test',
-    token: 't',
-    nombre: 'U',
-    es_staff: 0,
-    staff_admin_app: 0,
-    ...campos,
-  }) as Usuario;
 
 const entrada = (permisos: Partial<PermisosMenu>): MenuItem => ({
   titulo: 'Entrada',

@@ -1,6 +1,6 @@
 import { MenuItem } from '../core/config.model';
-import { estaSet } from '../lots/live/flags';
-import { Usuario, esUno } from '../core/usuario.model';
+import { esUno, estaSet } from '../core/flags';
+import { Usuario } from '../core/usuario.model';
 
 /** The viewer's rights that the side menu tests its entries against. */
 export interface PermisosVisor {

@@ -2,10 +2,13 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterPreloader, provideRouter, withPreloading } from '@angular/router';
 import { Observable, Subject, lastValueFrom } from 'rxjs';
-import { PreloadEnReposo } from './preload';
+import { PAUSA_INICIAL_MS, PreloadEnReposo } from './preload';
 
 describe('PreloadEnReposo', () => {
-  it('loads one screen at a time, each after the previous one has finished', async () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('waits for the first screen to settle, then loads one screen at a time', async () => {
     const strategy = new PreloadEnReposo();
     const started: string[] = [];
     const loads = { a: new Subject<string>(), b: new Subject<string>() };
@@ -15,13 +18,17 @@ describe('PreloadEnReposo', () => {
     };
     const a = lastValueFrom(strategy.preload({ path: 'a' }, load('a')));
     const b = lastValueFrom(strategy.preload({ path: 'b' }, load('b')));
-    await vi.waitFor(() => expect(started).toEqual(['a']));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await vi.advanceTimersByTimeAsync(PAUSA_INICIAL_MS - 1);
+    expect(started).toEqual([]);
+    await vi.advanceTimersByTimeAsync(3001);
+    expect(started).toEqual(['a']);
+    await vi.advanceTimersByTimeAsync(3000);
     expect(started).toEqual(['a']);
     loads.a.next('A');
     loads.a.complete();
     expect(await a).toBe('A');
-    await vi.waitFor(() => expect(started).toEqual(['a', 'b']));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(started).toEqual(['a', 'b']);
     loads.b.next('B');
     loads.b.complete();
     expect(await b).toBe('B');
@@ -35,6 +42,7 @@ describe('PreloadEnReposo', () => {
     const next = lastValueFrom(
       strategy.preload({}, () => new Observable<string>((s) => (s.next('ok'), s.complete()))),
     );
+    await vi.advanceTimersByTimeAsync(PAUSA_INICIAL_MS + 6000);
     expect(await failed).toBeNull();
     expect(await next).toBe('ok');
   });
@@ -60,6 +68,8 @@ describe('PreloadEnReposo in the router', () => {
     });
     TestBed.inject(RouterPreloader).setUpPreloading();
     await TestBed.inject(Router).navigateByUrl('/');
-    await vi.waitFor(() => expect(cargada).toHaveBeenCalled(), { timeout: 2000 });
+    await vi.waitFor(() => expect(cargada).toHaveBeenCalled(), {
+      timeout: PAUSA_INICIAL_MS + 2000,
+    });
   });
 });

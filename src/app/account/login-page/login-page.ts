@@ -4,7 +4,7 @@ import { Router, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../shell/widgets/icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -15,9 +15,9 @@ import { environment } from '../../core/environment';
 import { StorageService } from '../../core/storage.service';
 import { ToastService } from '../../core/toast.service';
 import { StorageKey } from '../../core/usuario.model';
-import { FooterShellComponent } from '../../shell/widgets/footer-shell.component';
-import { HeaderShellComponent } from '../../shell/widgets/header-shell.component';
-import { leerUsuario } from '../usuario.reader';
+import { FooterShellComponent } from '../../shell/widgets/footer-shell';
+import { HeaderShellComponent } from '../../shell/widgets/header-shell';
+import { leerUsuario } from '../../core/usuario.reader';
 
 export const CREDENCIALES_INCORRECTAS = 'Usuario/Contraseña incorrecta';
 export const SIN_CONEXION = 'No se pudo conectar con el servidor. Revise su conexión a internet.';
@@ -35,7 +35,7 @@ export function mensajeDeFalloLogin(failure: unknown): string {
     IonContent,
     IonFooter,
     IonInput,
-    IonIcon,
+    IconComponent,
     IonButton,
     HeaderShellComponent,
     FooterShellComponent,

@@ -4,15 +4,15 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../shell/widgets/icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { map } from 'rxjs';
 import { textoDeError } from '../../core/api.model';
 import { ApiService } from '../../core/api.service';
 import { ToastService } from '../../core/toast.service';
-import { FooterShellComponent } from '../../shell/widgets/footer-shell.component';
-import { HeaderShellComponent } from '../../shell/widgets/header-shell.component';
+import { FooterShellComponent } from '../../shell/widgets/footer-shell';
+import { HeaderShellComponent } from '../../shell/widgets/header-shell';
 
 /** The phone travels as the number typed, so a leading zero is dropped. */
 export function telefonoComoTexto(value: unknown): string {
@@ -30,7 +30,7 @@ export function telefonoComoTexto(value: unknown): string {
     IonContent,
     IonFooter,
     IonInput,
-    IonIcon,
+    IconComponent,
     IonButton,
     HeaderShellComponent,
     FooterShellComponent,

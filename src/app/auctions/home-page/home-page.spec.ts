@@ -6,20 +6,10 @@ import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
 import { environment } from '../../core/environment';
 import { Usuario } from '../../core/usuario.model';
+import { usuario } from '../../../testing/usuario';
 import { leerIndices, leerLotesPublicos } from './home-data';
 import { HomePage } from './home-page';
 import { VARIANTES_HOME, botonVisible } from './home-variants';
-
-const usuario = (campos: Partial<Usuario>): Usuario =>
-  ({
-    id: 1,
-    email: 'u@norvalia.test',
-    token: 't',
-    nombre: 'U',
-    es_staff: 0,
-    staff_admin_app: 0,
-    ...campos,
-  }) as Usuario;
 
 const etiquetas = (empresa: number, user: Usuario | null) =>
   VARIANTES_HOME[empresa].botones.filter((boton) => botonVisible(boton, user)).map((b) => b.label);

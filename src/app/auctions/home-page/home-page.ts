@@ -2,7 +2,6 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   computed,
   inject,
   signal,
@@ -13,7 +12,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../shell/widgets/icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -21,10 +20,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { forkJoin, from, map } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
+import { injectCurrentLoad } from '../../core/current-load';
 import { environment } from '../../core/environment';
 import { isPlainId } from '../../core/ids';
 import { registrarSwiper } from '../../shell/swiper';
-import { LoaderComponent } from '../../shell/widgets/loader.component';
+import { LoaderComponent } from '../../shell/widgets/loader';
 import {
   IndiceMercado,
   IndicesMercado,
@@ -52,7 +52,7 @@ interface TarjetaIndice {
     IonTitle,
     IonContent,
     IonButton,
-    IonIcon,
+    IconComponent,
     LoaderComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -64,7 +64,8 @@ export class HomePage {
   private readonly api = inject(ApiService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
+  /** The market data's load; dropped when the screen is destroyed. */
+  private readonly carga = injectCurrentLoad();
 
   readonly empresaId = Number(environment.empresa.id);
   readonly variante = VARIANTES_HOME[this.empresaId] ?? null;
@@ -105,24 +106,25 @@ export class HomePage {
 
   /** Only this variant has a slider, so only it waits for the slider's code, with its data. */
   private cargarMercado(): void {
-    const subscription = forkJoin([
-      this.api.getIndices(),
-      this.api.getOfertas(),
-      this.api.getPedidos(),
-      from(registrarSwiper()),
-    ]).subscribe({
-      next: ([indices, ofertas, pedidos]) => {
-        this.indices.set(leerIndices(indices));
-        this.lotes.set(leerLotesPublicos(ofertas));
-        this.pedidos = pedidos;
-        this.loading.set(false);
-      },
-      error: (error) => {
-        console.error('No se pudieron cargar los datos del mercado', error);
-        this.loading.set(false);
-      },
-    });
-    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+    this.carga.start().add(
+      forkJoin([
+        this.api.getIndices(),
+        this.api.getOfertas(),
+        this.api.getPedidos(),
+        from(registrarSwiper()),
+      ]).subscribe({
+        next: ([indices, ofertas, pedidos]) => {
+          this.indices.set(leerIndices(indices));
+          this.lotes.set(leerLotesPublicos(ofertas));
+          this.pedidos = pedidos;
+          this.loading.set(false);
+        },
+        error: (error) => {
+          console.error('No se pudieron cargar los datos del mercado', error);
+          this.loading.set(false);
+        },
+      }),
+    );
   }
 
   abrirOferta(id: string): void {

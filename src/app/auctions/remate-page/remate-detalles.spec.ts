@@ -1,7 +1,8 @@
-import { Remate, leerRemate } from '../remate.model';
+import { Remate } from '../remate.model';
+import { leerRemate } from '../remate.reader';
 import {
-  adminDeRemate,
   enlaceRemate,
+  filasInformacion,
   panelInicial,
   seccionesDeRemate,
   urlBotonera,
@@ -33,6 +34,47 @@ describe('auction details', () => {
     ],
   ])('Informes: %s', (_caso, campos, valor) => {
     expect(valorInformes(remate(campos))).toBe(valor);
+  });
+
+  const fila = (label: string, value: string, icono: string) => ({
+    label,
+    value,
+    icon: `assets/svg/icons/${icono}`,
+  });
+
+  it.each<[string, Record<string, unknown>, ReturnType<typeof fila>[]]>([
+    ['nothing given', {}, []],
+    [
+      'every row, in order, each with its icon',
+      {
+        r_organiza: 'Norvalia',
+        fecha: '12/06/2026',
+        r_lugar: 'Durazno',
+        financia: 'Banco',
+        plazo: '60 días',
+        r_informes: 'Juan',
+        r_cierre_inscrip: '10/06/2026',
+      },
+      [
+        fila(' Organiza: ', 'Norvalia', 'icon-account-group-solid.svg'),
+        fila(' Fecha: ', '12/06/2026', 'icon-calendar-solid.svg'),
+        fila(' Lugar: ', 'Durazno', 'icon-user-solid.svg'),
+        fila(' Financia: ', 'Banco', 'icon-dollar-solid.svg'),
+        fila(' Financia: ', '60 días', 'icon-dollar-solid.svg'),
+        fila(' Informes: ', 'Juan', 'icon-user-solid.svg'),
+        fila(' Cierre de inscripciones: ', '10/06/2026', 'icon-calendar-solid.svg'),
+      ],
+    ],
+    [
+      'only the rows whose value is set; Informes from the firm',
+      { plazo: '30 días', r_informes: '0', empresas: [empresa()] },
+      [
+        fila(' Financia: ', '30 días', 'icon-dollar-solid.svg'),
+        fila(' Informes: ', 'remates@norvalia.test', 'icon-user-solid.svg'),
+      ],
+    ],
+  ])('information rows: %s', (_caso, campos, filas) => {
+    expect(filasInformacion(remate(campos))).toEqual(filas);
   });
 
   it.each<[string, Record<string, unknown>, string | null | undefined, string | null]>([
@@ -116,21 +158,6 @@ describe('auction details', () => {
     ['no media', {}, null],
   ])('first contents panel: %s', (_caso, campos, panel) => {
     expect(panelInicial(remate(campos))).toBe(panel);
-  });
-
-  it('finds the administrator entry by the exact e-mail', () => {
-    const conAdmins = remate({
-      admins: [
-        { email: 'admin@norvalia.test', showActions: false },
-        { email: 'admin@norvalia.test', showActions: true },
-      ],
-    });
-    expect(adminDeRemate(conAdmins, 'admin@norvalia.test')).toEqual({
-      email: 'admin@norvalia.test',
-      showActions: false,
-    });
-    expect(adminDeRemate(conAdmins, 'ADMIN@norvalia.test')).toBeNull();
-    expect(adminDeRemate(conAdmins, null)).toBeNull();
   });
 
   it('shares the firm web address followed by /remate/ and the id', () => {

@@ -1,6 +1,6 @@
 import { recursoPermitido } from '../../core/urls';
-import { AdminReporte } from '../../lots/lot.model';
-import { Remate, lotesDeRemate } from '../remate.model';
+import { Remate } from '../remate.model';
+import { lotesDeRemate } from '../remate.reader';
 
 /** Names of the screen's sections, which are also the labels of their buttons. */
 export const SECCION = {
@@ -33,6 +33,40 @@ export function panelInicial(
   if (remate.r_audio !== '') return 'audio';
   if (remate.videos.length > 0) return 'videos';
   return null;
+}
+
+/** One row of the details' information list: its label and value as shown, and its icon. */
+export interface FilaInformacion {
+  label: string;
+  value: string;
+  icon: string;
+}
+
+type CamposInformacion =
+  | 'r_organiza'
+  | 'fecha'
+  | 'r_lugar'
+  | 'financia'
+  | 'plazo'
+  | 'r_informes'
+  | 'r_contacto'
+  | 'empresas'
+  | 'r_cierre_inscrip';
+
+/** The information rows, in display order; a row shows only when its value is set. */
+export function filasInformacion(remate: Pick<Remate, CamposInformacion>): FilaInformacion[] {
+  const filas: [label: string, value: string, icono: string][] = [
+    [' Organiza: ', remate.r_organiza, 'icon-account-group-solid.svg'],
+    [' Fecha: ', remate.fecha, 'icon-calendar-solid.svg'],
+    [' Lugar: ', remate.r_lugar, 'icon-user-solid.svg'],
+    [' Financia: ', remate.financia, 'icon-dollar-solid.svg'],
+    [' Financia: ', remate.plazo, 'icon-dollar-solid.svg'],
+    [' Informes: ', valorInformes(remate), 'icon-user-solid.svg'],
+    [' Cierre de inscripciones: ', remate.r_cierre_inscrip, 'icon-calendar-solid.svg'],
+  ];
+  return filas
+    .filter(([, value]) => value !== '')
+    .map(([label, value, icono]) => ({ label, value, icon: `assets/svg/icons/${icono}` }));
 }
 
 /**
@@ -71,15 +105,6 @@ export function urlStreaming(remate: Pick<Remate, 'r_streaming' | 'r_stream_web'
   return remate.r_streaming && remate.r_stream_web !== ''
     ? recursoPermitido(remate.r_stream_web)
     : null;
-}
-
-/** The first administrator entry that names the user's e-mail exactly. */
-export function adminDeRemate(
-  remate: Pick<Remate, 'admins'>,
-  email: string | null | undefined,
-): AdminReporte | null {
-  if (!email) return null;
-  return remate.admins.find((admin) => admin.email === email) ?? null;
 }
 
 /** The shared address of an auction. */

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { API, setUpHttp } from '../../../testing/http';
 import { ShareService } from '../../core/native/share.service';
-import { ListaRtdb, RealTimeDbService } from '../../lots/live/real-time-db.service';
+import { ListaRtdb, RealTimeDbService } from '../../lots/vivo/real-time-db.service';
 import { RematePage } from './remate-page';
 
 /** Listeners that count themselves. */
@@ -68,7 +68,7 @@ describe('RematePage', () => {
     await esperar();
     responder({ detalle: [LOTE], ...campos });
     expect(rtdb.abiertas.size).toBe(abiertas);
-    expect(page.live()?.lotesId).toEqual(['2001']);
+    expect(page.vivo()?.lotesId).toEqual(['2001']);
   });
 
   it('opens no listener on an auction without lots', async () => {
@@ -96,7 +96,7 @@ describe('RematePage', () => {
     const { page, esperar, responder } = setUp();
     await esperar();
     responder({ r_admitir_preofertas: '1', r_subasta: '', detalle: [LOTE] });
-    expect(page.live()?.lote('2001')?.()).toMatchObject({
+    expect(page.vivo()?.lote('2001')?.()).toMatchObject({
       ofertarMonto: 2460,
       ofertaStatusMessage: 'Vendiendo',
       preoferta: { enabled: true },

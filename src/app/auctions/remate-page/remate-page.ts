@@ -2,7 +2,6 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   computed,
   inject,
   signal,
@@ -26,42 +25,44 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SegmentChangeEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { images, informationCircle, musicalNotes, videocam } from 'ionicons/icons';
-import { Subscription, forkJoin } from 'rxjs';
+import { forkJoin } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
+import { injectCurrentLoad } from '../../core/current-load';
 import { environment } from '../../core/environment';
 import { isPlainId } from '../../core/ids';
 import { BrowserService } from '../../core/native/browser.service';
 import { ShareService } from '../../core/native/share.service';
 import { StorageService } from '../../core/storage.service';
 import { recursoPermitido } from '../../core/urls';
-import { StorageKey, Usuario } from '../../core/usuario.model';
-import { LoaderComponent } from '../../shell/widgets/loader.component';
+import { Usuario } from '../../core/usuario.model';
+import { registrarVisita } from '../../core/view-counter';
+import { segmentoElegido } from '../../shell/segment';
+import { LoaderComponent } from '../../shell/widgets/loader';
 import { SafePipe } from '../../shell/widgets/safe.pipe';
-import { RealTimeDbService } from '../../lots/live/real-time-db.service';
-import { injectRtdbRef } from '../../lots/live/rtdb-ref';
-import { leerGrupoRtdb, leerLista, leerLoteRtdb, leerOfertaRtdb } from '../../lots/live/rtdb.model';
+import { leerHideTwoStepConfirm } from '../../lots/modal-confirmar-bid/hide-two-step-confirm';
+import { SIN_VEXA_DATA, VexaData, permisosVexaData } from '../../lots/vexa-data';
+import { RealTimeDbService } from '../../lots/vivo/real-time-db.service';
+import { injectRtdbRef } from '../../lots/vivo/rtdb-ref';
 import {
-  Preoferta,
-  Remate,
-  ResultadoRemate,
-  leerPreofertas,
-  leerRemate,
-  leerResultados,
-  lotesDeRemate,
-} from '../remate.model';
+  leerGrupoRtdb,
+  leerLista,
+  leerLoteRtdb,
+  leerOfertaRtdb,
+} from '../../lots/vivo/rtdb.reader';
+import { Preoferta, Remate, ResultadoRemate } from '../remate.model';
+import { leerPreofertas, leerRemate, leerResultados, lotesDeRemate } from '../remate.reader';
 import { LotesRemateComponent } from './lotes-remate/lotes-remate';
-import { RemateLive } from './lotes-remate/remate-live';
+import { RemateVivo } from './lotes-remate/remate-vivo';
 import {
   SECCION,
   Seccion,
-  adminDeRemate,
   enlaceRemate,
+  filasInformacion,
   panelInicial,
   seccionesDeRemate,
   urlBotonera,
   urlStreaming,
-  valorInformes,
 } from './remate-detalles';
 
 /** One auction: details with the live stream and console, lots with live prices, results, media. */
@@ -117,18 +118,18 @@ export class RematePage {
   readonly paisId = environment.empresa.idPais;
   readonly urlBotonera = signal<string | null>(null);
   readonly hideTwoStepConfirm = signal(true);
-  readonly vexaData = { enabled: false, showActions: false };
+  readonly vexaData = signal<VexaData>(SIN_VEXA_DATA);
   /** The lots and their live state; built once the auction has loaded. */
-  readonly live = signal<RemateLive | null>(null);
+  readonly vivo = signal<RemateVivo | null>(null);
 
   readonly urlStreaming = computed(() => {
     const remate = this.remate();
     return remate ? urlStreaming(remate) : null;
   });
   readonly avisoBotonera = computed(() => !!this.remate()?.mostrar_botonera && !this.user());
-  readonly informes = computed(() => {
+  readonly filasInformacion = computed(() => {
     const remate = this.remate();
-    return remate ? valorInformes(remate) : '';
+    return remate ? filasInformacion(remate) : [];
   });
   readonly hayInformacion = computed(() => {
     const remate = this.remate();
@@ -148,15 +149,11 @@ export class RematePage {
         .filter((link): link is string => link !== null) ?? [],
   );
 
-  private carga?: Subscription;
-  private destruida = false;
+  /** What the load still waits for; dropped when the screen is destroyed. */
+  private readonly carga = injectCurrentLoad();
 
   constructor() {
     addIcons({ images, musicalNotes, videocam, informationCircle });
-    inject(DestroyRef).onDestroy(() => {
-      this.destruida = true;
-      this.carga?.unsubscribe();
-    });
     void this.iniciar();
   }
 
@@ -166,14 +163,9 @@ export class RematePage {
     // A route id that is not a plain id opens nothing and requests nothing.
     if (!isPlainId(id)) return;
     this.remateId = id;
-    let oculto: unknown = null;
-    try {
-      oculto = await this.storageService.get(StorageKey.HIDE_DOBLE_CONFIRMACION_BIDS);
-    } catch (error) {
-      console.error('No se pudo leer la preferencia de confirmación', error);
-    }
-    this.hideTwoStepConfirm.set(oculto === true);
-    if (!this.destruida) this.getRemate(this.remateId);
+    const entrada = this.carga.start();
+    this.hideTwoStepConfirm.set(await leerHideTwoStepConfirm(this.storageService));
+    if (!entrada.closed) this.getRemate(this.remateId);
   }
 
   getRemate(id: string): void {
@@ -181,66 +173,65 @@ export class RematePage {
     const user = this.authService.user;
     this.user.set(user);
     // No failure branch: if one of the three fails the loader stays and nothing is reported.
-    this.carga = forkJoin([
-      this.api.getRemate(id),
-      this.api.getRemateResultados(id),
-      this.api.getRemateOfertasPrecios(id),
-    ]).subscribe(([remate, resultados, precios]) => {
-      const leido = leerRemate(remate);
-      this.resultadosDeRemate.set(leerResultados(resultados));
-      this.lotesPrices.set(leerPreofertas(precios));
-      this.configRemateConBotonera(leido, user);
-      this.configVexaData(leido, user);
-      this.remate.set(leido);
-      const lotes = lotesDeRemate(leido);
-      if (lotes.length > 0) this.configLotes(leido, user);
-      const segments = seccionesDeRemate(leido, this.vexaData.enabled);
-      this.segments.set(segments);
-      this.segment.set(segments[0]);
-      this.loading.set(false);
-    });
+    this.carga.start().add(
+      forkJoin([
+        this.api.getRemate(id),
+        this.api.getRemateResultados(id),
+        this.api.getRemateOfertasPrecios(id),
+      ]).subscribe(([remate, resultados, precios]) => {
+        const leido = leerRemate(remate);
+        this.resultadosDeRemate.set(leerResultados(resultados));
+        this.lotesPrices.set(leerPreofertas(precios));
+        this.configRemateConBotonera(leido, user);
+        this.configVexaData(leido, user);
+        this.remate.set(leido);
+        const lotes = lotesDeRemate(leido);
+        if (lotes.length > 0) this.configLotes(leido, user);
+        const segments = seccionesDeRemate(leido, this.vexaData().enabled);
+        this.segments.set(segments);
+        this.segment.set(segments[0]);
+        this.loading.set(false);
+      }),
+    );
   }
 
   trackView(id: string): void {
-    this.api.trackView('auctions', id).subscribe({
-      next: (reply) => console.log('Visita registrada', reply),
-      error: (error) => console.log('No se pudo registrar la visita', error),
-    });
+    registrarVisita(this.api, 'auctions', id);
   }
 
   /** The lot map and, when the auction takes offers here, the prices and their listeners. */
   private configLotes(remate: Remate, user: Usuario | null): void {
-    const live = new RemateLive(user);
-    live.mapLotes(lotesDeRemate(remate));
+    const vivo = new RemateVivo(user);
+    vivo.mapLotes(lotesDeRemate(remate));
     if (remate.r_admitir_preofertas) {
-      live.mapLotesPrices(this.lotesPrices());
-      live.setRemateConfig(remate);
-      live.updatePrices();
-      if (live.config.isRemateRTDB) this.suscribeToFB(live);
+      vivo.mapLotesPrices(this.lotesPrices());
+      vivo.setRemateConfig(remate);
+      vivo.updatePrices();
+      if (vivo.config.isRemateRTDB) this.suscribeToFB(vivo);
     }
-    this.live.set(live);
+    this.vivo.set(vivo);
   }
 
   /** Groups, sold lots and the auction's last bid, until the screen is destroyed. */
-  private suscribeToFB(live: RemateLive): void {
+  private suscribeToFB(vivo: RemateVivo): void {
     const base = `/remates/${this.remateId}`;
     this.rtdbRef.add(
       this.realTimeDbService
         .getListRef(`${base}/grupos`)
         .valueChanges()
-        .subscribe((grupos) => live.updateLotesGruposChanges(leerLista(grupos, leerGrupoRtdb))),
+        .subscribe((grupos) => vivo.updateLotesGruposChanges(leerLista(grupos, leerGrupoRtdb))),
     );
     this.rtdbRef.add(
       this.realTimeDbService
         .getListRef(`${base}/lotes`)
         .valueChanges()
-        .subscribe((lotes) => live.updateLotesChanges(leerLista(lotes, leerLoteRtdb))),
+        .subscribe((lotes) => vivo.updateLotesChanges(leerLista(lotes, leerLoteRtdb))),
     );
     this.rtdbRef.add(
       this.realTimeDbService
         .getListRef(`${base}/ofertas`, { limitToLast: 1 })
         .valueChanges()
-        .subscribe((ofertas) => live.updateOfertasChanges(leerLista(ofertas, leerOfertaRtdb))),
+        .subscribe((ofertas) => vivo.updateOfertasChanges(leerLista(ofertas, leerOfertaRtdb))),
     );
   }
 
@@ -250,16 +241,13 @@ export class RematePage {
 
   /** The report's section for the auction's administrators; its content comes later. */
   configVexaData(remate: Remate, user: Usuario | null): void {
-    const admin = adminDeRemate(remate, user?.email);
-    if (environment.empresa.pages.remate.showVexaData && admin) {
-      this.vexaData.enabled = true;
-      this.vexaData.showActions = admin.showActions;
-    }
+    this.vexaData.set(
+      permisosVexaData(remate.admins, user?.email, environment.empresa.pages.remate.showVexaData),
+    );
   }
 
   onSegment(event: CustomEvent<SegmentChangeEventDetail>): void {
-    const value = event.detail.value;
-    const segment = this.segments().find((s) => s === value);
+    const segment = segmentoElegido(event, this.segments());
     if (segment) this.segment.set(segment);
   }
 

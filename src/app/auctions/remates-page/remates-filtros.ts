@@ -1,6 +1,10 @@
+import { contieneTexto } from '../../core/busqueda';
 import { RemateListItem } from '../remate.model';
 
-export type SegmentoRemates = 'proximos' | 'anteriores' | '';
+/** The list's two segments; none is chosen while both lists are empty. */
+export const SEGMENTOS_REMATES = ['proximos', 'anteriores'] as const;
+
+export type SegmentoRemates = (typeof SEGMENTOS_REMATES)[number] | '';
 
 /** How many previous auctions the list shows. */
 export const MAXIMO_ANTERIORES = 30;
@@ -18,13 +22,7 @@ export function filterRemates(
   remates: readonly RemateListItem[],
   busqueda: string | null | undefined,
 ): RemateListItem[] {
-  const texto = (busqueda ?? '').toLowerCase();
-  if (texto === '') return [...remates];
-  return remates.filter(
-    (r) =>
-      r.nombre.toLowerCase().includes(texto) ||
-      (r.lugar !== null && r.lugar.nombre.toLowerCase().includes(texto)),
-  );
+  return remates.filter((r) => contieneTexto([r.nombre, r.lugar?.nombre], busqueda ?? ''));
 }
 
 /** Upcoming first; otherwise previous; with neither the segment stays as it was. */

@@ -1,17 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../shell/widgets/icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -20,13 +13,17 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SearchbarInputEventDetail, SegmentChangeEventDetail } from '@ionic/angular';
-import { Subscription, forkJoin } from 'rxjs';
+import { forkJoin } from 'rxjs';
 import { ApiService } from '../../core/api.service';
+import { injectCurrentLoad } from '../../core/current-load';
 import { isPlainId } from '../../core/ids';
-import { LoaderComponent } from '../../shell/widgets/loader.component';
-import { RemateListItem, leerRemates } from '../remate.model';
+import { segmentoElegido } from '../../shell/segment';
+import { LoaderComponent } from '../../shell/widgets/loader';
+import { RemateListItem } from '../remate.model';
+import { leerRemates } from '../remate.reader';
 import {
   MAXIMO_ANTERIORES,
+  SEGMENTOS_REMATES,
   SegmentoRemates,
   displaySegment,
   filterRemates,
@@ -48,7 +45,7 @@ import {
     IonSearchbar,
     IonContent,
     IonCard,
-    IonIcon,
+    IconComponent,
     LoaderComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -82,7 +79,8 @@ export class RematesPage {
         : [],
   );
 
-  private carga?: Subscription;
+  /** What the current load still waits for; a new entry drops it, so does leaving. */
+  private readonly carga = injectCurrentLoad();
 
   constructor() {
     const data = this.route.snapshot.data;
@@ -95,7 +93,6 @@ export class RematesPage {
       this.filtros = [];
       this.tituloRemates = 'Cartelera de Remates';
     }
-    inject(DestroyRef).onDestroy(() => this.carga?.unsubscribe());
   }
 
   /** Every entry loads the lists afresh. */
@@ -104,28 +101,29 @@ export class RematesPage {
   }
 
   getRemates(): void {
-    this.carga?.unsubscribe();
     // No failure branch: if either request fails the loader stays.
-    this.carga = forkJoin([this.api.getRemates(), this.api.getRematesAnteriores()]).subscribe(
-      ([proximos, anteriores]) => {
-        const proximosFiltrados = filtrarRematesTipo(leerRemates(proximos), this.filtros);
-        const anterioresFiltrados = filtrarRematesTipo(leerRemates(anteriores), this.filtros).slice(
-          0,
-          MAXIMO_ANTERIORES,
-        );
-        this.proximosRematesOriginal.set(proximosFiltrados);
-        this.proximosRemates.set(proximosFiltrados);
-        this.rematesAnterioresOriginal.set(anterioresFiltrados);
-        this.rematesAnteriores.set(anterioresFiltrados);
-        this.segment.set(displaySegment(proximosFiltrados, anterioresFiltrados, this.segment()));
-        this.loading.set(false);
-      },
+    this.carga.start().add(
+      forkJoin([this.api.getRemates(), this.api.getRematesAnteriores()]).subscribe(
+        ([proximos, anteriores]) => {
+          const proximosFiltrados = filtrarRematesTipo(leerRemates(proximos), this.filtros);
+          const anterioresFiltrados = filtrarRematesTipo(
+            leerRemates(anteriores),
+            this.filtros,
+          ).slice(0, MAXIMO_ANTERIORES);
+          this.proximosRematesOriginal.set(proximosFiltrados);
+          this.proximosRemates.set(proximosFiltrados);
+          this.rematesAnterioresOriginal.set(anterioresFiltrados);
+          this.rematesAnteriores.set(anterioresFiltrados);
+          this.segment.set(displaySegment(proximosFiltrados, anterioresFiltrados, this.segment()));
+          this.loading.set(false);
+        },
+      ),
     );
   }
 
   onSegment(event: CustomEvent<SegmentChangeEventDetail>): void {
-    const value = event.detail.value;
-    if (value === 'proximos' || value === 'anteriores') this.segment.set(value);
+    const segment = segmentoElegido(event, SEGMENTOS_REMATES);
+    if (segment) this.segment.set(segment);
   }
 
   onSearch(event: CustomEvent<SearchbarInputEventDetail>): void {

@@ -3,7 +3,8 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { API, cliente, parts, setUpHttp } from '../../../testing/http';
+import { API, parts, setUpHttp } from '../../../testing/http';
+import { usuario } from '../../../testing/usuario';
 import { ModalService } from '../../core/modal.service';
 import { ToastService } from '../../core/toast.service';
 import { leerOfertasLista } from '../oferta-list.reader';
@@ -25,7 +26,7 @@ function setUp() {
     { provide: ToastService, useValue: toast },
     { provide: IonModalToken, useValue: {} },
   ]);
-  auth.login({ ...cliente, email: 'staff@norvalia.test', es_staff: 1 });
+  auth.login(usuario({ email: 'staff@norvalia.test', es_staff: 1 }));
   const fixture = TestBed.createComponent(OfertaEliminarPage);
   fixture.componentInstance.oferta = LOTE;
   const html = () => {

@@ -3,7 +3,8 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { API, cliente, parts, setUpHttp } from '../../../testing/http';
+import { API, parts, setUpHttp } from '../../../testing/http';
+import { usuario } from '../../../testing/usuario';
 import { ModalService } from '../../core/modal.service';
 import { ToastService } from '../../core/toast.service';
 import { leerOfertasLista } from '../oferta-list.reader';
@@ -27,7 +28,7 @@ function setUp({ enModal = true, conLote = true } = {}) {
     { provide: ToastService, useValue: toast },
     ...(enModal ? [{ provide: IonModalToken, useValue: {} }] : []),
   ]);
-  auth.login({ ...cliente, email: 'staff@norvalia.test', es_staff: 1 });
+  auth.login(usuario({ email: 'staff@norvalia.test', es_staff: 1 }));
   const fixture = TestBed.createComponent(OfertaModalConcretarPage);
   const page = fixture.componentInstance;
   if (conLote) page.oferta = LOTE;

@@ -13,7 +13,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -27,6 +26,7 @@ import { map } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { Plazo } from '../../publishing/catalogo.model';
 import { leerPlazos } from '../../publishing/catalogo.reader';
+import { IconComponent } from '../../shell/widgets/icon';
 import { DialogoLote } from '../acciones-lote/dialogo-lote';
 import { OfertaListItem } from '../oferta-list.model';
 
@@ -43,7 +43,7 @@ type Numero = number | string | null;
     IonTitle,
     IonButtons,
     IonButton,
-    IonIcon,
+    IconComponent,
     IonContent,
     IonList,
     IonItem,

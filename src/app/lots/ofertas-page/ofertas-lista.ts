@@ -1,6 +1,6 @@
 import { contieneTexto } from '../../core/busqueda';
 import { idTexto } from '../../core/ids';
-import { estaSet } from '../live/flags';
+import { estaSet } from '../../core/flags';
 import { EstadoLote, OfertaListItem } from '../oferta-list.model';
 
 /** The first button of both segments. */

@@ -3,6 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
 import { API, cliente, setUpHttp } from '../../../testing/http';
+import { usuario } from '../../../testing/usuario';
 import { environment } from '../../core/environment';
 import { ToastService } from '../../core/toast.service';
 import { Usuario } from '../../core/usuario.model';
@@ -14,14 +15,13 @@ const A_REMATE = `${API}api/livestock/list-a-remate/557/0`;
 const PRIVADA = `${API}api/livestock/private_list/557`;
 const PENDIENTES = `${API}api/livestock/list/pendientes/557/200`;
 
-const staff: Usuario = { ...cliente, email: 's@norvalia.test', es_staff: 1 };
-const adminApp: Usuario = {
-  ...cliente,
+const staff = usuario({ email: 's@norvalia.test', es_staff: 1 });
+const adminApp = usuario({
   email: 'a@norvalia.test',
   es_staff: '1',
   staff_admin_app: 1,
   staff_empresas: [{ id: 557, staff_admin_app: '1' }],
-};
+});
 
 const lote = (id: number | string, campos: Record<string, unknown> = {}) => ({
   id,

@@ -1,16 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -22,16 +15,19 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
-import { Observable, Subscription, forkJoin, of } from 'rxjs';
+import { Observable, forkJoin, of } from 'rxjs';
 import { ApiService } from '../../core/api.service';
+import { injectCurrentLoad } from '../../core/current-load';
 import { AuthService } from '../../core/auth.service';
 import { environment } from '../../core/environment';
 import { isPlainId } from '../../core/ids';
 import { StorageService } from '../../core/storage.service';
 import { ToastService } from '../../core/toast.service';
-import { Usuario, esUno } from '../../core/usuario.model';
-import { ResultadoPermisos, UtilService } from '../../core/util.service';
-import { LoaderComponent } from '../../shell/widgets/loader.component';
+import { esUno } from '../../core/flags';
+import { ResultadoPermisos, checkPermisos } from '../../core/permisos';
+import { Usuario } from '../../core/usuario.model';
+import { IconComponent } from '../../shell/widgets/icon';
+import { LoaderComponent } from '../../shell/widgets/loader';
 import { AccionesLoteService } from '../acciones-lote/acciones-lote.service';
 import { OfertaListItem } from '../oferta-list.model';
 import { leerOfertasLista } from '../oferta-list.reader';
@@ -77,7 +73,7 @@ export interface FiltrosLista {
     IonSegmentButton,
     IonLabel,
     IonContent,
-    IonIcon,
+    IconComponent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     LoaderComponent,
@@ -90,7 +86,6 @@ export class OfertasPage {
   private readonly api = inject(ApiService);
   private readonly authService = inject(AuthService);
   private readonly storageService = inject(StorageService);
-  private readonly utilService = inject(UtilService);
   private readonly toastService = inject(ToastService);
   private readonly accionesLote = inject(AccionesLoteService);
   private readonly router = inject(Router);
@@ -130,26 +125,23 @@ export class OfertasPage {
   protected readonly hayMas = computed(() => this.ofertas().length > this.limite());
   protected readonly sinLotes = computed(() => this.ofertasOriginal().length === 0);
 
-  private carga?: Subscription;
+  /** What the current load still waits for; a new load drops it, so does leaving. */
+  private readonly carga = injectCurrentLoad();
 
   constructor() {
     addIcons({ alertCircle });
     this.user = this.authService.user;
     this.usuarioEmail = this.user?.email ?? null;
     this.isStaffAdminApp = this.authService.isStaffAdminApp();
-    this.canView = this.utilService.checkPermisos(this.user, PAGINA.permisos);
+    this.canView = checkPermisos(this.user, PAGINA.permisos);
     this.visor = {
       email: this.usuarioEmail,
       esStaff: esUno(this.user?.es_staff),
       isStaffAdminApp: this.isStaffAdminApp,
     };
-    const query = this.route.queryParamMap.subscribe((params) => {
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => {
       const tab = params.get('tab');
       if (tab !== null) this.tabByUrl = tab;
-    });
-    inject(DestroyRef).onDestroy(() => {
-      query.unsubscribe();
-      this.carga?.unsubscribe();
     });
     this.cargarOfertas();
   }
@@ -165,7 +157,6 @@ export class OfertasPage {
 
   /** A failed request drops the whole load: the spinner stays, or the previous list does. */
   cargarOfertas(): void {
-    this.carga?.unsubscribe();
     const ninguna = of<unknown>([]);
     const listas: Observable<unknown>[] = [
       this.api.getOfertas(),
@@ -173,10 +164,12 @@ export class OfertasPage {
       esUno(this.user?.es_staff) ? this.api.getOfertasPrivadas() : ninguna,
       esUno(this.user?.staff_admin_app) ? this.api.getOfertasPendientes() : ninguna,
     ];
-    this.carga = forkJoin(listas).subscribe({
-      next: (respuestas) => this.postCargarOfertas(respuestas.flatMap(leerOfertasLista)),
-      error: (error: unknown) => console.error('No se pudieron cargar los lotes', error),
-    });
+    this.carga.start().add(
+      forkJoin(listas).subscribe({
+        next: (respuestas) => this.postCargarOfertas(respuestas.flatMap(leerOfertasLista)),
+        error: (error: unknown) => console.error('No se pudieron cargar los lotes', error),
+      }),
+    );
   }
 
   postCargarOfertas(unidas: OfertaListItem[]): void {

@@ -18,16 +18,22 @@ function setUp(reply: Observable<unknown>, vistos?: unknown[]) {
   if (vistos) localStorage.setItem('popups_vistos', JSON.stringify(vistos));
   const modal = { present: vi.fn().mockResolvedValue(undefined) };
   const modalController = { create: vi.fn().mockResolvedValue(modal) };
+  const getAdvertisements = vi.fn(() => reply);
   TestBed.configureTestingModule({
     providers: [
-      { provide: ApiService, useValue: { getAdvertisements: () => reply } },
+      { provide: ApiService, useValue: { getAdvertisements } },
       { provide: ModalController, useValue: modalController },
     ],
   });
   const service = TestBed.inject(PopupService);
   const storage = TestBed.inject(StorageService);
-  /** Lets the service finish its reads and writes, which the store applies in order. */
+  /**
+   * Lets the service load its request layer and the modal's code, then finish its reads and
+   * writes, which the store applies in order.
+   */
   const settle = async () => {
+    await vi.waitFor(() => expect(getAdvertisements).toHaveBeenCalled());
+    await import('./popup');
     for (let i = 0; i < 5; i++) await storage.get('popups_vistos');
   };
   return { service, storage, modalController, settle };

@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ApiService } from '../../core/api.service';
+import type { ApiService } from '../../core/api.service';
 import { StorageService } from '../../core/storage.service';
 import {
   Advertisement,
@@ -9,15 +9,15 @@ import {
   conVisto,
   yaVisto,
 } from './advertisement';
-import { PopupComponent } from './popup.component';
 
 /**
  * At every start, the first qualifying advertisement shows once per device. Only the first is
- * considered: when it was shown before, nothing shows, even if later ones are new.
+ * considered: when it was shown before, nothing shows, even if later ones are new. The request
+ * layer and the modal's code load with the request, so the first screen does not wait for them.
  */
 @Injectable({ providedIn: 'root' })
 export class PopupService {
-  private readonly api = inject(ApiService);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly modalController = inject(ModalController);
   private readonly storageService = inject(StorageService);
 
@@ -29,7 +29,14 @@ export class PopupService {
   }
 
   getAds(): void {
-    this.api.getAdvertisements().subscribe({
+    import('../../core/api.service').then(
+      ({ ApiService }) => this.pedirAnuncios(this.injector.get(ApiService)),
+      (error: unknown) => console.error('No se pudieron cargar los anuncios', error),
+    );
+  }
+
+  private pedirAnuncios(api: ApiService): void {
+    api.getAdvertisements().subscribe({
       next: (reply) => {
         this.ads = anunciosCalificados(reply);
         if (this.ads.length === 0) return;
@@ -51,6 +58,7 @@ export class PopupService {
   async presentModal(ad: Advertisement): Promise<void> {
     const vistos = await this.storageService.get(POPUPS_VISTOS);
     if (yaVisto(ad, vistos)) return;
+    const { PopupComponent } = await import('./popup');
     const modal = await this.modalController.create({
       component: PopupComponent,
       componentProps: { ad },

@@ -46,7 +46,8 @@ describe('SafePipe', () => {
   });
 
   it('refuses a kind it does not know, naming it', () => {
-    expect(() => pipe.transform('https://www.youtube.com/embed/abc', 'iframe')).toThrow(
+    const sinTipo = pipe.transform.bind(pipe) as (value: string, type: string) => unknown;
+    expect(() => sinTipo('https://www.youtube.com/embed/abc', 'iframe')).toThrow(
       'SafePipe no puede eludir la seguridad por un tipo no válido: iframe',
     );
   });

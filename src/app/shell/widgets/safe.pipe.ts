@@ -6,6 +6,7 @@ import {
   SafeScript,
   SafeStyle,
   SafeUrl,
+  SafeValue,
 } from '@angular/platform-browser';
 import { recursoPermitido } from '../../core/urls';
 
@@ -28,8 +29,9 @@ export class SafePipe implements PipeTransform {
   transform(value: string | null | undefined, type: 'script'): SafeScript;
   transform(value: string | null | undefined, type: 'url'): SafeUrl;
   transform(value: string | null | undefined, type: 'resourceUrl'): SafeResourceUrl;
-  transform(value: string | null | undefined, type: string): unknown;
-  transform(value: string | null | undefined, type: string): unknown {
+  transform(value: string | null | undefined, type: SafeKind): SafeValue;
+  // Any other kind a caller manages to pass fails loudly rather than passing the value through.
+  transform(value: string | null | undefined, type: string): SafeValue {
     const text = value ?? '';
     switch (type) {
       case 'html':

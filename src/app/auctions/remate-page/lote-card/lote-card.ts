@@ -23,12 +23,12 @@ import type { Animation, SelectChangeEventDetail } from '@ionic/angular';
 import type { InputInputEventDetail } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, lockClosed, videocam } from 'ionicons/icons';
-import { CounterComponent } from '../../../lots/counter/counter.component';
-import { estaSet } from '../../../lots/live/flags';
-import { GrupoRtdb } from '../../../lots/live/rtdb.model';
-import { iconoEstado } from '../../../lots/live/status';
+import { CounterComponent } from '../../../lots/counter/counter';
+import { estaSet } from '../../../core/flags';
+import { GrupoRtdb } from '../../../lots/vivo/rtdb.model';
+import { iconoEstado } from '../../../lots/vivo/status';
 import { loteAbierto, montoAEnviar, muestraParteViva } from '../lotes-remate/precios-remate';
-import { RemateLive } from '../lotes-remate/remate-live';
+import { RemateVivo } from '../lotes-remate/remate-vivo';
 
 const SIN_GRUPO: Signal<GrupoRtdb | null> = computed(() => null);
 const SIN_PRORROGA: Signal<number> = computed(() => 0);
@@ -44,7 +44,7 @@ const SIN_PRORROGA: Signal<number> = computed(() => 0);
 export class LoteCardComponent {
   private readonly animationController = inject(AnimationController);
 
-  readonly live = input.required<RemateLive>();
+  readonly vivo = input.required<RemateVivo>();
   readonly loteId = input.required<string>();
   readonly conUsuario = input(false);
   readonly tienePlazos = input(false);
@@ -58,31 +58,31 @@ export class LoteCardComponent {
   private readonly banner = viewChild<ElementRef<HTMLElement>>('banner');
   private animaciones: Animation[] = [];
 
-  readonly lote = computed(() => this.live().lote(this.loteId())?.() ?? null);
+  readonly lote = computed(() => this.vivo().lote(this.loteId())?.() ?? null);
   private readonly nombreGrupo = computed(() => this.lote()?.subasta?.grupo ?? null);
   /** Read per group from the store, so a group's change reaches only its cards. */
   private readonly grupoRef = computed(() => {
     const nombre = this.nombreGrupo();
-    return nombre === null ? SIN_GRUPO : this.live().grupo(nombre);
+    return nombre === null ? SIN_GRUPO : this.vivo().grupo(nombre);
   });
   readonly grupo = computed(() => this.grupoRef()());
   private readonly prorrogaRef = computed(() => {
     const nombre = this.nombreGrupo();
-    return nombre === null ? SIN_PRORROGA : this.live().prorroga(nombre);
+    return nombre === null ? SIN_PRORROGA : this.vivo().prorroga(nombre);
   });
 
   readonly titulo = computed(() => this.lote()?.atributos_app[0] ?? null);
   readonly atributos = computed(() => this.lote()?.atributos_app.slice(1) ?? []);
   readonly parteViva = computed(() => {
     const lote = this.lote();
-    return !!lote && muestraParteViva(lote, this.live().config, this.tienePlazos());
+    return !!lote && muestraParteViva(lote, this.vivo().config, this.tienePlazos());
   });
   readonly ofertarPorLote = computed(() => {
     const lote = this.lote();
     return (
       this.tienePlazos() &&
       this.conUsuario() &&
-      this.live().config.isOfertasHabilitadas &&
+      this.vivo().config.isOfertasHabilitadas &&
       !!lote?.preoferta?.enabled
     );
   });
@@ -93,7 +93,7 @@ export class LoteCardComponent {
   /** Icons are drawn as masks in the text colour: no icon component per card. */
   readonly icono = computed(() => `url("${iconoEstado(this.lote()?.ofertaStatus ?? 'warning')}")`);
   readonly iconoProrroga = `url("${alertCircleOutline}")`;
-  readonly conReferencia = computed(() => this.live().config.rMostrarDatosReferencia);
+  readonly conReferencia = computed(() => this.vivo().config.rMostrarDatosReferencia);
   /** No bid without a session, while this card's bid runs, or with an amount that cannot go out. */
   readonly ofertarDeshabilitado = computed(() => {
     const lote = this.lote();
@@ -120,22 +120,22 @@ export class LoteCardComponent {
   }
 
   changeMontoOfertar(direccion: 1 | -1): void {
-    this.live().changeMontoOfertar(this.loteId(), direccion);
+    this.vivo().changeMontoOfertar(this.loteId(), direccion);
   }
 
   onChangePrice(event: CustomEvent<InputInputEventDetail>): void {
-    this.live().onChangePrice(this.loteId(), event.detail.value);
+    this.vivo().onChangePrice(this.loteId(), event.detail.value);
   }
 
   onChangeRps(event: CustomEvent<SelectChangeEventDetail>): void {
     const value: unknown = event.detail.value;
     const rps = Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-    this.live().setSelectedRps(this.loteId(), rps);
+    this.vivo().setSelectedRps(this.loteId(), rps);
   }
 
   cerrarOferta(): void {
     const nombre = this.nombreGrupo();
-    if (nombre !== null) this.live().cerrarOferta(nombre);
+    if (nombre !== null) this.vivo().cerrarOferta(nombre);
   }
 
   private soltarAnimaciones(): void {

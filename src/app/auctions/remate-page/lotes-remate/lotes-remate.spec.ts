@@ -3,13 +3,13 @@ import { Subject } from 'rxjs';
 import { RespuestaApi } from '../../../core/api.model';
 import { ApiService } from '../../../core/api.service';
 import { ToastService } from '../../../core/toast.service';
-import { Usuario } from '../../../core/usuario.model';
-import { OfertaRtdb } from '../../../lots/live/rtdb.model';
-import { leerPreofertas, leerRemate } from '../../remate.model';
+import { usuario } from '../../../../testing/usuario';
+import { OfertaRtdb } from '../../../lots/vivo/rtdb.model';
+import { leerPreofertas, leerRemate } from '../../remate.reader';
 import { LotesRemateComponent } from './lotes-remate';
-import { RemateLive } from './remate-live';
+import { RemateVivo } from './remate-vivo';
 
-const USUARIO = { email: 'cliente@norvalia.test', token: 't' } as Usuario;
+const USUARIO = usuario({ email: 'cliente@norvalia.test' });
 
 function remate(campos: Record<string, unknown> = {}) {
   return leerRemate({
@@ -51,17 +51,17 @@ function setUp(campos: Record<string, unknown> = {}, hideTwoStepConfirm = false)
     ],
   });
   const datos = remate(campos);
-  const live = new RemateLive(USUARIO);
-  live.mapLotes(datos.detalle);
-  live.mapLotesPrices(leerPreofertas([{ id: 2001 }, { id: 2002 }]));
-  live.setRemateConfig(datos);
-  live.updatePrices();
+  const vivo = new RemateVivo(USUARIO);
+  vivo.mapLotes(datos.detalle);
+  vivo.mapLotesPrices(leerPreofertas([{ id: 2001 }, { id: 2002 }]));
+  vivo.setRemateConfig(datos);
+  vivo.updatePrices();
   const fixture = TestBed.createComponent(LotesRemateComponent);
   fixture.componentRef.setInput('remate', datos);
-  fixture.componentRef.setInput('live', live);
+  fixture.componentRef.setInput('vivo', vivo);
   fixture.componentRef.setInput('user', USUARIO);
   fixture.componentRef.setInput('hideTwoStepConfirm', hideTwoStepConfirm);
-  return { lotes: fixture.componentInstance, live, api, toast, respuestas };
+  return { lotes: fixture.componentInstance, vivo, api, toast, respuestas };
 }
 
 /** The form parts of the n-th bid request. */
@@ -84,15 +84,15 @@ const oferta = (importe: number): OfertaRtdb => ({
 
 describe('bidding from the auction screen', () => {
   it('sends the amount shown when the dialog opened, read as the number it shows', () => {
-    const { lotes, live, api } = setUp();
-    live.setSelectedRps('2001', ['12', '11']);
+    const { lotes, vivo, api } = setUp();
+    vivo.setSelectedRps('2001', ['12', '11']);
     lotes.openConfirmBidAlert('2001');
     expect(lotes.isAlertOpen()).toBe(true);
     expect(lotes.selectedItem()).toMatchObject({ titulo: '30 Terneros', montoMostrado: '2.500' });
 
     // A live bid while the dialog is open moves the card, not the bid being confirmed.
-    live.updateOfertasChanges([oferta(2600)]);
-    expect(live.lote('2001')?.().ofertarMonto).toBe(2610);
+    vivo.updateOfertasChanges([oferta(2600)]);
+    expect(vivo.lote('2001')?.().ofertarMonto).toBe(2610);
     lotes.dismissConfirmBidAlert({ confirm: true, hideTwoStepConfirm: false });
 
     expect(lotes.isAlertOpen()).toBe(false);
@@ -116,7 +116,7 @@ describe('bidding from the auction screen', () => {
   });
 
   it('keeps one request per card while it runs, then shows the reply', () => {
-    const { lotes, api, toast, respuestas, live } = setUp({}, true);
+    const { lotes, api, toast, respuestas, vivo } = setUp({}, true);
     lotes.openConfirmBidAlert('2001');
     expect(lotes.enviando().has('2001')).toBe(true);
     lotes.openConfirmBidAlert('2001');
@@ -127,14 +127,14 @@ describe('bidding from the auction screen', () => {
     expect(lotes.enviando().has('2001')).toBe(false);
     expect(toast.success).toHaveBeenCalledWith('Su oferta fue aceptada.');
     // A real-time auction waits for the feed to bring the next amount.
-    expect(live.lote('2001')?.().ofertarMonto).toBe('2.500');
+    expect(vivo.lote('2001')?.().ofertarMonto).toBe('2.500');
   });
 
   it('raises the amount by one step after a bid accepted outside a real-time auction', () => {
-    const { lotes, respuestas, live } = setUp({ r_subasta: '' }, true);
+    const { lotes, respuestas, vivo } = setUp({ r_subasta: '' }, true);
     lotes.openConfirmBidAlert('2001');
     respuestas[0].next({ text: 'ok' });
-    expect(live.lote('2001')?.().ofertarMonto).toBe(2510);
+    expect(vivo.lote('2001')?.().ofertarMonto).toBe(2510);
   });
 
   it("shows a refusal's text and frees the card", () => {

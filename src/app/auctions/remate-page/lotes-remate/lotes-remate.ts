@@ -18,12 +18,12 @@ import { Usuario } from '../../../core/usuario.model';
 import {
   ConfirmacionPuja,
   ModalConfirmarBidComponent,
-} from '../../../lots/modal-confirmar-bid/modal-confirmar-bid.component';
+} from '../../../lots/modal-confirmar-bid/modal-confirmar-bid';
 import { formularioOferta } from '../../../lots/oferta-form';
 import { Remate } from '../../remate.model';
 import { LoteCardComponent } from '../lote-card/lote-card';
 import { montoAEnviar } from './precios-remate';
-import { RemateLive } from './remate-live';
+import { RemateVivo } from './remate-vivo';
 
 /** The bid being confirmed, as it was when the dialog opened: the amount shown is the one sent. */
 export interface PujaEnConfirmacion {
@@ -60,7 +60,7 @@ const ERROR_OFERTA = 'No se pudo enviar la oferta. Intente nuevamente.';
     />
     @for (id of lotesVisibles(); track id) {
       <app-lote-card
-        [live]="live()"
+        [vivo]="vivo()"
         [loteId]="id"
         [conUsuario]="user() !== null"
         [tienePlazos]="remate().tiene_plazos_remate"
@@ -77,7 +77,7 @@ export class LotesRemateComponent implements OnInit {
   private readonly toastService = inject(ToastService);
 
   readonly remate = input.required<Remate>();
-  readonly live = input.required<RemateLive>();
+  readonly vivo = input.required<RemateVivo>();
   readonly user = input<Usuario | null>(null);
   readonly paisId = input<number>(1);
   /** The stored choice to bid without confirmation, read on entry. */
@@ -94,7 +94,7 @@ export class LotesRemateComponent implements OnInit {
   compacto = false;
   /** How many cards are built so far; the live state of every lot is kept regardless. */
   private readonly construidas = signal(PRIMERA_TANDA);
-  readonly lotesVisibles = computed(() => this.live().lotesId.slice(0, this.construidas()));
+  readonly lotesVisibles = computed(() => this.vivo().lotesId.slice(0, this.construidas()));
 
   private readonly envios = new Set<Subscription>();
   private tanda?: ReturnType<typeof setTimeout>;
@@ -114,7 +114,7 @@ export class LotesRemateComponent implements OnInit {
 
   /** The next cards in a task of their own, so the screen paints and answers in between. */
   private construirTanda(): void {
-    const total = this.live().lotesId.length;
+    const total = this.vivo().lotesId.length;
     if (this.construidas() >= total) return;
     this.tanda = setTimeout(() => {
       this.construidas.update((n) => Math.min(total, n + TANDA));
@@ -123,7 +123,7 @@ export class LotesRemateComponent implements OnInit {
   }
 
   openConfirmBidAlert(id: string): void {
-    const lote = this.live().lote(id)?.();
+    const lote = this.vivo().lote(id)?.();
     const monto = lote ? montoAEnviar(lote.ofertarMonto) : null;
     if (!lote || monto === null || this.enviando().has(id)) return;
     const puja: PujaEnConfirmacion = {
@@ -149,7 +149,7 @@ export class LotesRemateComponent implements OnInit {
   }
 
   ofertar(puja: PujaEnConfirmacion): void {
-    if (!this.live().lote(puja.id) || this.enviando().has(puja.id)) return;
+    if (!this.vivo().lote(puja.id) || this.enviando().has(puja.id)) return;
     const form = formularioOferta({ oferta: puja.monto, deps: puja.rps });
     this.marcarEnvio(puja.id, true);
     let envio: Subscription | undefined = undefined;
@@ -157,7 +157,7 @@ export class LotesRemateComponent implements OnInit {
       next: (reply) => {
         this.terminar(envio, puja.id);
         void this.toastService.success(reply.text ?? 'Oferta enviada.');
-        if (!this.live().config.isRemateRTDB) this.live().updateOfertarMonto(puja.id);
+        if (!this.vivo().config.isRemateRTDB) this.vivo().updateOfertarMonto(puja.id);
       },
       error: (error: unknown) => {
         this.terminar(envio, puja.id);

@@ -1,4 +1,4 @@
-import { leerLoteRemate, leerPreoferta, leerRemate } from '../../remate.model';
+import { leerLoteRemate, leerPreoferta, leerRemate } from '../../remate.reader';
 import {
   ConfigRemate,
   LoteTrabajo,

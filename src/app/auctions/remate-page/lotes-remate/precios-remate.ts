@@ -1,18 +1,18 @@
-import { estaSet } from '../../../lots/live/flags';
+import { estaSet } from '../../../core/flags';
 import {
   changeMontoOfertar,
   digitosDePrecio,
   montoToFixed,
   montoValido,
   siguienteMonto,
-} from '../../../lots/live/precio';
-import { LoteRtdb, OfertaRtdb } from '../../../lots/live/rtdb.model';
+} from '../../../lots/vivo/precio';
+import { LoteRtdb, OfertaRtdb } from '../../../lots/vivo/rtdb.model';
 import {
   ColorEstado,
   TipoRemate,
   createOrUpdateOfertaStatusMessage,
   tipoRemate,
-} from '../../../lots/live/status';
+} from '../../../lots/vivo/status';
 import { LoteRemate, Preoferta, Remate } from '../../remate.model';
 
 /**

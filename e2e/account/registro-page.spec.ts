@@ -1,0 +1,61 @@
+import { Page } from '@playwright/test';
+import { DEMO, expect, seedStorage, test } from '../fixtures';
+import { ANUNCIO } from '../shell/helpers';
+
+test.beforeEach(async ({ page }) => {
+  await seedStorage(page, { popups_vistos: [ANUNCIO] });
+});
+
+test.describe('sign-up', () => {
+  const registro = (page: Page) => page.locator('app-registro');
+
+  async function fill(page: Page, email: string) {
+    await page.goto('/login');
+    await page.getByRole('link', { name: 'Crear una nueva cuenta.' }).click();
+    const pantalla = registro(page);
+    await expect(pantalla.getByRole('heading', { name: 'Registro' })).toBeVisible();
+    await pantalla.getByRole('textbox', { name: 'Nombre' }).fill('Nueva Cuenta');
+    await pantalla.getByRole('textbox', { name: 'E-mail' }).fill(email);
+    await pantalla.getByRole('spinbutton', { name: 'Teléfono' }).fill('099123456');
+    await pantalla.getByRole('textbox', { name: 'Contraseña' }).fill('secreta1');
+  }
+
+  test('creates the account and returns to login with the backend text, not logged in', async ({
+    page,
+    control,
+  }) => {
+    await fill(page, 'nueva@norvalia.test');
+    await page.getByRole('button', { name: 'Registrarse' }).click();
+    await expect(page.getByText('Su cuenta fue creada. Ya puede iniciar sesión.')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await page.evaluate(() => localStorage.getItem('user'))).toBeNull();
+
+    const [request] = await control.requests('api/suscribers/update');
+    expect(request.parts.map((part) => [part.name, part.value])).toEqual([
+      ['name', 'Nueva Cuenta'],
+      ['email', 'nueva@norvalia.test'],
+      ['password', 'secreta1'],
+      ['tel', '99123456'],
+      ['from', 'Norvalia'],
+      ['empresa', '557'],
+    ]);
+  });
+
+  test("a refusal shows the backend's text and keeps the form", async ({ page }) => {
+    await fill(page, DEMO.cliente);
+    await page.getByRole('button', { name: 'Registrarse' }).click();
+    await expect(page.getByText('Ya existe una cuenta registrada con ese e-mail.')).toBeVisible();
+    await expect(page).toHaveURL(/\/registro$/);
+    await expect(registro(page).getByRole('textbox', { name: 'Nombre' })).toHaveValue(
+      'Nueva Cuenta',
+    );
+  });
+
+  test('a malformed e-mail keeps the button disabled and says so once changed', async ({
+    page,
+  }) => {
+    await fill(page, 'no-es-un-mail');
+    await expect(page.getByText('El email es obligatorio.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Registrarse' })).toBeDisabled();
+  });
+});

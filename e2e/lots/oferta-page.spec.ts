@@ -1,0 +1,131 @@
+import { DEMO, expect, test } from '../fixtures';
+import {
+  abrirLote,
+  botonComprar,
+  botonOfertar,
+  comoInvitado,
+  comoUsuario,
+  estado,
+  expectDeshabilitado,
+} from './helpers';
+
+test.describe('the lot record', () => {
+  test('a guest sees the lot with its segments, media, boxes, animal and offers, and cannot bid', async ({
+    page,
+    control,
+  }) => {
+    await comoInvitado(page);
+    await abrirLote(page, 1005);
+
+    const segmentos = page.locator('app-oferta ion-header ion-segment-button');
+    await expect(segmentos).toHaveText(['Detalle', 'Animales', 'Ofertas']);
+    await expect(page.locator('app-oferta ion-title')).toHaveText('Padrillo Criollo "El Tostado"');
+
+    // Videos first, with the map one tap away; the video site plays in a frame, the upload in a player.
+    const media = page.locator('app-detalle-lote .media');
+    await expect(media.locator('iframe[title="Video del lote"]')).toHaveAttribute(
+      'src',
+      'https://www.youtube-nocookie.com/embed/aqz-KE-bpKQ',
+    );
+    await expect(media.locator('video')).toHaveAttribute('src', /\/uploads\/tostado\.mp4$/);
+    await media.getByRole('button', { name: 'Ver ubicación' }).click();
+    await expect(media.locator('iframe[title="Ubicación del lote"]')).toHaveAttribute(
+      'src',
+      /^https:\/\/www\.google\.com\/maps\/embed/,
+    );
+    await expect(media.getByRole('button', { name: 'Ver video' })).toBeVisible();
+
+    const cajas = page.locator('app-detalle-lote .caja .caption');
+    await expect(cajas).toHaveText([
+      'Categoría',
+      'RP',
+      'Edad',
+      'Altura',
+      'Padre',
+      'Madre',
+      'Abuelo Materno',
+    ]);
+    await expect(page.locator('app-detalle-lote ion-segment-button')).toHaveText([
+      'Información',
+      'Genealogía',
+    ]);
+    await page.locator('app-detalle-lote ion-segment-button', { hasText: 'Genealogía' }).click();
+    await expect(page.getByRole('table', { name: 'Genealogía' }).locator('td')).toHaveCount(14);
+
+    // A guest reads the state and cannot bid or buy.
+    await expect(estado(page)).toHaveText('Vendiendo');
+    await expectDeshabilitado(botonOfertar(page));
+    await expect(botonComprar(page)).toHaveText('Comprar por U$S15000');
+    await expectDeshabilitado(botonComprar(page));
+    await expect(page.getByText('Ofertando por 1 animal.')).toBeVisible();
+
+    await segmentos.filter({ hasText: 'Animales' }).click();
+    const animal = page.locator('app-animales-lote ion-accordion');
+    await expect(animal.getByText('RP 2231 El Tostado')).toBeVisible();
+    await expect(animal.getByText('En la oferta')).toBeVisible();
+    await animal.getByText('RP 2231 El Tostado').click();
+    await expect(animal.getByRole('button', { name: 'Quitar RP de la oferta' })).toBeVisible();
+
+    await segmentos.filter({ hasText: 'Ofertas' }).click();
+    const fila = page.locator('app-ofertas-lote tr').nth(1);
+    await expect(fila).toContainText('U$S 11500');
+    await expect(fila).toContainText('12 de jun. 10:30');
+    await expect(fila.locator('ion-badge')).toHaveCount(0);
+
+    const vistas = await control.requests('api/livestock/1005/view');
+    expect(vistas.map((r) => r.query)).toEqual([{ target: 'mobile', from: 'Norvalia%20APP' }]);
+  });
+
+  test('an "Invernada" lot shows its boxes, revision and weights, statistics and seller', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.cliente);
+    await abrirLote(page, 1006);
+    const detalle = page.locator('app-detalle-lote');
+    await expect(detalle.locator('.caja').first()).toBeVisible();
+    const marca = detalle.locator('.caja', { hasText: 'Marca Liq.' });
+    await expect(marca.locator('[data-icono]')).toHaveAttribute('data-icono', 'no');
+    await expect(detalle.locator('.caja', { hasText: 'Estado' }).first()).toContainText(
+      'Bueno - 7',
+    );
+    await expect(detalle.locator('.caja.aviso')).toContainText('Clase');
+    const sanidad = detalle.locator('.caja.completa');
+    await expect(sanidad).toContainText('Tto. Nutricional');
+    await expect(sanidad).toContainText('Sin garrapata en los últimos 2 años');
+
+    await detalle.locator('ion-segment-button', { hasText: 'Revisación' }).click();
+    await expect(detalle.getByText('Fecha inspección')).toBeVisible();
+    await expect(detalle.getByText('02/06/2025')).toBeVisible();
+    await expect(detalle.locator('table.pesos th')).toHaveText(['Mín.', 'Prom.', 'Máx.']);
+    await expect(detalle.locator('table.pesos td')).toHaveText(['290 kg.', '320 kg.', '350 kg.']);
+
+    const estadisticas = detalle.locator('table.estadisticas td');
+    await expect(estadisticas.nth(0)).toHaveText('2.150');
+    await expect(estadisticas.nth(2).locator('[data-icono]')).toHaveAttribute(
+      'data-icono',
+      'falta',
+    );
+
+    const comercial = detalle.locator('.comercial');
+    await expect(comercial.getByText('Diego Ramírez')).toBeVisible();
+    await expect(comercial.getByText('Tel: 2296 15-4412')).toBeVisible();
+    await expect(comercial.locator('.cifras strong')).toHaveText([
+      '980',
+      '31',
+      String(new Date().getFullYear() - 2012),
+    ]);
+  });
+
+  test('the marketplace form hides the seller section; staff see the private note', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.staff);
+    await abrirLote(page, 1001, '/1');
+    await expect(page.getByText('Información Privada')).toBeVisible();
+    await expect(page.getByText('Información de Comercial')).toHaveCount(0);
+    await abrirLote(page, 1001, '/0');
+    await expect(page.getByText('Información de Comercial')).toBeVisible();
+  });
+});

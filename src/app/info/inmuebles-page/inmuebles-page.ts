@@ -1,0 +1,80 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { SearchbarInputEventDetail } from '@ionic/angular';
+import { ApiService } from '../../core/api.service';
+import { isPlainId } from '../../core/ids';
+import { CargaPantalla } from '../../shell/carga-pantalla';
+import { LoadErrorComponent } from '../../shell/widgets/load-error';
+import { LoaderComponent } from '../../shell/widgets/loader';
+import { InmuebleListItem } from '../inmueble.model';
+import { leerInmuebles } from '../inmueble.reader';
+import {
+  buscarInmuebles,
+  filtrarTipos,
+  textoSinInmuebles,
+  tiposDeRuta,
+  tituloInmuebles,
+} from './inmuebles';
+
+/** The firm's real estate, or only its farm land on "campos", searchable by place and kind. */
+@Component({
+  selector: 'app-inmuebles',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonCard,
+    IonIcon,
+    LoaderComponent,
+    LoadErrorComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './inmuebles-page.html',
+  styleUrl: './inmuebles-page.scss',
+})
+export class InmueblesPage {
+  private readonly api = inject(ApiService);
+  private readonly router = inject(Router);
+
+  readonly tipos = tiposDeRuta(inject(ActivatedRoute).snapshot.routeConfig?.path);
+  readonly titulo = tituloInmuebles(this.tipos);
+  readonly textoVacio = textoSinInmuebles(this.tipos);
+  protected readonly carga = new CargaPantalla('los inmuebles');
+  readonly loading = this.carga.loading;
+  readonly inmueblesOriginal = signal<InmuebleListItem[]>([]);
+  readonly busqueda = signal('');
+  /** A reload keeps the search that the bar still shows. */
+  readonly inmuebles = computed(() => buscarInmuebles(this.inmueblesOriginal(), this.busqueda()));
+
+  ionViewWillEnter(): void {
+    this.cargarInmuebles();
+  }
+
+  cargarInmuebles(): void {
+    this.carga.cargar(
+      () => this.api.getInmuebles(),
+      (reply) => this.inmueblesOriginal.set(filtrarTipos(leerInmuebles(reply), this.tipos)),
+    );
+  }
+
+  onSearch(event: CustomEvent<SearchbarInputEventDetail>): void {
+    this.busqueda.set(event.detail.value ?? '');
+  }
+
+  abrirInmueble(id: string): void {
+    if (isPlainId(id)) void this.router.navigate(['/inmueble', id]);
+  }
+}

@@ -1,0 +1,165 @@
+import { Injectable, computed, inject, signal } from '@angular/core';
+import { ToastService } from '../../core/toast.service';
+import { Usuario } from '../../core/usuario.model';
+import { RealTimeDbService } from '../vivo/real-time-db.service';
+import { changeMontoOfertar } from '../vivo/precio';
+import { leerGrupoRtdb, leerLista, leerLoteRtdb, leerOfertaRtdb } from '../vivo/rtdb.reader';
+import { injectRtdbRef } from '../vivo/rtdb-ref';
+import { AnimalLote, Oferta, OfertasDeLote, VistaAnimal } from '../lote.model';
+import {
+  Contexto,
+  ESTADO_VIVO_INICIAL,
+  EstadoVivo,
+  Vivo,
+  aplicarGrupos,
+  aplicarLotes,
+  aplicarOfertas,
+  cerrarOferta,
+  enableOffers,
+} from './estado-vivo';
+
+const SIN_OFERTAS: OfertasDeLote = { list: [], current: null };
+
+/**
+ * The live and bid state of one lot screen, shared by its parts: the standing offer and status
+ * line, the amount, the chosen animals and financing term, and the real-time listeners of the
+ * current load. Provided by the screen, so it lives and dies with it.
+ */
+@Injectable()
+export class OfertaStore {
+  private readonly realTimeDbService = inject(RealTimeDbService);
+  private readonly toastService = inject(ToastService);
+  readonly rtdbRef = injectRtdbRef();
+
+  readonly oferta = signal<Oferta | null>(null);
+  readonly user = signal<Usuario | null>(null);
+  private readonly vivo = signal<Vivo>({ estado: ESTADO_VIVO_INICIAL, ofertas: SIN_OFERTAS });
+  readonly estado = computed(() => this.vivo().estado);
+  readonly ofertasDeLote = computed(() => this.vivo().ofertas);
+
+  /** The lot's animals with the screen's marks. */
+  readonly animales = signal<AnimalLote[]>([]);
+  readonly selectedRps = signal<string[]>([]);
+  readonly financiacionSeleccionada = signal('');
+  readonly isFormSubmitted = signal(false);
+  readonly isAlertOpen = signal(false);
+  readonly hideTwoStepConfirm = signal(false);
+  /** A bid request is on its way: its buttons stay disabled until it is answered. */
+  readonly enviando = signal(false);
+
+  readonly cerradaOVendida = computed(
+    () => this.estado().isOfertaCerrada || this.estado().isOfertaVendida,
+  );
+
+  /** Back to the initial state, the previous load's listeners released. */
+  reset(): void {
+    this.rtdbRef.releaseAll();
+    this.oferta.set(null);
+    this.vivo.set({ estado: ESTADO_VIVO_INICIAL, ofertas: SIN_OFERTAS });
+    this.animales.set([]);
+    this.selectedRps.set([]);
+    this.financiacionSeleccionada.set('');
+    this.isFormSubmitted.set(false);
+    this.isAlertOpen.set(false);
+    this.enviando.set(false);
+  }
+
+  /** A loaded lot with its offers; its only animal goes into the offer at once. */
+  cargar(oferta: Oferta, ofertas: OfertasDeLote, user: Usuario | null): void {
+    this.oferta.set(oferta);
+    this.user.set(user);
+    this.vivo.set({ estado: ESTADO_VIVO_INICIAL, ofertas });
+    this.animales.set(
+      oferta.deps.map((a) => ({ ...a, addedForOffer: false, segmentShown: 'info' })),
+    );
+    if (oferta.deps.length === 1) this.addRPForOffer(oferta.deps[0].id);
+  }
+
+  enableOffers(isRemateOnline: boolean): void {
+    const ctx = this.contexto();
+    if (!ctx) return;
+    const { vivo, suscribir } = enableOffers(this.vivo(), ctx, isRemateOnline);
+    this.vivo.set(vivo);
+    if (suscribir && ctx.oferta.r_id) this.suscribeToFB(ctx.oferta.r_id);
+  }
+
+  /** The last bid, then the groups, then the sold lots, all under the lot's auction. */
+  private suscribeToFB(remateId: string): void {
+    const base = `/remates/${remateId}`;
+    const escuchar = (path: string, query?: { limitToLast: number }) =>
+      this.realTimeDbService.getListRef(`${base}/${path}`, query).valueChanges();
+    this.rtdbRef.add(
+      escuchar('ofertas', { limitToLast: 1 }).subscribe((values) =>
+        this.actualizar((vivo, ctx) =>
+          aplicarOfertas(vivo, ctx, leerLista(values, leerOfertaRtdb)),
+        ),
+      ),
+    );
+    this.rtdbRef.add(
+      escuchar('grupos').subscribe((values) => {
+        const ctx = this.contexto();
+        if (!ctx) return;
+        const { estado, prorrogada } = aplicarGrupos(
+          this.estado(),
+          ctx.oferta,
+          leerLista(values, leerGrupoRtdb),
+        );
+        this.vivo.update((vivo) => ({ ...vivo, estado }));
+        if (prorrogada) void this.toastService.success('Ingresaron ofertas. Subasta prorrogada.');
+      }),
+    );
+    this.rtdbRef.add(
+      escuchar('lotes').subscribe((values) =>
+        this.actualizar((vivo, ctx) => aplicarLotes(vivo, ctx, leerLista(values, leerLoteRtdb))),
+      ),
+    );
+  }
+
+  /** The countdown's `cerro`. */
+  cerrarOferta(cerro: boolean): void {
+    this.actualizar((vivo, ctx) => cerrarOferta(vivo, ctx, cerro));
+  }
+
+  changeMontoOfertar(step: number): void {
+    this.setEstado({ ofertarMonto: changeMontoOfertar(this.estado().ofertarMonto, step) });
+  }
+
+  /** The typed amount, read as a number; whether it may be sent is the bid button's test. */
+  onChangePrice(value: unknown): void {
+    this.setEstado({ ofertarMonto: Number(value) });
+  }
+
+  addRPForOffer(id: string): void {
+    if (!this.selectedRps().includes(id)) this.selectedRps.update((ids) => [...ids, id]);
+    this.marcar(id, { addedForOffer: true });
+  }
+
+  removeRPForOffer(id: string): void {
+    this.selectedRps.update((ids) => ids.filter((rp) => rp !== id));
+    this.marcar(id, { addedForOffer: false });
+  }
+
+  mostrarAnimal(id: string, segmentShown: VistaAnimal): void {
+    this.marcar(id, { segmentShown });
+  }
+
+  private marcar(id: string, marca: Partial<AnimalLote>): void {
+    this.animales.update((animales) => animales.map((a) => (a.id === id ? { ...a, ...marca } : a)));
+  }
+
+  private setEstado(cambio: Partial<EstadoVivo>): void {
+    this.vivo.update((vivo) => ({ ...vivo, estado: { ...vivo.estado, ...cambio } }));
+  }
+
+  private contexto(): Contexto | null {
+    const oferta = this.oferta();
+    return oferta ? { oferta, user: this.user() } : null;
+  }
+
+  private actualizar(cambio: (vivo: Vivo, ctx: Contexto) => Vivo | null): void {
+    const ctx = this.contexto();
+    if (!ctx) return;
+    const nuevo = cambio(this.vivo(), ctx);
+    if (nuevo) this.vivo.set(nuevo);
+  }
+}

@@ -1,0 +1,156 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { AlertService } from '../../../core/alert.service';
+import { textoDeError } from '../../../core/api.model';
+import { ApiService } from '../../../core/api.service';
+import { ToastService } from '../../../core/toast.service';
+import { CounterComponent } from '../../counter/counter';
+import { estaSet } from '../../../core/flags';
+import { montoValido } from '../../vivo/precio';
+import { iconoEstado } from '../../vivo/status';
+import {
+  ConfirmacionPuja,
+  ModalConfirmarBidComponent,
+} from '../../modal-confirmar-bid/modal-confirmar-bid';
+import { OfertaStore } from '../oferta.store';
+import { SEGMENTO, Segmento } from '../segments';
+import { formularioOferta, textoAnimales } from '../../oferta-form';
+
+/** Shown when a bid fails without a message of the backend's own (no network, a server error). */
+export const FALLO_OFERTA = 'No se pudo enviar la oferta. Revise su conexión e intente nuevamente.';
+
+/**
+ * The bid box of the "Detalle" segment: amount by steps or typed, animals, financing term, the
+ * status line, the bid with its two-step confirmation, buy-now, and the group's countdown.
+ */
+@Component({
+  selector: 'app-puja-box',
+  imports: [
+    IonButton,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    CounterComponent,
+    ModalConfirmarBidComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './puja-box.html',
+  styleUrl: './puja-box.scss',
+})
+export class PujaBoxComponent {
+  protected readonly store = inject(OfertaStore);
+  private readonly api = inject(ApiService);
+  private readonly toastService = inject(ToastService);
+  private readonly alertService = inject(AlertService);
+
+  readonly segments = input<readonly Segmento[]>([]);
+  readonly verSegmento = output<Segmento>();
+
+  protected readonly SEGMENTO = SEGMENTO;
+  protected readonly vivo = this.store.estado;
+  protected readonly oferta = this.store.oferta;
+  protected readonly icono = computed(() => iconoEstado(this.vivo().ofertaStatus));
+  protected readonly stepper = computed(
+    () => this.vivo().rMostrarDatosReferencia && !this.store.cerradaOVendida(),
+  );
+  protected readonly entradaLibre = computed(
+    () =>
+      !this.vivo().rMostrarDatosReferencia &&
+      !(this.vivo().isOfertaCerrada && this.vivo().isOfertaVendida),
+  );
+  protected readonly precioDeCierre = computed(() => {
+    const { mostrarPrecioVenta, vendidoPrecio, vendidoMoneda } = this.vivo();
+    return mostrarPrecioVenta && estaSet(vendidoPrecio)
+      ? `por ${vendidoMoneda}${vendidoPrecio}`
+      : '';
+  });
+  protected readonly animalesElegidos = computed(() =>
+    this.store.animales().length && this.store.selectedRps().length
+      ? textoAnimales(this.store.selectedRps().length)
+      : '',
+  );
+  protected readonly financiacionInvalida = computed(
+    () => this.store.isFormSubmitted() && !this.store.financiacionSeleccionada(),
+  );
+  /** No session, closed, sold, a request on its way, or an amount that may not be sent. */
+  protected readonly deshabilitado = computed(
+    () =>
+      !this.store.user() ||
+      this.store.cerradaOVendida() ||
+      this.store.enviando() ||
+      !montoValido(this.vivo().ofertarMonto),
+  );
+
+  constructor() {
+    addIcons({ chevronForward });
+  }
+
+  openConfirmBidAlert(): void {
+    if (this.store.hideTwoStepConfirm()) this.ofertar();
+    else this.store.isAlertOpen.set(true);
+  }
+
+  dismissConfirmBidAlert({ confirm, hideTwoStepConfirm }: ConfirmacionPuja): void {
+    if (confirm) {
+      this.ofertar();
+      if (hideTwoStepConfirm) this.store.hideTwoStepConfirm.set(true);
+    }
+    this.store.isAlertOpen.set(false);
+  }
+
+  confirmacionComprarOferta(): void {
+    const oferta = this.oferta();
+    if (!oferta) return;
+    void this.alertService.showAlert({
+      header: 'Atención!',
+      message: `¿Está seguro de que desea comprar el lote por ${this.vivo().ofertarMoneda}${oferta.precio_compra}?`,
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Confirmar', handler: () => this.ofertar(true) },
+      ],
+    });
+  }
+
+  ofertar(buyNow = false): void {
+    const oferta = this.oferta();
+    if (!oferta || this.store.enviando()) return;
+    this.store.isFormSubmitted.set(true);
+    const monto = buyNow ? oferta.precio_compra : this.vivo().ofertarMonto;
+    const financiacion = this.store.financiacionSeleccionada();
+    if (oferta.plazos_remate.length > 0 && !financiacion) {
+      void this.toastService.error('Debe seleccionar un plazo de financiación.');
+      return;
+    }
+    if (!montoValido(monto)) {
+      this.store.isFormSubmitted.set(false);
+      void this.toastService.error('Ingrese un monto válido.');
+      return;
+    }
+    const form = formularioOferta({ oferta: monto, financiacion, deps: this.store.selectedRps() });
+    this.store.enviando.set(true);
+    this.api.ofertaOfertar(oferta.id, form).subscribe({
+      next: (respuesta) => {
+        void this.toastService.success(respuesta.text ?? '');
+        this.terminar();
+      },
+      error: (error: unknown) => {
+        void this.toastService.error(textoDeError(error, FALLO_OFERTA));
+        this.terminar();
+      },
+    });
+  }
+
+  private terminar(): void {
+    this.store.isFormSubmitted.set(false);
+    this.store.enviando.set(false);
+  }
+}

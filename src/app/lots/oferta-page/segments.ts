@@ -1,0 +1,66 @@
+import { PermisosPagina } from '../../core/config.model';
+import { Usuario } from '../../core/usuario.model';
+import { checkPermisos } from '../../core/permisos';
+import { estaSet } from '../../core/flags';
+import { Oferta, Puja } from '../lote.model';
+import { tieneRevisacion } from './ficha/atributos';
+
+/** Segment names, as the segment bar shows them. */
+export const SEGMENTO = {
+  detalle: 'Detalle',
+  animales: 'Animales',
+  ofertas: 'Ofertas',
+  infoVenta: 'Info. de Venta',
+  vexaData: 'VexaData ©',
+} as const;
+
+export type Segmento = (typeof SEGMENTO)[keyof typeof SEGMENTO];
+
+export const TAB = {
+  informacion: 'Información',
+  prenez: 'Preñez',
+  revisacion: 'Revisación',
+  genealogia: 'Genealogía',
+} as const;
+
+export interface InfoVenta {
+  show: boolean;
+  permisos: PermisosPagina;
+}
+
+export function canViewInfoVenta(user: Usuario | null, infoVenta: InfoVenta): boolean {
+  return infoVenta.show ? checkPermisos(user, infoVenta.permisos).status : false;
+}
+
+export function createOfertaSegments(
+  oferta: Oferta,
+  ofertas: readonly Puja[],
+  verInfoVenta: boolean,
+  vexaData: boolean,
+): Segmento[] {
+  const segments: Segmento[] = [SEGMENTO.detalle];
+  if (oferta.deps.length > 0) segments.push(SEGMENTO.animales);
+  if (ofertas.length > 0) segments.push(SEGMENTO.ofertas);
+  if (oferta.vendido && verInfoVenta) segments.push(SEGMENTO.infoVenta);
+  if (vexaData) segments.push(SEGMENTO.vexaData);
+  return segments;
+}
+
+export function createOfertaInfoTabs(oferta: Oferta): string[] {
+  const tabs: string[] = [TAB.informacion];
+  if (oferta.atributos_prenez.length > 0) tabs.push(TAB.prenez);
+  if (tieneRevisacion(oferta)) tabs.push(TAB.revisacion);
+  if (oferta.arbol) tabs.push(TAB.genealogia);
+  return tabs;
+}
+
+/** The seller section hides for a marketplace lot, a lot without seller data, or by the firm. */
+export function showInformacionComercial(
+  oferta: Pick<Oferta, 'comercial_data'>,
+  esLoteVexaMarket: boolean,
+  soloAdminApp: boolean,
+  user: Usuario | null,
+): boolean {
+  const adminApp = user !== null && estaSet(user.staff_admin_app);
+  return !(!oferta.comercial_data || esLoteVexaMarket || (soloAdminApp && !adminApp));
+}

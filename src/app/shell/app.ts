@@ -1,0 +1,171 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  Type,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { RouterLink, RouterLinkActive } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IconComponent } from './widgets/icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { add, chevronForward, locationOutline, mailOutline } from 'ionicons/icons';
+import { AuthService } from '../core/auth.service';
+import { MenuItem } from '../core/config.model';
+import { environment } from '../core/environment';
+import { NativeAppService } from '../core/native/app.service';
+import { NATIVE_PLATFORM } from '../core/native/platform';
+import { SplashScreenService } from '../core/native/splash-screen.service';
+import { StatusBarService } from '../core/native/status-bar.service';
+import { NotificacionesService } from '../core/notificaciones.service';
+import { ToastService } from '../core/toast.service';
+import { Usuario } from '../core/usuario.model';
+import { PermisosVisor, SIN_PERMISOS, entradaVisible, muestraSubidas, permisosDe } from './menu';
+import { PopupService } from './popup/popup.service';
+import { FooterShellComponent } from './widgets/footer-shell';
+import { HeaderShellComponent } from './widgets/header-shell';
+
+/** A second back press within this window closes the app. */
+const VENTANA_SALIDA_MS = 3000;
+
+/** The root: side menu and router outlet, and the start-up steps once the platform is ready. */
+@Component({
+  selector: 'app-root',
+  imports: [
+    RouterLink,
+    RouterLinkActive,
+    IonRouterLink,
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IconComponent,
+    IonButton,
+    IonMenuToggle,
+    NgComponentOutlet,
+    IonRouterOutlet,
+    HeaderShellComponent,
+    FooterShellComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './app.html',
+  styleUrl: './app.scss',
+})
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly native = inject(NATIVE_PLATFORM);
+  private readonly authService = inject(AuthService);
+  private readonly popupService = inject(PopupService);
+  private readonly notificacionesService = inject(NotificacionesService);
+  private readonly toastService = inject(ToastService);
+  private readonly splashScreen = inject(SplashScreenService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly nativeApp = inject(NativeAppService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly menuItems: readonly MenuItem[] = environment.empresa.menu;
+  readonly menuMercados = environment.empresa.menuMercados;
+  readonly empresaId = environment.empresa.id;
+
+  readonly user = signal<Usuario | null>(null);
+  readonly permisos = signal<PermisosVisor>(SIN_PERMISOS);
+  readonly entradas = computed(() => this.menuItems.filter((item) => this.checkPermisos(item)));
+  readonly subidas = computed(() => muestraSubidas(this.user(), this.empresaId));
+
+  /** The markets group, whose code loads only for a firm that has market entries. */
+  protected readonly menuMercadosComponent = signal<Type<unknown> | null>(null);
+
+  private readonly routerOutlet = viewChild(IonRouterOutlet);
+  private pulsaciones = 0;
+
+  constructor() {
+    addIcons({
+      add,
+      chevronForward,
+      locationOutline,
+      mailOutline,
+    });
+    if (this.menuMercados.items.length > 0) {
+      void import('./menu-mercados').then(({ MenuMercadosComponent }) =>
+        this.menuMercadosComponent.set(MenuMercadosComponent),
+      );
+    }
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      this.handlePopups();
+      this.loginListener();
+      if (this.native) {
+        setTimeout(() => this.splashScreen.hide(), 500);
+        this.statusBar.setOverlaysWebView(false);
+        this.statusBar.setBackgroundColor(environment.empresa.statusBarColor);
+        this.notificacionesInit();
+        this.handleBackButtonExitApp();
+      }
+      this.showToastIfTesting();
+    });
+  }
+
+  loginListener(): void {
+    const subscription = this.authService.state.subscribe(() => {
+      const user = this.authService.user;
+      this.user.set(user);
+      this.permisos.set(permisosDe(user));
+    });
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+
+  handlePopups(): void {
+    this.popupService.init();
+  }
+
+  notificacionesInit(): void {
+    this.notificacionesService.initOneSignal();
+  }
+
+  /** Below the UI kit's own handlers, so open overlays, the menu and back navigation come first. */
+  handleBackButtonExitApp(): void {
+    this.nativeApp.onBackButton(-1, () => {
+      if (this.routerOutlet()?.canGoBack()) return;
+      if (this.pulsaciones === 0) {
+        this.pulsaciones = 1;
+        void this.toastService.error('Presiona de nuevo para salir');
+        setTimeout(() => (this.pulsaciones = 0), VENTANA_SALIDA_MS);
+        return;
+      }
+      this.nativeApp.exitApp();
+    });
+  }
+
+  showToastIfTesting(): void {
+    if (environment.api.includes('testing')) void this.toastService.desarrollo();
+  }
+
+  checkPermisos(item: MenuItem): boolean {
+    return entradaVisible(item, this.permisos());
+  }
+}

@@ -1,0 +1,65 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject, of, throwError } from 'rxjs';
+import { CargaPantalla } from './carga-pantalla';
+
+describe('CargaPantalla', () => {
+  const crear = () => TestBed.runInInjectionContext(() => new CargaPantalla('la prueba'));
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it('shows only the reply of the latest load', () => {
+    const carga = crear();
+    const vieja = new Subject<string>();
+    const mostrados: string[] = [];
+    carga.cargar(
+      () => vieja,
+      (r) => mostrados.push(r),
+    );
+    carga.cargar(
+      () => of('nueva'),
+      (r) => mostrados.push(r),
+    );
+    vieja.next('vieja');
+    expect(mostrados).toEqual(['nueva']);
+    expect(carga.loading()).toBe(false);
+  });
+
+  it('shows the error only before the first reply; a failed reload keeps what is shown', () => {
+    const carga = crear();
+    carga.cargar(
+      () => throwError(() => new Error('x')),
+      () => undefined,
+    );
+    expect([carga.loading(), carga.error()]).toEqual([false, true]);
+
+    carga.cargar(
+      () => of(1),
+      () => undefined,
+    );
+    carga.cargar(
+      () => throwError(() => new Error('x')),
+      () => undefined,
+    );
+    expect([carga.loading(), carga.error()]).toEqual([false, false]);
+  });
+
+  it('Reintentar shows the loader and asks for the last load again', () => {
+    const carga = crear();
+    const respuestas = [throwError(() => new Error('x')), new Subject<number>()];
+    const pedir = vi.fn(() => respuestas.shift()!);
+    carga.cargar(pedir, () => undefined);
+    carga.reintentar();
+    expect(pedir).toHaveBeenCalledTimes(2);
+    expect([carga.loading(), carga.error()]).toEqual([true, false]);
+  });
+
+  it('releases a load in flight with the screen', () => {
+    const carga = crear();
+    const pedido = new Subject<number>();
+    carga.cargar(
+      () => pedido,
+      () => undefined,
+    );
+    TestBed.resetTestingModule();
+    expect(pedido.observed).toBe(false);
+  });
+});

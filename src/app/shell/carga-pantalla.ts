@@ -1,0 +1,48 @@
+import { signal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { injectCurrentLoad } from '../core/current-load';
+
+/**
+ * A screen's data load: the loader until the first reply has been shown, the failed-load message
+ * only while nothing has been shown yet (a failed reload keeps what is on screen), and a reply of
+ * an older load dropped when a new one starts. Released with the screen. Create it in the screen's
+ * injection context.
+ */
+export class CargaPantalla {
+  readonly loading = signal(true);
+  readonly error = signal(false);
+  private readonly actual = injectCurrentLoad();
+  private ultima?: () => void;
+
+  constructor(private readonly descripcion: string) {}
+
+  /** Asks `pedir` for the requests and shows their reply with `mostrar`. */
+  cargar<T>(pedir: () => Observable<T>, mostrar: (reply: T) => void): void {
+    this.ultima = () => this.cargar(pedir, mostrar);
+    const carga = this.actual.start();
+    // A screen already gone sends nothing.
+    if (carga.closed) return;
+    this.error.set(false);
+    carga.add(
+      pedir().subscribe({
+        next: (reply) => {
+          mostrar(reply);
+          this.loading.set(false);
+        },
+        error: (error: unknown) => {
+          console.error(`No se pudo cargar ${this.descripcion}`, error);
+          if (this.loading()) {
+            this.loading.set(false);
+            this.error.set(true);
+          }
+        },
+      }),
+    );
+  }
+
+  /** "Reintentar": the loader again, then the last load sent again. */
+  reintentar(): void {
+    this.loading.set(true);
+    this.ultima?.();
+  }
+}

@@ -1,0 +1,16 @@
+import type { SegmentChangeEventDetail } from '@ionic/angular';
+import { segmentoElegido } from './segment';
+
+describe('segmentoElegido', () => {
+  const cambio = (value: SegmentChangeEventDetail['value']) =>
+    new CustomEvent<SegmentChangeEventDetail>('ionChange', { detail: { value } });
+
+  it.each<[string, SegmentChangeEventDetail['value'], string | null]>([
+    ['a segment the screen offers', 'Lotes', 'Lotes'],
+    ['one it does not offer', 'Otro', null],
+    ['a number', 1, null],
+    ['nothing chosen', undefined, null],
+  ])('%s', (_caso, value, esperado) => {
+    expect(segmentoElegido(cambio(value), ['Detalles', 'Lotes'])).toBe(esperado);
+  });
+});
