@@ -12,7 +12,7 @@ export const REMATE = 'Remate';
  * Cards are built a page at a time as the user scrolls down: building a thousand at once, on
  * every search key, would hold the main thread for well over a frame.
  */
-export const TARJETAS_POR_PAGINA = 50;
+export const TARJETAS_POR_PAGINA = 25;
 
 export interface CantidadOfertas {
   remate: number;

@@ -8,6 +8,7 @@ import { environment } from '../../core/environment';
 import { ToastService } from '../../core/toast.service';
 import { Usuario } from '../../core/usuario.model';
 import { AccionesLoteService } from '../acciones-lote/acciones-lote.service';
+import { TARJETAS_POR_PAGINA } from './ofertas-lista';
 import { OfertasPage } from './ofertas-page';
 
 const PUBLICA = `${API}api/livestock/list/557/0`;
@@ -167,17 +168,17 @@ describe('OfertasPage', () => {
       [A_REMATE]: [],
     });
     const cartas = () => html().querySelectorAll('article.lote').length;
-    expect(cartas()).toBe(50);
+    expect(cartas()).toBe(TARJETAS_POR_PAGINA);
     const complete = vi.fn();
     page.mostrarMas({ target: { complete } } as unknown as Event);
-    expect(cartas()).toBe(100);
+    expect(cartas()).toBe(2 * TARJETAS_POR_PAGINA);
     expect(complete).toHaveBeenCalled();
     // "Lote 1", "Lote 10" to "Lote 19" and "Lote 100" to "Lote 120".
     page.onSearch('Lote 1');
     expect(page.ofertas()).toHaveLength(32);
-    expect(cartas()).toBe(32);
+    expect(cartas()).toBe(Math.min(32, TARJETAS_POR_PAGINA));
     page.onSearch('');
-    expect(cartas()).toBe(50);
+    expect(cartas()).toBe(TARJETAS_POR_PAGINA);
   });
 
   it('shows only the refusal to a viewer the page block turns away, though it loads', async () => {
