@@ -51,7 +51,7 @@ const TIPOS: [string, string, number, [number, string][], number][] = [
     440,
   ],
   [
-    'Cría',
+    'Cria',
     'Vaquillonas',
     31,
     [
@@ -61,7 +61,7 @@ const TIPOS: [string, string, number, [number, string][], number][] = [
     340,
   ],
   [
-    'Cría',
+    'Cria',
     'Vacas con cría',
     32,
     [
