@@ -52,6 +52,7 @@ describe('request log', () => {
 
   test('records files by name and size, queries decoded once, and no control calls', async () => {
     await call(backend.url, 'api/livestock/uploadImageFTP', {
+      token: await tokenFor(backend.url, CLIENTE),
       form: [['image', { filename: 'vaca.png', type: 'image/png', content: Buffer.alloc(300, 1) }]],
     });
     await call(backend.url, 'api/livestock/1001/view', {

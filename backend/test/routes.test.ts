@@ -312,12 +312,14 @@ const CATALOGUE: Row[] = [
   {
     name: 'postImagen',
     path: 'api/livestock/uploadImageFTP',
+    as: STAFF,
     form: [['image', png]],
     shape: has('link'),
   },
   {
     name: 'postVideo',
     path: 'api/livestock/uploadVideoFTP',
+    as: STAFF,
     form: [['video', mp4]],
     shape: has('link'),
   },
@@ -332,8 +334,8 @@ const CATALOGUE: Row[] = [
     path: 'api/livestock/eliminar-video-lote',
     as: STAFF,
     form: [
-      ['o_id', '1001'],
-      ['video', 'video.mp4'],
+      ['o_id', '1005'],
+      ['video', 'tostado.mp4'],
     ],
   },
   {
@@ -474,6 +476,7 @@ describe('uploads', () => {
   test('a stored image is served back at its link under a generated name', async () => {
     const content = Buffer.from('89504e470d0a1a0a0000', 'hex');
     const res = await call(backend.url, 'api/livestock/uploadImageFTP', {
+      token: await tokenFor(backend.url, STAFF),
       form: [['image', { filename: '../../etc/passwd.png', type: 'image/png', content }]],
     });
     const { link } = res.body as { link: string };
@@ -501,7 +504,10 @@ describe('uploads', () => {
     test(`refuses ${name}`, async () => {
       const path =
         field === 'image' ? 'api/livestock/uploadImageFTP' : 'api/livestock/uploadVideoFTP';
-      const res = await call(backend.url, path, { form: value ? [[field, value]] : [['x', '1']] });
+      const res = await call(backend.url, path, {
+        token: await tokenFor(backend.url, STAFF),
+        form: value ? [[field, value]] : [['x', '1']],
+      });
       assert.equal(res.status, 400);
       assert.ok(textOf(res));
     });

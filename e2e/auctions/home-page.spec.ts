@@ -5,7 +5,7 @@ import { expectNavigationTo, comoInvitado } from '../shell/helpers';
 const BOTONES: [string, string, string?][] = [
   ['Remates', '/remates'],
   ['Ventas particulares', '/ofertas', 'app-ofertas'],
-  ['MAG', '/mercado-agroganadero'],
+  ['MAG', '/mercado-agroganadero', 'app-mercado-agroganadero'],
   ['Inmuebles', '/inmuebles', 'app-inmuebles'],
   ['Sobre nosotros', '/institucional', 'app-institucional'],
 ];

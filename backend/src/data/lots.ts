@@ -131,7 +131,9 @@ export class LotsData extends Seeded<LotsSeed> {
 
   /** The lot record `Oferta`: lists the app walks are always present. */
   oferta(lot: Lote): Record<string, unknown> {
-    return { ...LOT_DEFAULTS, ...lot };
+    // The record names its payment term by id; the lists show the term's name.
+    const plazo = lot['plazo_id'] ?? lot.plazo;
+    return { ...LOT_DEFAULTS, ...lot, plazo };
   }
 
   /** The list entry `OfertaListItem`. */

@@ -4,6 +4,8 @@ import { HttpError, isFilePart, type ApiRequest, type FilePart, type Part } from
 
 /** Uploads larger than this are refused; a demo backend keeps files in memory. */
 export const MAX_FILE_BYTES = 64 * 1024 * 1024;
+/** Photos are refused above this size; videos may take the whole limit. */
+export const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
 const MAX_JSON_BYTES = 1024 * 1024;
 
 /** Reads a multipart or url-encoded body into parts, in the order they were sent. */

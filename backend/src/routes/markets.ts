@@ -19,7 +19,7 @@ export const registerMarketRoutes: RegisterRoutes = (router, { data }) => {
 
   router.get('html/acg/hacienda', () => markets.content.hacienda);
   router.get('html/acg/reposicion', () => markets.content.reposicion);
-  router.get('api/tralen/stats', () => markets.content.tralen);
+  router.get('api/tralen/stats', () => markets.tralen);
 
   router.get('api/services/mercados/indices/:countryId', (req) => {
     requireCountry(req.params['countryId']);

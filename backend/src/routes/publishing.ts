@@ -4,10 +4,11 @@ import type { RegisterRoutes } from '../context';
 import { emailKey, type Account } from '../data/accounts';
 import type { Lote } from '../data/lots';
 import { FIRM, sameId } from '../firm';
-import { field, file, requireFields } from '../http/body';
+import { MAX_FILE_BYTES, MAX_IMAGE_BYTES, field, file, requireFields } from '../http/body';
 import { fileReply } from '../http/files';
 import { HttpError, type ApiRequest } from '../http/router';
 import { MEDIA_TYPES } from '../uploads';
+import { applyLotForm, checkLotForm, type FormContext } from './lot-form';
 
 const FORBIDDEN = 'No tiene permiso para esta acción.';
 
@@ -29,40 +30,44 @@ export const registerPublishingRoutes: RegisterRoutes = (router, { data, uploads
     if (!isStaff(user) && !owner) throw new HttpError(403, FORBIDDEN);
   }
 
+  const ctx: FormContext = {
+    catalogues,
+    auctions: data.auctions,
+    upload(link) {
+      const prefix = `${restUrl}uploads/`;
+      if (!link.startsWith(prefix)) return undefined;
+      const name = link.slice(prefix.length);
+      return uploads.pathOf(name) ? { name, link } : undefined;
+    },
+  };
+
   router.post('api/livestock/upload', (req) => {
     const user = requireSessionEmail(accounts, req);
-    requireFields(req, ['cantidad', 'categoria_id', 'localidad']);
-    const categoria = catalogues.lists.categorias.find((c) =>
-      sameId(c.cg_id, field(req, 'categoria_id')),
-    );
-    if (!categoria) {
-      throw new HttpError(400, 'La categoría no es válida.', {
-        campos_faltantes: ['categoria_id'],
-      });
-    }
-    const cantidad = field(req, 'cantidad') ?? '';
+    checkLotForm(req, ctx, ['cantidad', 'categoria_id', 'localidad']);
     const id = lots.add({
-      titulo: `${cantidad} ${categoria.cg_nombre}`,
-      categoria: categoria.cg_nombre,
-      categoria_id: categoria.cg_id,
-      categoria_padre: categoria.cg_categoria,
-      cantidad,
+      titulo: '',
+      categoria: '',
+      categoria_id: '',
+      categoria_padre: '',
+      cantidad: '',
       raza: [],
       dpto: '',
-      localidad: field(req, 'localidad_a_mostrar') ?? '',
-      localidad_texto: field(req, 'localidad_a_mostrar') ?? '',
-      precio: field(req, 'precio') ?? '',
+      localidad: '',
+      localidad_texto: '',
+      precio: '',
       plazo: '',
       moneda: '$',
       vendido: '0',
       privado: '0',
       status_code: '5',
       status_text: 'Pendiente de aprobación',
-      r_id: field(req, 'remate_id') || null,
+      r_id: null,
       nombre_contacto: user.nombre,
       mail_contacto: user.email,
       empresa_id: FIRM.id,
+      images: [],
     });
+    applyLotForm(lot(String(id)), req, ctx);
     return { text: 'El lote fue cargado.', og_id: id };
   });
 
@@ -75,15 +80,21 @@ export const registerPublishingRoutes: RegisterRoutes = (router, { data, uploads
       });
     }
     requireEditor(user, target);
+    checkLotForm(req, ctx, []);
+    applyLotForm(target, req, ctx);
     return { text: 'El lote fue actualizado.', o_id: target.id };
   });
 
   const upload = (req: ApiRequest, name: string, kind: 'image' | 'video') => {
+    requireUser(accounts, req);
     const part = file(req, name);
     if (!part || part.size === 0) {
       throw new HttpError(400, 'No se recibió ningún archivo.', { campos_faltantes: [name] });
     }
-    if (part.truncated) throw new HttpError(413, 'El archivo es demasiado grande.');
+    const limit = kind === 'image' ? MAX_IMAGE_BYTES : MAX_FILE_BYTES;
+    if (part.truncated || part.size > limit) {
+      throw new HttpError(413, 'El archivo es demasiado grande.');
+    }
     const type = MEDIA_TYPES[extname(part.filename).toLowerCase()] ?? part.mimeType;
     if (!type.startsWith(`${kind}/`)) {
       throw new HttpError(
@@ -113,13 +124,25 @@ export const registerPublishingRoutes: RegisterRoutes = (router, { data, uploads
     const target = lot(req.params['loteId']);
     requireEditor(user, target);
     requireFields(req, ['file_name']);
+    const name = field(req, 'file_name');
+    const images = target.images ?? [];
+    if (!images.some((i) => i.file_name === name)) {
+      throw new HttpError(400, 'La imagen no pertenece al lote.');
+    }
+    target.images = images.filter((i) => i.file_name !== name);
     return { text: 'La imagen fue eliminada.' };
   });
 
   router.post('api/livestock/eliminar-video-lote', (req) => {
     const user = requireUser(accounts, req);
     requireFields(req, ['o_id', 'video']);
-    requireEditor(user, lot(field(req, 'o_id') ?? ''));
+    const target = lot(field(req, 'o_id') ?? '');
+    requireEditor(user, target);
+    const record = target as Record<string, unknown>;
+    const name = field(req, 'video');
+    const position = ['', '_2'].find((suffix) => record[`video_filename${suffix}`] === name);
+    if (position === undefined) throw new HttpError(400, 'El video no pertenece al lote.');
+    for (const key of ['video', 'video_fuente', 'video_filename']) record[key + position] = '';
     return { text: 'El video fue eliminado.' };
   });
 

@@ -66,4 +66,6 @@ export interface Environment {
   /** Hosts whose https addresses may be embedded in frames and players. */
   frameHosts: readonly string[];
   empresa: Empresa;
+  /** The Varandel firm's livestock-auction mailbox and the store listings of its asset-auction app. */
+  varandel: { mail: string; appStoreUrl: string; googlePlayUrl: string };
 }

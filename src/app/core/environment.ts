@@ -66,4 +66,9 @@ export const environment: Environment = {
       resumenComercial: { titulo: 'Reporte Comercial' },
     },
   },
+  varandel: {
+    mail: 'remates@varandel.example',
+    appStoreUrl: 'https://apps.apple.com/app/varandel-subastas-de-activos/id6450000375',
+    googlePlayUrl: 'https://play.google.com/store/apps/details?id=uy.varandel.activos',
+  },
 };

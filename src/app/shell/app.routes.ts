@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { inject } from '@angular/core';
 import { environment } from '../core/environment';
+import { publicarGuard } from '../publishing/publicar.guard';
 import { AuthGuard } from './auth.guard';
 import { withSwiper } from './swiper';
 
@@ -18,6 +19,13 @@ export const routes: Routes = [
       {
         path: 'home',
         loadComponent: () => import('../auctions/home-page/home-page').then((m) => m.HomePage),
+      },
+      {
+        path: 'home-varandel',
+        loadComponent: () =>
+          import('../auctions/home-varandel-page/home-varandel-page').then(
+            (m) => m.HomeVarandelPage,
+          ),
       },
       {
         path: 'oferta/:id',
@@ -67,6 +75,45 @@ export const routes: Routes = [
           ),
       },
       {
+        path: 'subir-oferta',
+        canActivate: [publicarGuard],
+        loadComponent: () =>
+          import('../publishing/subir-oferta-page/subir-oferta-page').then(
+            (m) => m.SubirOfertaPage,
+          ),
+      },
+      {
+        path: 'modal-select-localidad',
+        loadComponent: () =>
+          import('../publishing/modal-select-localidad-page/modal-select-localidad-page').then(
+            (m) => m.ModalSelectLocalidadPage,
+          ),
+      },
+      {
+        path: 'subir-oferta-extendido',
+        canActivate: [publicarGuard],
+        loadComponent: () =>
+          import('../publishing/subir-oferta-extendido-page/subir-oferta-extendido-page').then(
+            (m) => m.SubirOfertaExtendidoPage,
+          ),
+      },
+      {
+        path: 'subir-multimedia-oferta',
+        canActivate: [publicarGuard],
+        loadComponent: () =>
+          import('../publishing/subir-multimedia-oferta-page/subir-multimedia-oferta-page').then(
+            (m) => m.SubirMultimediaOfertaPage,
+          ),
+      },
+      {
+        path: 'modificar-oferta/:id',
+        canActivate: [publicarGuard],
+        loadComponent: () =>
+          import('../publishing/modificar-oferta-page/modificar-oferta-page').then(
+            (m) => m.OfertaModificarPage,
+          ),
+      },
+      {
         path: 'inmuebles',
         loadComponent: () =>
           import('../info/inmuebles-page/inmuebles-page').then((m) => m.InmueblesPage),
@@ -102,6 +149,36 @@ export const routes: Routes = [
         loadComponent: () =>
           import('../info/representantes-page/representantes-page').then(
             (m) => m.RepresentantesPage,
+          ),
+      },
+      {
+        path: 'mercado-agroganadero',
+        loadComponent: () =>
+          import('../markets/mercado-agroganadero-page/mercado-agroganadero-page').then(
+            (m) => m.MercadoAgroganaderoPage,
+          ),
+      },
+      {
+        path: 'mercado-acg',
+        loadComponent: () =>
+          import('../markets/mercado-acg-page/mercado-acg-page').then((m) => m.MercadoAcgPage),
+      },
+      {
+        path: 'mercado-invernada',
+        loadComponent: () =>
+          import('../markets/mercado-invernada-page/mercado-invernada-page').then(
+            (m) => m.MercadoInvernadaPage,
+          ),
+      },
+      {
+        path: 'tralon',
+        loadComponent: () => import('../markets/tralon-page/tralon-page').then((m) => m.TralonPage),
+      },
+      {
+        path: 'subasta-activos-varandel',
+        loadComponent: () =>
+          import('../auctions/subasta-activos-varandel-page/subasta-activos-varandel-page').then(
+            (m) => m.SubastaActivosVarandelPage,
           ),
       },
     ],

@@ -19,4 +19,13 @@ export class BrowserService {
       window.open(link, '_blank', 'noopener,noreferrer');
     }
   }
+
+  /**
+   * Outside the app's web view: the web views hand a new window's address to the system, whose
+   * browser passes store links on to the store app; a desktop browser opens a new tab.
+   */
+  openExternal(url: unknown): void {
+    const link = enlacePermitido(url);
+    if (link) window.open(link, '_blank', 'noopener,noreferrer');
+  }
 }

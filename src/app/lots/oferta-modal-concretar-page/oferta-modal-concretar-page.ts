@@ -24,8 +24,8 @@ import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { ApiService } from '../../core/api.service';
-import { Plazo } from '../../publishing/catalogo.model';
-import { leerPlazos } from '../../publishing/catalogo.reader';
+import { Plazo } from '../../publishing/catalogos.model';
+import { CatalogosService } from '../../publishing/catalogos.service';
 import { IconComponent } from '../../shell/widgets/icon';
 import { DialogoLote } from '../acciones-lote/dialogo-lote';
 import { OfertaListItem } from '../oferta-list.model';
@@ -57,6 +57,7 @@ type Numero = number | string | null;
 })
 export class OfertaModalConcretarPage implements OnInit {
   private readonly api = inject(ApiService);
+  private readonly catalogos = inject(CatalogosService);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly dialogo = inject(DialogoLote);
 
@@ -80,9 +81,9 @@ export class OfertaModalConcretarPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const subscription = this.api.getPlazos().subscribe({
-      next: (reply) => {
-        this.plazos.set(leerPlazos(reply));
+    const subscription = this.catalogos.plazos().subscribe({
+      next: (plazos) => {
+        this.plazos.set(plazos);
         if (this.oferta) {
           this.form.patchValue({ cantidad: this.oferta.cantidad, precio: this.oferta.precio });
         }

@@ -1,0 +1,144 @@
+import { DEMO, expect, test } from '../fixtures';
+import { MEDIA, campo, comoUsuario, elegirLocalidad, escribir, partes, selector } from './helpers';
+
+interface Lote {
+  precio: string;
+  images: { thumb: string; file_name: string }[];
+}
+
+test.describe('lot editor', () => {
+  test('loads a lot, changes its price, deletes a photo, adds one and saves', async ({
+    page,
+    control,
+    request,
+    stack,
+  }) => {
+    await comoUsuario(page, control, DEMO.staff);
+    await page.goto('/modificar-oferta/1001');
+    await expect(page.getByRole('heading', { name: 'Modificar Lote 1001' })).toBeVisible();
+    await expect(selector(page, 'Categoría')).toHaveAccessibleName('Categoría, Invernada');
+    await expect(selector(page, 'Raza')).toHaveAccessibleName('Raza, Aberdeen Angus');
+    await expect(campo(page, 'Cantidad de animales')).toHaveValue('120');
+    await expect(campo(page, 'Localidad')).toHaveText('Ayacucho, Buenos Aires');
+    // A private-sale lot may change its visibility; only auction lots carry a certificate.
+    await expect(page.getByText('Visibilidad')).toBeVisible();
+    await expect(campo(page, 'Nro. Cert')).toHaveCount(0);
+
+    await escribir(page, 'Precio', '2600');
+    await page.getByRole('button', { name: 'Quitar foto' }).click();
+    const alerta = page.locator('ion-alert');
+    await expect(
+      alerta.getByText('¿Está seguro de que desea eliminar la imagen lote.svg?'),
+    ).toBeVisible();
+    await alerta.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByText('Imagen eliminada correctamente.')).toBeVisible();
+    const [borrado] = await control.requests('api/livestock/1001/deleteImage');
+    expect(partes(borrado.parts)).toEqual([['file_name', 'lote.svg']]);
+
+    await page.locator('#imagen-input').setInputFiles(MEDIA.fotos[0]);
+    await expect(page.getByTestId('tile-foto')).toHaveCount(1);
+    const modificar = page.getByRole('button', { name: 'Modificar' });
+    await expect(modificar).not.toHaveClass(/button-disabled/);
+    await modificar.click();
+
+    await expect(page.getByText('Su oferta se modificó correctamente.')).toBeVisible();
+    await expect(page).not.toHaveURL(/modificar-oferta/);
+    const [update] = await control.requests('api/livestock/update/1001');
+    const enviado = Object.fromEntries(partes(update.parts));
+    expect(enviado).toMatchObject({
+      e_id: '557',
+      cantidad: '120',
+      categoria_padre: 'Invernada',
+      categoria_id: '11',
+      raza: '1',
+      precio: '2600',
+      plazo: '2',
+      localidad: '101',
+      departamento: '1',
+      conoce_miomio: '1',
+      oferta_id: '1001',
+      email: DEMO.staff,
+    });
+    // Immediate delivery sends no date; the new photo takes the first place.
+    expect(enviado).not.toHaveProperty('entrega_fecha');
+    expect(enviado['imagen_1']).toMatch(/\/uploads\/[0-9a-f]{24}\.jpg$/);
+    expect(update.parts.map((p) => p.name).slice(-3)).toEqual(['imagen_1', 'oferta_id', 'email']);
+
+    const lote = (await (await request.get(`${stack.apiUrl}api/livestock/1001`)).json()) as Lote;
+    expect(lote.precio).toBe('2600');
+    expect(lote.images.map((i) => i.thumb)).toEqual([enviado['imagen_1']]);
+  });
+
+  test('a stored video is deleted at once; a newly picked one never deletes a stored one', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.staff);
+    await page.goto('/modificar-oferta/1005');
+    await expect(page.getByTestId('tile-foto')).toHaveCount(3);
+    // The video-site video is not listed; the uploaded one is, by its stored name.
+    await expect(page.getByTestId('tile-video')).toHaveText(['tostado.mp4']);
+
+    await page.locator('#video-input').setInputFiles(MEDIA.video);
+    const nuevo = page.getByTestId('tile-video').filter({ hasText: 'recorrida.mp4' });
+    await expect(nuevo.getByRole('button', { name: 'Quitar video' })).toBeVisible();
+    await nuevo.getByRole('button', { name: 'Quitar video' }).click();
+    await expect(page.getByTestId('tile-video')).toHaveText(['tostado.mp4']);
+    expect(await control.requests('api/livestock/eliminar-video-lote')).toHaveLength(0);
+
+    await page.getByRole('button', { name: 'Quitar video' }).click();
+    await expect(page.getByText('Video eliminado correctamente.')).toBeVisible();
+    const [borrado] = await control.requests('api/livestock/eliminar-video-lote');
+    expect(partes(borrado.parts)).toEqual([
+      ['o_id', '1005'],
+      ['video', 'tostado.mp4'],
+    ]);
+    await expect(page.getByTestId('tile-video')).toHaveCount(0);
+  });
+
+  test('a refusal of the update marks the price and keeps what was typed', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.staff);
+    await page.goto('/modificar-oferta/1004');
+    await expect(page.getByRole('heading', { name: 'Modificar Lote 1004' })).toBeVisible();
+    await control.override({
+      path: 'api/livestock/update/1004',
+      status: 400,
+      body: { text: 'El precio no es válido.', campos_faltantes: ['precio'] },
+    });
+    await escribir(page, 'Precio', '99');
+    // The picker's search is a plain substring test: no accent folding.
+    await campo(page, 'Localidad').click();
+    const picker = page.locator('ion-modal');
+    await picker.getByRole('searchbox').fill('jose');
+    await expect(picker.getByText('Jesús María, Córdoba')).toHaveCount(0);
+    await expect(picker.getByText('San José de la Esquina, Buenos Aires')).toHaveCount(0);
+    await expect(picker.getByText('Escriba el nombre')).toHaveCount(0);
+    await picker.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(campo(page, 'Localidad')).toHaveText('Río Cuarto, Córdoba');
+    await elegirLocalidad(page, 'ESQUINA', 'San José de la Esquina, Buenos Aires');
+    await page.getByRole('button', { name: 'Modificar' }).click();
+    await expect(page.getByText('El precio no es válido.')).toBeVisible();
+    await expect(page.getByText('Ingrese el precio')).toBeVisible();
+    await expect(campo(page, 'Precio')).toHaveValue('99');
+    await expect(campo(page, 'Localidad')).toHaveText('San José de la Esquina, Buenos Aires');
+    const [rechazo] = await control.requests('api/livestock/update/1004');
+    expect(Object.fromEntries(partes(rechazo.parts))).toMatchObject({
+      localidad: '110',
+      departamento: '1',
+      localidad_a_mostrar: 'San José de la Esquina, Buenos Aires',
+    });
+    await expect(page).toHaveURL(/modificar-oferta\/1004$/);
+  });
+
+  test('a failed load offers "Reintentar"', async ({ page, control }) => {
+    await comoUsuario(page, control, DEMO.staff);
+    await control.override({ path: 'api/livestock/1001', status: 500, body: null });
+    await page.goto('/modificar-oferta/1001');
+    await expect(page.getByText('No se pudo cargar el lote.')).toBeVisible();
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByRole('heading', { name: 'Modificar Lote 1001' })).toBeVisible();
+  });
+});

@@ -1,0 +1,181 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import type {
+  DatetimeChangeEventDetail,
+  SearchbarInputEventDetail,
+  SegmentChangeEventDetail,
+} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ApiService } from '../../core/api.service';
+import { injectCurrentLoad } from '../../core/current-load';
+import { fechaUtc } from '../../core/fechas';
+import { ShareService } from '../../core/native/share.service';
+import { segmentoElegido } from '../../shell/segment';
+import { LoadErrorComponent } from '../../shell/widgets/load-error';
+import { LoaderComponent } from '../../shell/widgets/loader';
+import { LiniersEntry, LiniersReport, LiniersSale, LiniersSummary } from '../mercado.model';
+import { leerLiniersReport } from '../mercado.reader';
+import {
+  ClaveTab,
+  Tab,
+  construirTabs,
+  fechaVisible,
+  filtrarEntradas,
+  filtrarVentas,
+  insignias,
+  tablaCategorias,
+  tablaCorrientes,
+  tablaEntradas,
+  tablaVentas,
+  tabElegida,
+  textoVenta,
+} from './informe';
+import { TablaInformeComponent } from './tabla-informe';
+
+const FECHA = /^\d{4}-\d{2}-\d{2}/;
+
+/** The livestock market's report of one day, for a date the user picks; it opens on today (UTC). */
+@Component({
+  selector: 'app-mercado-agroganadero',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonModal,
+    IonDatetime,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonSearchbar,
+    LoaderComponent,
+    LoadErrorComponent,
+    TablaInformeComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './mercado-agroganadero-page.html',
+  styleUrl: './mercado-agroganadero-page.scss',
+})
+export class MercadoAgroganaderoPage {
+  private readonly api = inject(ApiService);
+  private readonly shareService = inject(ShareService);
+
+  readonly fecha = signal(fechaUtc());
+  readonly loading = signal(true);
+  readonly mercado = signal<LiniersReport | null>(null);
+  readonly resumen = signal<LiniersSummary | null>(null);
+  readonly entradas = signal<LiniersEntry[]>([]);
+  readonly entradasOriginal = signal<LiniersEntry[]>([]);
+  readonly ventas = signal<LiniersSale[]>([]);
+  readonly ventasOriginal = signal<LiniersSale[]>([]);
+  readonly tab = signal<ClaveTab>('entradas');
+  readonly tabs = signal<Tab[]>([]);
+  searchEntradas = '';
+  searchVentas = '';
+  /** The last load failed: the screen says so instead of showing another day's figures. */
+  readonly fallo = signal(false);
+  protected readonly calendarioAbierto = signal(false);
+
+  protected readonly fechaVisible = computed(() => fechaVisible(this.fecha()));
+  protected readonly insignias = computed(() => {
+    const resumen = this.resumen();
+    return resumen ? insignias(resumen) : [];
+  });
+  protected readonly tablaEntradas = computed(() => tablaEntradas(this.entradas()));
+  protected readonly tablaVentas = computed(() => tablaVentas(this.ventas()));
+  protected readonly tablaCategorias = computed(() =>
+    tablaCategorias(this.mercado()?.precios_categoria ?? []),
+  );
+  protected readonly tablaCorrientes = computed(() =>
+    tablaCorrientes(this.mercado()?.precios_corrientes ?? []),
+  );
+
+  private readonly carga = injectCurrentLoad();
+
+  /** Every entry reloads the report of the date last chosen. */
+  ionViewWillEnter(): void {
+    this.cargarDatos();
+  }
+
+  /** Loads the report of `fecha`; a reply to an earlier request is dropped. */
+  cargarDatos(): void {
+    this.loading.set(true);
+    this.fallo.set(false);
+    this.tabs.set([]);
+    this.carga.start().add(
+      this.api.getMercadoLiniers(this.fecha()).subscribe({
+        next: (reply) => {
+          const report = leerLiniersReport(reply);
+          this.mostrar(report);
+          const tabs = construirTabs(report);
+          this.tabs.set(tabs);
+          this.tab.set(tabElegida(tabs, this.tab()));
+          this.loading.set(false);
+        },
+        error: (error: unknown) => {
+          console.error('No se pudo cargar el informe del mercado', error);
+          this.mostrar(null);
+          this.fallo.set(true);
+          this.loading.set(false);
+        },
+      }),
+    );
+  }
+
+  private mostrar(report: LiniersReport | null): void {
+    this.mercado.set(report);
+    this.resumen.set(report?.resumen ?? null);
+    this.ventas.set(report?.ventas ?? []);
+    this.ventasOriginal.set(report?.ventas ?? []);
+    this.entradas.set(report?.entradas ?? []);
+    this.entradasOriginal.set(report?.entradas ?? []);
+  }
+
+  buscar(): void {
+    this.cargarDatos();
+  }
+
+  protected onFecha(event: CustomEvent<DatetimeChangeEventDetail>): void {
+    const value = event.detail.value;
+    const fecha = typeof value === 'string' ? FECHA.exec(value)?.[0] : undefined;
+    if (!fecha) return;
+    this.fecha.set(fecha);
+    this.buscar();
+  }
+
+  protected onTab(event: CustomEvent<SegmentChangeEventDetail>): void {
+    const elegida = segmentoElegido(
+      event,
+      this.tabs().map((tab) => tab.key),
+    );
+    if (elegida) this.tab.set(elegida);
+  }
+
+  onBuscarEntrada(event: CustomEvent<SearchbarInputEventDetail>): void {
+    this.searchEntradas = event.detail.value ?? '';
+    this.entradas.set(filtrarEntradas(this.entradasOriginal(), this.searchEntradas));
+  }
+
+  onBuscarVenta(event: CustomEvent<SearchbarInputEventDetail>): void {
+    this.searchVentas = event.detail.value ?? '';
+    this.ventas.set(filtrarVentas(this.ventasOriginal(), this.searchVentas));
+  }
+
+  compartirVenta(venta: LiniersSale | undefined): void {
+    if (venta) void this.shareService.share({ title: 'MAG - VENTA', text: textoVenta(venta) });
+  }
+}

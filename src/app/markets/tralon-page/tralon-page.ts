@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadErrorComponent } from '../../shell/widgets/load-error';
+import { LoaderComponent } from '../../shell/widgets/loader';
+import { EstadisticasInvernada, PantallaInvernada } from '../estadisticas-invernada';
+
+/** The week's wintering prices as a grid with the highest, lowest and average price. */
+@Component({
+  selector: 'app-tralen-page',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    LoaderComponent,
+    LoadErrorComponent,
+  ],
+  providers: [EstadisticasInvernada],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './tralon-page.html',
+  styleUrl: './tralon-page.scss',
+})
+export class TralonPage extends PantallaInvernada {}

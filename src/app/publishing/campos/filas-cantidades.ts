@@ -1,0 +1,64 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { CampoInputComponent } from './campo-input';
+import { ControlesLote, MarcasFilas } from './filas';
+
+/** The number of animals, the females and males of a category that takes both, and the weights. */
+@Component({
+  selector: 'app-filas-cantidades',
+  imports: [CampoInputComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-campo-input
+      label="Cantidad de animales"
+      tipo="number"
+      [requerido]="true"
+      [control]="c()['cantidad']"
+      [marcado]="!!m()['cantidad']"
+      error="Ingrese la cantidad de animales"
+    />
+    @if (conHembrasYMachos()) {
+      <div class="par">
+        <app-campo-input
+          label="Cant. Hembras"
+          tipo="number"
+          [control]="c()['cantidad_hembras']"
+          [marcado]="!!m()['cantidad_hembras']"
+        />
+        <app-campo-input
+          label="Cant. Machos"
+          tipo="number"
+          [control]="c()['cantidad_machos']"
+          [marcado]="!!m()['cantidad_machos']"
+        />
+      </div>
+    }
+    <h3>Peso de la tropa</h3>
+    <div class="terna">
+      <app-campo-input
+        label="Promedio"
+        tipo="number"
+        [control]="c()['peso_promedio']"
+        [marcado]="!!m()['peso_promedio']"
+        error="El peso promedio es requerido"
+      />
+      <app-campo-input
+        label="Mínimo"
+        tipo="number"
+        [control]="c()['peso_minimo']"
+        [marcado]="!!m()['peso_minimo']"
+      />
+      <app-campo-input
+        label="Máximo"
+        tipo="number"
+        [control]="c()['peso_maximo']"
+        [marcado]="!!m()['peso_maximo']"
+      />
+    </div>
+  `,
+  styleUrl: '../lote-form.scss',
+})
+export class FilasCantidadesComponent {
+  readonly c = input.required<ControlesLote>();
+  readonly m = input.required<MarcasFilas>();
+  readonly conHembrasYMachos = input(false);
+}

@@ -1,0 +1,219 @@
+import { WritableSignal } from '@angular/core';
+import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { Subscription } from 'rxjs';
+import { Registro } from '../core/lectores';
+
+/** A control's name and its value when the form is built. */
+export type Control = readonly [string, unknown];
+
+/** Step 1's controls, in the order their parts travel. */
+export const CONTROLES_PASO_1: readonly Control[] = [
+  ['e_id', ''],
+  ['cantidad', ''],
+  ['categoria_id', ''],
+  ['departamento', ''],
+  ['tipo_lote', ''],
+  ['precio', ''],
+  // Without a price there is no price type: nothing goes out until one is typed.
+  ['tipo_precio_kg', null],
+  ['propietario_texto', ''],
+  ['remate_id', ''],
+  ['nro_ref', ''],
+  ['localidad', ''],
+  ['localidad_a_mostrar', ''],
+  ['cantidad_machos', ''],
+  ['cantidad_hembras', ''],
+  ['categoria_padre', ''],
+  ['estado_reproductivo', ''],
+  ['peso_promedio', ''],
+  ['peso_minimo', ''],
+  ['peso_maximo', ''],
+  ['publico', '1'],
+];
+
+/** Step 2's controls, in the order their parts travel. */
+export const CONTROLES_PASO_2: readonly Control[] = [
+  ['e_id', ''],
+  ['cantidad_machos', ''],
+  ['cantidad_hembras', ''],
+  ['cantidad', ''],
+  ['categoria_id', ''],
+  ['raza', []],
+  ['tipo_peso', ''],
+  ['tabla', ''],
+  ['tabla_centavos', ''],
+  ['tabla_desde', ''],
+  ['tabla_hasta', ''],
+  ['desbaste', ''],
+  ['plazo', ''],
+  ['plazo_texto', ''],
+  ['observaciones', ''],
+  ['trazabilidad', ''],
+  ['publico', '1'],
+  ['imagen_1', ''],
+  ['imagen_2', ''],
+  ['imagen_3', ''],
+  ['imagen_4', ''],
+  ['video', ''],
+  ['estado_reproductivo', ''],
+  ['tratamiento_nutricional', ''],
+  ['tratamiento_nutricional_otro', ''],
+  ['conoce_miomio', ''],
+  ['zona_garrapata', ''],
+  ['clase', ''],
+  ['estado', ''],
+  ['edad', ''],
+  ['pesada', ''],
+  ['propietario_texto', ''],
+  ['sanidad', ''],
+  ['entrega', ''],
+  ['entrega_fecha', ''],
+  ['lote_parejo', ''],
+  ['km_camion', ''],
+  ['peso_arriba_camion', ''],
+  ['destete', ''],
+];
+
+/** Step 2's values on creation and after a sent form is emptied. */
+export const DEFAULTS_PASO_2: Readonly<Record<string, string>> = {
+  tipo_peso: 'estimado',
+  conoce_miomio: '',
+  zona_garrapata: '',
+  clase: 'Excelente',
+  estado: 'Excelente',
+  entrega: 'inmediata',
+};
+
+/** The editor's controls: both steps on one screen, in the order their parts travel. */
+export const CONTROLES_EDITOR: readonly Control[] = [
+  ['e_id', ''],
+  ['cantidad', ''],
+  ['categoria_padre', ''],
+  ['categoria_id', ''],
+  ['raza', ''],
+  ['peso_promedio', ''],
+  ['peso_minimo', ''],
+  ['peso_maximo', ''],
+  ['tipo_peso', ''],
+  ['tabla', ''],
+  ['tabla_centavos', ''],
+  ['tabla_desde', ''],
+  ['tabla_hasta', ''],
+  ['desbaste', ''],
+  ['departamento', ''],
+  ['precio', ''],
+  ['plazo', ''],
+  ['observaciones', ''],
+  ['publico', '1'],
+  ['estado_reproductivo', ''],
+  ['tratamiento_nutricional', ''],
+  ['tratamiento_nutricional_otro', ''],
+  ['conoce_miomio', ''],
+  ['zona_garrapata', ''],
+  ['clase', 'Excelente'],
+  ['estado', null],
+  ['cantidad_machos', ''],
+  ['cantidad_hembras', ''],
+  ['edad', ''],
+  ['pesada', ''],
+  ['trazabilidad', ''],
+  ['localidad', ''],
+  ['localidad_a_mostrar', ''],
+  ['propietario_texto', ''],
+  ['nro_ref', ''],
+  ['sanidad', ''],
+  ['entrega', ''],
+  ['entrega_fecha', ''],
+  ['tipo_precio_kg', ''],
+  ['lote_parejo', ''],
+  ['km_camion', ''],
+  ['peso_arriba_camion', ''],
+  ['destete', ''],
+];
+
+/** Counts and kilometres: digits only, an empty value passes. */
+export const DIGITOS = [
+  'cantidad',
+  'cantidad_machos',
+  'cantidad_hembras',
+  'km_camion',
+  'tabla_centavos',
+  'tabla_desde',
+  'tabla_hasta',
+];
+
+const soloDigitos: ValidatorFn = Validators.pattern(/^[0-9]*$/);
+
+export type FormLote = FormGroup<Record<string, FormControl<unknown>>>;
+
+export function crearFormLote(controles: readonly Control[]): FormLote {
+  const form = new FormGroup<Record<string, FormControl<unknown>>>({});
+  for (const [name, value] of controles) {
+    form.addControl(
+      name,
+      new FormControl<unknown>(value, DIGITOS.includes(name) ? soloDigitos : []),
+    );
+  }
+  return form;
+}
+
+/** Mirrors the form's values into a signal, for the rows that depend on them. */
+export function reflejarValores(
+  form: FormLote,
+  valores: WritableSignal<Record<string, unknown>>,
+): Subscription {
+  valores.set(form.getRawValue());
+  return form.valueChanges.subscribe(() => valores.set(form.getRawValue()));
+}
+
+/** Every control becomes the empty text. */
+export function vaciarForm(form: FormLote): void {
+  for (const control of Object.values(form.controls)) control.setValue('');
+}
+
+/** The choices of `lote_parejo`, in order. */
+export const uniformidad = {
+  SIN_INFO: '',
+  LOTE_PAREJO: '1',
+  LOTE_DISPAREJO: '0',
+} as const;
+
+type Conversion = (value: unknown) => unknown;
+const igual: Conversion = (value) => value;
+
+/** The editor's controls whose value comes from a record field of another name. */
+export const ofertaMappedKeys: readonly (readonly [string, string, Conversion])[] = [
+  ['e_id', 'empresa_id', igual],
+  ['plazo_texto', 'plazo_valor', igual],
+  ['conoce_miomio', 'conoce_miomio_value', (v) => (v === null || v === undefined ? '' : v)],
+  ['zona_garrapata', 'zona_garrapata_value', igual],
+  ['localidad', 'localidad_id', igual],
+  ['localidad_a_mostrar', 'localidad_texto', igual],
+  ['departamento', 'dpto_id', igual],
+  ['tipo_peso', 'tipo_peso_texto', igual],
+  ['propietario_texto', 'propietario', igual],
+  ['destete', 'destete', (v) => (v === '1' ? 'Si' : v === '0' ? 'No' : '')],
+  ['desbaste', 'desbaste_valor', igual],
+];
+
+/**
+ * What the stored record writes into the editor's form: every control named by a key of the
+ * record's copy takes that value, empty or null included. The mapped controls always get a key
+ * (null when the record lacks the field); the breeds become the list of their ids.
+ */
+export function valoresDesdeOferta(record: Registro): Record<string, unknown> {
+  const copia: Record<string, unknown> = structuredClone(record);
+  for (const [control, campo, convertir] of ofertaMappedKeys) {
+    copia[control] = convertir(record[campo] ?? null);
+  }
+  const razas = Array.isArray(record['raza']) ? record['raza'] : [];
+  copia['raza'] = razas
+    .map((r: unknown) => (r && typeof r === 'object' ? (r as Registro)['id'] : null))
+    .filter((id) => id !== null && id !== undefined)
+    .map(String);
+  const valores: Record<string, unknown> = {};
+  for (const [name] of CONTROLES_EDITOR) {
+    if (name in copia) valores[name] = copia[name] === undefined ? null : copia[name];
+  }
+  return valores;
+}

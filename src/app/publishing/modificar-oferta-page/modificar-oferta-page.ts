@@ -1,0 +1,394 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { globeOutline, lockClosedOutline } from 'ionicons/icons';
+import { forkJoin } from 'rxjs';
+import { textoDeError } from '../../core/api.model';
+import { AlertService } from '../../core/alert.service';
+import { ApiService } from '../../core/api.service';
+import { AuthService } from '../../core/auth.service';
+import { injectCurrentLoad } from '../../core/current-load';
+import { environment } from '../../core/environment';
+import { isPlainId } from '../../core/ids';
+import { Registro, registro } from '../../core/lectores';
+import { ToastService } from '../../core/toast.service';
+import { Usuario } from '../../core/usuario.model';
+import { LoadErrorComponent } from '../../shell/widgets/load-error';
+import { LoaderComponent } from '../../shell/widgets/loader';
+import { CampoInputComponent } from '../campos/campo-input';
+import { CampoLocalidadComponent } from '../campos/campo-localidad';
+import { CampoSegmentoComponent } from '../campos/campo-segmento';
+import { CampoSelectComponent } from '../campos/campo-select';
+import { FilasCamionComponent } from '../campos/filas-camion';
+import { FilasCantidadesComponent } from '../campos/filas-cantidades';
+import { FilasCategoriaComponent } from '../campos/filas-categoria';
+import { FilasCierreComponent } from '../campos/filas-cierre';
+import { FilasSanidadComponent } from '../campos/filas-sanidad';
+import { opciones } from '../campos/opcion';
+import {
+  Categoria,
+  CategoriaPadre,
+  Departamento,
+  LocalidadPais,
+  Plazo,
+  Raza,
+} from '../catalogos.model';
+import { CatalogosService } from '../catalogos.service';
+import {
+  CONTROLES_EDITOR,
+  FormLote,
+  crearFormLote,
+  uniformidad,
+  valoresDesdeOferta,
+  vaciarForm,
+} from '../controles-lote';
+import { EnvioLoteService, MarcasLote } from '../envio-lote.service';
+import { escribirCampos } from '../lote-form-data';
+import {
+  ArchivoMultimedia,
+  camposMediaEditor,
+  leerMediaGuardada,
+  mediaGuardada,
+} from '../media/archivo-multimedia';
+import { MediaLoteComponent } from '../media/media-lote';
+import { MediaStore } from '../media/media.store';
+import * as OPCIONES from '../opciones-lote';
+import { ReglasBase } from '../reglas-base';
+import { ReglasExtendidas } from '../reglas-extendidas';
+import {
+  DIAS_ENTREGA,
+  categoriasDePadre,
+  esLoteVexaMarket,
+  fechaUtc,
+  switchesPais,
+  tieneValor,
+  tomaAmbasCantidades,
+} from '../reglas-lote';
+
+/**
+ * The lot editor: one form with the fields of both upload steps, filled from the stored lot, and
+ * the lot's photos and videos. Stored media are deleted at once; new ones upload as step 3's do
+ * and travel with the update.
+ */
+@Component({
+  selector: 'app-oferta-modificar',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    LoaderComponent,
+    LoadErrorComponent,
+    CampoInputComponent,
+    CampoSelectComponent,
+    CampoSegmentoComponent,
+    CampoLocalidadComponent,
+    FilasCategoriaComponent,
+    FilasCantidadesComponent,
+    FilasSanidadComponent,
+    FilasCamionComponent,
+    FilasCierreComponent,
+    MediaLoteComponent,
+  ],
+  providers: [MediaStore, ReglasBase, ReglasExtendidas],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './modificar-oferta-page.html',
+  styleUrl: '../lote-form.scss',
+})
+export class OfertaModificarPage {
+  private readonly api = inject(ApiService);
+  private readonly catalogos = inject(CatalogosService);
+  private readonly authService = inject(AuthService);
+  private readonly alertService = inject(AlertService);
+  private readonly toastService = inject(ToastService);
+  private readonly navController = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly envio = inject(EnvioLoteService);
+  protected readonly base = inject(ReglasBase);
+  readonly showTipoPrecioKg = this.base.showTipoPrecioKg;
+  protected readonly valores = this.base.valores;
+  protected readonly media = inject(MediaStore);
+  protected readonly reglas = inject(ReglasExtendidas);
+
+  readonly paisId = environment.empresa.idPais;
+  protected readonly switches = switchesPais(this.paisId, environment.empresa.id);
+  protected readonly O = OPCIONES;
+  readonly uniformidad = uniformidad;
+
+  readonly ofertaId = signal('');
+  readonly oferta = signal<Registro>({});
+  readonly user = signal<Usuario | null>(null);
+  readonly esStaff = signal(false);
+  readonly marcas = new MarcasLote();
+  readonly formGroup = signal<FormLote>(crearFormLote(CONTROLES_EDITOR));
+  readonly localidadesDelPais = signal<LocalidadPais[]>([]);
+  readonly razas = signal<Raza[]>([]);
+  readonly categoriasAll = signal<Categoria[]>([]);
+  readonly categorias = signal<Categoria[]>([]);
+  readonly categoriasPadre = signal<CategoriaPadre[]>([]);
+  readonly departamentos = signal<Departamento[]>([]);
+  readonly plazos = signal<Plazo[]>([]);
+  readonly categoriasAlimentacion = signal<string[]>([]);
+  readonly showCantidadHembras = signal(false);
+  readonly showCantidadMachos = signal(false);
+  readonly vexaMarketSeleccionado = signal(false);
+  readonly loading = signal(true);
+  readonly fallo = signal(false);
+  readonly minDateString = signal('');
+  readonly maxDateString = signal('');
+  readonly uploadingFiles = this.media.uploadingFiles;
+
+  protected readonly c = computed(() => this.formGroup().controls);
+  protected readonly marcados = this.marcas.marcados;
+  protected readonly opcionesRazas = computed(() =>
+    opciones(
+      this.razas(),
+      (r) => r.id,
+      (r) => r.nombre,
+    ),
+  );
+  protected readonly tieneRemate = computed(() => tieneValor(this.oferta()['r_id']));
+  protected readonly tienePrecioGuardado = computed(() => tieneValor(this.oferta()['precio']));
+  protected readonly muestraCategoria = computed(() =>
+    tieneValor(this.valores()['categoria_padre']),
+  );
+  protected readonly muestraTabla = computed(
+    () => this.switches.camposPais2 && this.oferta()['categoria_padre'] !== 'Cría',
+  );
+  protected readonly muestraVisibilidad = computed(
+    () => !this.vexaMarketSeleccionado() && !this.tieneRemate(),
+  );
+
+  private readonly carga = injectCurrentLoad();
+
+  constructor() {
+    addIcons({ globeOutline, lockClosedOutline });
+  }
+
+  /** Every entry rebuilds the form and loads the lot and the lists again. */
+  ionViewWillEnter(): void {
+    const user = this.authService.user;
+    this.user.set(user);
+    this.esStaff.set((user?.staff_empresas ?? []).length > 0);
+    this.getParams();
+    if (!isPlainId(this.ofertaId())) {
+      this.loading.set(false);
+      this.fallo.set(true);
+      return;
+    }
+    this.createForm();
+    this.getOferta();
+  }
+
+  getParams(): void {
+    this.ofertaId.set(this.route.snapshot.paramMap.get('id') ?? '');
+  }
+
+  createForm(): void {
+    const form = crearFormLote(CONTROLES_EDITOR);
+    this.formGroup.set(form);
+    this.reglas.usar(form);
+    this.base.usar(form);
+    const ahora = new Date();
+    this.minDateString.set(fechaUtc(ahora));
+    this.maxDateString.set(fechaUtc(ahora, DIAS_ENTREGA));
+  }
+
+  /** Also "Reintentar": the load as an entry starts it, dropping an earlier one. */
+  getOferta(): void {
+    const carga = this.carga.start();
+    this.fallo.set(false);
+    carga.add(
+      this.catalogos.localidadesPais().subscribe({
+        next: (localidades) => this.localidadesDelPais.set(localidades),
+        error: (error: unknown) => console.error('No se pudieron cargar las localidades', error),
+      }),
+    );
+    carga.add(
+      forkJoin([
+        this.api.getOferta(this.ofertaId()),
+        this.catalogos.razas(),
+        this.catalogos.categorias(),
+        this.catalogos.categoriasPadre(),
+        this.catalogos.departamentos(),
+        this.catalogos.plazos(),
+        this.catalogos.categoriasAlimentacion(),
+      ]).subscribe({
+        next: ([oferta, razas, categorias, padres, departamentos, plazos, alimentacion]) => {
+          const record = registro(oferta);
+          if (!record) {
+            this.fallar();
+            return;
+          }
+          this.categoriasAll.set(categorias);
+          this.categorias.set(categorias);
+          this.razas.set(razas);
+          this.categoriasPadre.set(padres);
+          this.departamentos.set(departamentos);
+          this.plazos.set(plazos);
+          this.categoriasAlimentacion.set(alimentacion);
+          this.oferta.set(record);
+          this.checkLoteVexaMarket(record);
+          this.loadDataToForm(record);
+          this.loading.set(false);
+        },
+        error: () => this.fallar(),
+      }),
+    );
+  }
+
+  protected reintentar(): void {
+    this.loading.set(true);
+    this.createForm();
+    this.getOferta();
+  }
+
+  private fallar(): void {
+    this.loading.set(false);
+    this.fallo.set(true);
+  }
+
+  checkLoteVexaMarket(record: Registro): void {
+    this.vexaMarketSeleccionado.set(esLoteVexaMarket(record['r_id']));
+  }
+
+  loadDataToForm(record: Registro): void {
+    const form = this.formGroup();
+    this.showTipoPrecioKg.set(tieneValor(record['precio']));
+    if (this.paisId === 2) {
+      form.patchValue({
+        entrega: 'inmediata',
+        entrega_fecha: fechaUtc(new Date()),
+        tabla: '0',
+        tabla_centavos: '0',
+        tabla_desde: '0',
+        tabla_hasta: '0',
+      });
+    }
+    form.patchValue(valoresDesdeOferta(record));
+    this.onChangeCategoriaPadre(form.controls['categoria_padre'].value, false);
+    this.onChangeCategoriaHija(form.controls['categoria_id'].value, false);
+    this.reglas.onChangeEntrega(form.controls['entrega'].value);
+    this.loadOfertaMedia(record);
+  }
+
+  /** The stored media replace the lists, so that a new entry never lists them twice. */
+  loadOfertaMedia(record: Registro): void {
+    const guardada = mediaGuardada(
+      leerMediaGuardada(record),
+      environment.videoFolderUrl,
+      this.media.nuevaClave,
+    );
+    this.media.cargarGuardados(guardada.imagenes, guardada.videos);
+  }
+
+  onChangeCategoriaPadre(padre: unknown, limpiar: boolean): void {
+    if (limpiar) {
+      const c = this.c();
+      for (const name of [
+        'categoria_id',
+        'cantidad',
+        'cantidad_machos',
+        'cantidad_hembras',
+        'desbaste',
+      ]) {
+        c[name].setValue(null);
+      }
+      this.showCantidadHembras.set(false);
+      this.showCantidadMachos.set(false);
+    }
+    this.categorias.set(categoriasDePadre(this.categoriasAll(), padre));
+  }
+
+  onChangeCategoriaHija(id: unknown, limpiar: boolean): void {
+    if (limpiar) {
+      const c = this.c();
+      for (const name of ['cantidad', 'cantidad_machos', 'cantidad_hembras'])
+        c[name].setValue(null);
+      c['estado_reproductivo'].setValue('');
+    }
+    const categoria = this.reglas.categoria(id, this.categorias(), this.categoriasAll());
+    const ambas = tomaAmbasCantidades(categoria);
+    this.showCantidadHembras.set(ambas);
+    this.showCantidadMachos.set(ambas);
+  }
+
+  confirmacionEliminarPhoto(entry: ArchivoMultimedia): void {
+    const nombre = entry.file_name ?? entry.file?.name ?? '';
+    void this.alertService.showAlert({
+      header: 'Atención!',
+      message: `¿Está seguro de que desea eliminar la imagen ${nombre}?`,
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Confirmar', handler: () => this.borrarImagen(entry) },
+      ],
+    });
+  }
+
+  /** A stored photo is deleted on the server at once, whatever happens to the form. */
+  borrarImagen(entry: ArchivoMultimedia): void {
+    this.media.borrarImagen(entry);
+    if (!entry.url || !entry.file_name) return;
+    this.api.deleteImageLote(this.ofertaId(), entry.file_name).subscribe({
+      next: () => void this.toastService.success('Imagen eliminada correctamente.'),
+      error: (failure: unknown) =>
+        void this.toastService.error(textoDeError(failure, 'No se pudo eliminar la imagen.')),
+    });
+  }
+
+  /** Only a stored video is deleted on the server; a picked one is not part of the lot yet. */
+  borrarVideo(entry: ArchivoMultimedia): void {
+    this.media.borrarVideo(entry);
+    if (!entry.api || !entry.uploadedLink) return;
+    this.api.deleteVideoLote(this.ofertaId(), entry.uploadedLink).subscribe({
+      next: () => void this.toastService.success('Video eliminado correctamente.'),
+      error: (failure: unknown) =>
+        void this.toastService.error(textoDeError(failure, 'No se pudo eliminar el video.')),
+    });
+  }
+
+  submit(): void {
+    const ofertaId = this.ofertaId();
+    if (this.uploadingFiles()) return;
+    void this.envio.enviar({
+      form: this.formGroup(),
+      marcas: this.marcas,
+      mensaje: 'Modificando oferta...',
+      errorFijo: 'Hubo un error al modificar la oferta',
+      completar: (request) =>
+        escribirCampos(request, camposMediaEditor(this.media.imagenes(), this.media.videos())),
+      enviar: (request) => this.api.editarLote(ofertaId, request),
+      aceptado: () => {
+        void this.toastService.success('Su oferta se modificó correctamente.');
+        this.resetForm();
+        this.salir(ofertaId);
+      },
+    });
+  }
+
+  resetForm(): void {
+    vaciarForm(this.formGroup());
+  }
+
+  /** The user's own lots; while that screen is not there, the lot itself. */
+  private salir(ofertaId: string): void {
+    this.navController
+      .navigateForward('/perfil/mis-lotes', { replaceUrl: true })
+      .catch(() => this.navController.navigateForward(['/oferta', ofertaId], { replaceUrl: true }));
+  }
+}

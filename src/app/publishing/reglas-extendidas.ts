@@ -1,0 +1,74 @@
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { Validators } from '@angular/forms';
+import { Subscription } from 'rxjs';
+import { Categoria } from './catalogos.model';
+import { CatalogosService } from './catalogos.service';
+import { FormLote } from './controles-lote';
+import { buscarCategoria, esCategoriaTernero } from './reglas-lote';
+
+/**
+ * The rules of the extended lot data that step 2 and the editor share: the delivery date on a
+ * term, the weighing table, and what the lot's category asks (weaning, reproductive states).
+ */
+@Injectable()
+export class ReglasExtendidas {
+  private readonly catalogos = inject(CatalogosService);
+
+  readonly mostrarDestete = signal(false);
+  readonly estadosReproductivos = signal<string[]>([]);
+  private form?: FormLote;
+  private estados?: Subscription;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.estados?.unsubscribe());
+  }
+
+  usar(form: FormLote): void {
+    this.form = form;
+  }
+
+  /** "A término" needs a date; "Inmediata" sends none. */
+  onChangeEntrega(entrega: unknown): void {
+    const fecha = this.form?.controls['entrega_fecha'];
+    if (!fecha) return;
+    if (entrega === 'termino') {
+      fecha.setValidators(Validators.required);
+      fecha.updateValueAndValidity();
+      return;
+    }
+    fecha.clearValidators();
+    fecha.setValue(null);
+  }
+
+  /** Without a table its three figures are not sent. */
+  onChangeTabla(tabla: unknown): void {
+    if (tabla !== '0' || !this.form) return;
+    for (const name of ['tabla_centavos', 'tabla_desde', 'tabla_hasta']) {
+      this.form.controls[name].setValue(null);
+    }
+  }
+
+  /**
+   * The category's questions: weaning for a calf category, and its reproductive states, offered
+   * at once from the category's own list and replaced by the backend's when they arrive. A
+   * category outside `buscarEn` asks nothing.
+   */
+  categoria(
+    id: unknown,
+    buscarEn: readonly Categoria[],
+    todas: readonly Categoria[],
+  ): Categoria | undefined {
+    this.estados?.unsubscribe();
+    const categoria = buscarCategoria(buscarEn, id);
+    this.mostrarDestete.set(esCategoriaTernero(categoria));
+    this.estadosReproductivos.set([]);
+    if (!categoria) return undefined;
+    const propios = buscarCategoria(todas, categoria.cg_id)?.estado_reproductivo ?? [];
+    if (propios.length > 0) this.estadosReproductivos.set([...propios]);
+    this.estados = this.catalogos.estadosReproductivos(categoria.cg_id).subscribe({
+      next: (estados) => this.estadosReproductivos.set(estados),
+      error: (error: unknown) => console.error('Sin estados reproductivos', error),
+    });
+    return categoria;
+  }
+}

@@ -1,0 +1,218 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { globeOutline, lockClosedOutline } from 'ionicons/icons';
+import { forkJoin } from 'rxjs';
+import { ApiService } from '../../core/api.service';
+import { injectCurrentLoad } from '../../core/current-load';
+import { environment } from '../../core/environment';
+import { idTexto } from '../../core/ids';
+import { Registro, registro } from '../../core/lectores';
+import { ToastService } from '../../core/toast.service';
+import { CampoInputComponent } from '../campos/campo-input';
+import { CampoSegmentoComponent } from '../campos/campo-segmento';
+import { CampoSelectComponent } from '../campos/campo-select';
+import { FilasCamionComponent } from '../campos/filas-camion';
+import { FilasCierreComponent } from '../campos/filas-cierre';
+import { FilasSanidadComponent } from '../campos/filas-sanidad';
+import { opciones } from '../campos/opcion';
+import { Categoria, Plazo, Raza } from '../catalogos.model';
+import { CatalogosService } from '../catalogos.service';
+import {
+  CONTROLES_PASO_2,
+  DEFAULTS_PASO_2,
+  FormLote,
+  crearFormLote,
+  vaciarForm,
+} from '../controles-lote';
+import { EnvioLoteService, MarcasLote } from '../envio-lote.service';
+import { LoteFormDataStorage } from '../lote-form-data-storage.service';
+import * as OPCIONES from '../opciones-lote';
+import { SkeletonComponent } from '../skeleton';
+import { ReglasExtendidas } from '../reglas-extendidas';
+import { DIAS_ENTREGA, fechaUtc, switchesPais } from '../reglas-lote';
+
+/**
+ * Upload step 2: the extended data of the lot that step 1 created. It loads the lot, fills the
+ * form from it and sends an update; step 3 replaces this screen.
+ */
+@Component({
+  selector: 'app-subir-oferta-extendido',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    SkeletonComponent,
+    CampoInputComponent,
+    CampoSelectComponent,
+    CampoSegmentoComponent,
+    FilasSanidadComponent,
+    FilasCamionComponent,
+    FilasCierreComponent,
+  ],
+  providers: [ReglasExtendidas],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './subir-oferta-extendido-page.html',
+  styleUrl: '../lote-form.scss',
+})
+export class SubirOfertaExtendidoPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly catalogos = inject(CatalogosService);
+  private readonly toastService = inject(ToastService);
+  private readonly navController = inject(NavController);
+  private readonly envio = inject(EnvioLoteService);
+  private readonly _loteFormDataStorage = inject(LoteFormDataStorage);
+  protected readonly reglas = inject(ReglasExtendidas);
+
+  readonly paisId = environment.empresa.idPais;
+  readonly empresaId = environment.empresa.id;
+  protected readonly switches = switchesPais(this.paisId, this.empresaId);
+  protected readonly O = OPCIONES;
+  protected readonly placeholders = Array.from({ length: 22 }, (_, i) => i);
+
+  readonly loteParams = this._loteFormDataStorage.getData();
+  readonly loteId: string | null;
+  readonly marcas = new MarcasLote();
+  readonly formGroup: FormLote = crearFormLote(CONTROLES_PASO_2);
+  readonly razas = signal<Raza[]>([]);
+  readonly plazos = signal<Plazo[]>([]);
+  readonly categorias = signal<Categoria[]>([]);
+  readonly categoriasAlimentacion = signal<string[]>([]);
+  readonly lote = signal<Registro>({});
+  readonly loading = signal(true);
+  readonly minDateString: string;
+  readonly maxDateString: string;
+
+  protected readonly c = this.formGroup.controls;
+  protected readonly valores = toSignal(this.formGroup.valueChanges, {
+    initialValue: this.formGroup.getRawValue(),
+  });
+  protected readonly marcados = this.marcas.marcados;
+  protected readonly opcionesRazas = computed(() =>
+    opciones(
+      this.razas(),
+      (r) => r.id,
+      (r) => r.nombre,
+    ),
+  );
+  protected readonly muestraTabla = computed(
+    () => this.switches.camposPais2 && this.lote()['categoria_padre'] !== 'Cría',
+  );
+
+  private readonly carga = injectCurrentLoad();
+
+  constructor() {
+    const state = inject(Router).currentNavigation()?.extras.state;
+    this.loteId = idTexto(state?.['loteId']);
+    const ahora = new Date();
+    this.minDateString = fechaUtc(ahora);
+    this.maxDateString = fechaUtc(ahora, DIAS_ENTREGA);
+    this.reglas.usar(this.formGroup);
+    addIcons({ globeOutline, lockClosedOutline });
+  }
+
+  ngOnInit(): void {
+    if (!this.loteParams || !this.loteId) {
+      void this.navController.navigateRoot('/subir-oferta', { replaceUrl: true });
+      return;
+    }
+    this.formGroup.patchValue(DEFAULTS_PASO_2);
+  }
+
+  /** Every entry loads the lists and the lot again and fills the form from the lot. */
+  ionViewWillEnter(): void {
+    const loteId = this.loteId;
+    if (!this.loteParams || !loteId) return;
+    // A failure of any of the five keeps the placeholder lines up.
+    const carga = this.carga.start();
+    carga.add(
+      forkJoin([
+        this.catalogos.razas(),
+        this.catalogos.plazos(),
+        this.catalogos.categorias(),
+        this.catalogos.categoriasAlimentacion(),
+        this.api.getOferta(loteId),
+      ]).subscribe({
+        next: ([razas, plazos, categorias, alimentacion, oferta]) => {
+          this.razas.set(razas);
+          this.plazos.set(plazos);
+          this.categorias.set(categorias);
+          this.categoriasAlimentacion.set(alimentacion);
+          const lote = registro(oferta) ?? {};
+          this.lote.set(lote);
+          this.llenarDesdeLote(lote);
+          this.c['estado_reproductivo'].setValue('');
+          this.reglas.categoria(lote['categoria_id'], categorias, categorias);
+          this.loading.set(false);
+        },
+        error: (error: unknown) => console.error('No se pudo cargar el lote', error),
+      }),
+    );
+  }
+
+  private llenarDesdeLote(lote: Registro): void {
+    const hoy = fechaUtc(new Date());
+    this.formGroup.patchValue({
+      e_id: lote['empresa_id'] ?? '',
+      cantidad_machos: lote['cantidad_machos'] ?? '',
+      cantidad_hembras: lote['cantidad_hembras'] ?? '',
+      cantidad: lote['cantidad'] ?? '',
+      categoria_id: lote['categoria_id'] ?? '',
+    });
+    if (this.paisId === 2) {
+      this.formGroup.patchValue({
+        entrega: 'inmediata',
+        entrega_fecha: hoy,
+        tabla: '0',
+        tabla_centavos: '0',
+        tabla_desde: '0',
+        tabla_hasta: '0',
+        peso_arriba_camion: 'Si',
+      });
+    }
+    if (this.empresaId === 51 && (lote['r_id'] === null || lote['r_id'] === undefined)) {
+      this.formGroup.patchValue({ publico: '0' });
+    }
+  }
+
+  submit(): void {
+    const loteId = this.loteId;
+    if (!loteId) return;
+    void this.envio.enviar({
+      form: this.formGroup,
+      marcas: this.marcas,
+      mensaje: 'Subiendo oferta...',
+      errorFijo: 'Hubo un error al subir la oferta',
+      enviar: (request) => this.api.editarLote(loteId, request),
+      aceptado: () => {
+        void this.toastService.success('Su oferta se guardo correctamente');
+        vaciarForm(this.formGroup);
+        this.formGroup.patchValue(DEFAULTS_PASO_2);
+        void this.navController.navigateForward('/subir-multimedia-oferta', {
+          replaceUrl: true,
+          state: { loteId },
+        });
+      },
+    });
+  }
+}

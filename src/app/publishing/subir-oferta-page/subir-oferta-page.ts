@@ -1,0 +1,204 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { forkJoin } from 'rxjs';
+import { RemateListItem } from '../../auctions/remate.model';
+import { ApiService } from '../../core/api.service';
+import { AuthService } from '../../core/auth.service';
+import { injectCurrentLoad } from '../../core/current-load';
+import { environment } from '../../core/environment';
+import { ToastService } from '../../core/toast.service';
+import { esUno } from '../../core/flags';
+import { LoaderComponent } from '../../shell/widgets/loader';
+import { CampoInputComponent } from '../campos/campo-input';
+import { CampoLocalidadComponent } from '../campos/campo-localidad';
+import { CampoSegmentoComponent } from '../campos/campo-segmento';
+import { CampoSelectComponent } from '../campos/campo-select';
+import { FilasCantidadesComponent } from '../campos/filas-cantidades';
+import { FilasCategoriaComponent } from '../campos/filas-categoria';
+import { opciones } from '../campos/opcion';
+import { Categoria, CategoriaPadre, LocalidadPais } from '../catalogos.model';
+import { CatalogosService } from '../catalogos.service';
+import { CONTROLES_PASO_1, FormLote, crearFormLote, vaciarForm } from '../controles-lote';
+import { EnvioLoteService, MarcasLote } from '../envio-lote.service';
+import { TIPO_PRECIO, opcionesTipoLote } from '../opciones-lote';
+import { ReglasBase } from '../reglas-base';
+import {
+  buscarCategoria,
+  categoriasDePadre,
+  switchesPais,
+  tieneValor,
+  tomaAmbasCantidades,
+} from '../reglas-lote';
+
+/**
+ * Upload step 1: the base data of a new lot. Every entry builds a fresh form and reloads the
+ * lists; the upload creates the lot and step 2 replaces this screen with the lot's id.
+ */
+@Component({
+  selector: 'app-subir-oferta',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    LoaderComponent,
+    CampoInputComponent,
+    CampoSelectComponent,
+    CampoSegmentoComponent,
+    CampoLocalidadComponent,
+    FilasCategoriaComponent,
+    FilasCantidadesComponent,
+  ],
+  providers: [ReglasBase],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './subir-oferta-page.html',
+  styleUrl: '../lote-form.scss',
+})
+export class SubirOfertaPage {
+  private readonly api = inject(ApiService);
+  private readonly catalogos = inject(CatalogosService);
+  private readonly authService = inject(AuthService);
+  private readonly toastService = inject(ToastService);
+  private readonly navController = inject(NavController);
+  private readonly envio = inject(EnvioLoteService);
+  protected readonly base = inject(ReglasBase);
+  readonly showTipoPrecioKg = this.base.showTipoPrecioKg;
+  private readonly valores = this.base.valores;
+
+  readonly empresa = environment.empresa;
+  readonly paisId = environment.empresa.idPais;
+  protected readonly switches = switchesPais(this.paisId, this.empresa.id);
+  protected readonly TIPO_PRECIO = TIPO_PRECIO;
+
+  readonly marcas = new MarcasLote();
+  readonly formGroup = signal<FormLote>(crearFormLote(CONTROLES_PASO_1));
+  readonly categoriasPadre = signal<CategoriaPadre[]>([]);
+  readonly categoriasAll = signal<Categoria[]>([]);
+  readonly categorias = signal<Categoria[]>([]);
+  readonly remates = signal<RemateListItem[]>([]);
+  readonly localidadesDelPais = signal<LocalidadPais[]>([]);
+  readonly showCantidadMachos = signal(false);
+  readonly showCantidadHembras = signal(false);
+  readonly esStaff = signal(false);
+  readonly loading = signal(true);
+
+  protected readonly c = computed(() => this.formGroup().controls);
+  protected readonly marcados = this.marcas.marcados;
+  protected readonly opcionesRemate = computed(() =>
+    opciones(
+      this.remates(),
+      (r) => r.id,
+      (r) => r.nombre,
+    ),
+  );
+  protected readonly ofreceRemate = computed(() => this.esStaff() && this.remates().length > 0);
+  protected readonly opcionesTipo = computed(() => opcionesTipoLote(this.ofreceRemate()));
+  protected readonly muestraCategoria = computed(() =>
+    tieneValor(this.valores()['categoria_padre']),
+  );
+  protected readonly muestraRemate = computed(
+    () => this.valores()['tipo_lote'] === 'remate' && this.remates().length > 0,
+  );
+  protected readonly muestraNroRef = computed(
+    () => tieneValor(this.valores()['remate_id']) && this.switches.tipoLote,
+  );
+  protected readonly muestraPrecio = computed(
+    () => this.switches.tipoLote && this.valores()['categoria_padre'] !== 'Gordo',
+  );
+  protected readonly muestraPropietario = computed(
+    () => this.esStaff() && this.switches.propietario,
+  );
+
+  private readonly carga = injectCurrentLoad();
+
+  /** Every entry starts afresh: empty marks, a new form, the lists asked for again. */
+  ionViewWillEnter(): void {
+    this.marcas.invalidFields.set({});
+    const form = crearFormLote(CONTROLES_PASO_1);
+    this.formGroup.set(form);
+    this.base.usar(form);
+    this.showCantidadMachos.set(false);
+    this.showCantidadHembras.set(false);
+    this.showTipoPrecioKg.set(false);
+    const user = this.authService.user;
+    this.esStaff.set(esUno(user?.es_staff));
+
+    const carga = this.carga.start();
+    // A failed list is not reported: the loader stays, or the picker never opens.
+    carga.add(
+      this.catalogos.localidadesPais().subscribe({
+        next: (localidades) => this.localidadesDelPais.set(localidades),
+        error: (error: unknown) => console.error('No se pudieron cargar las localidades', error),
+      }),
+    );
+    carga.add(
+      forkJoin([
+        this.catalogos.categorias(),
+        this.catalogos.categoriasPadre(),
+        this.catalogos.remates(),
+      ]).subscribe({
+        next: ([categorias, padres, remates]) => {
+          this.categoriasAll.set(categorias);
+          this.categorias.set(categorias);
+          this.categoriasPadre.set(padres);
+          this.remates.set(remates);
+          this.loading.set(false);
+          form.controls['tipo_lote'].setValue(this.ofreceRemate() ? 'remate' : 'particular');
+          form.controls['e_id'].setValue(String(this.empresa.id));
+        },
+        error: (error: unknown) => console.error('No se pudieron cargar las listas', error),
+      }),
+    );
+  }
+
+  onChangeCategoriaPadre(padre: unknown): void {
+    this.categorias.set(categoriasDePadre(this.categoriasAll(), padre));
+    this.c()['categoria_id'].setValue(null);
+  }
+
+  onChangeCategoria(id: unknown): void {
+    const c = this.c();
+    for (const name of ['cantidad', 'cantidad_machos', 'cantidad_hembras', 'estado_reproductivo']) {
+      c[name].setValue('');
+    }
+    const ambas = tomaAmbasCantidades(buscarCategoria(this.categorias(), id));
+    this.showCantidadMachos.set(ambas);
+    this.showCantidadHembras.set(ambas);
+  }
+
+  onChangeTipoLote(tipo: unknown): void {
+    const c = this.c();
+    c['remate_id'].setValue('');
+    if (tipo === 'particular') c['nro_ref'].setValue('');
+  }
+
+  submit(): void {
+    const form = this.formGroup();
+    void this.envio.enviar({
+      form,
+      marcas: this.marcas,
+      mensaje: 'Subiendo oferta...',
+      errorFijo: 'Hubo un error al subir la oferta',
+      omitir: ['tipo_lote'],
+      enviar: (request) => this.api.postLote(request),
+      aceptado: (reply) => {
+        void this.toastService.success('Su oferta se subió correctamente.');
+        vaciarForm(form);
+        void this.navController.navigateForward('/subir-oferta-extendido', {
+          replaceUrl: true,
+          state: { loteId: reply.og_id },
+        });
+      },
+    });
+  }
+}
