@@ -132,7 +132,7 @@ export function escalarCatalogo(backend: Backend, lotes: number) {
       raza: [{ id: razaId, nombre: raza }],
       dpto,
       localidad,
-      localidad_texto: localidad,
+      localidad_texto: `${localidad}, ${dpto}`,
       peso_promedio: peso ? peso + ((i * 13) % 40) : '',
       precio: `$ ${precio.toLocaleString('es-AR')}`,
       plazo: i % 2 ? 'Contado' : '30 días',

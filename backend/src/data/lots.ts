@@ -148,7 +148,8 @@ export class LotsData extends Seeded<LotsSeed> {
       raza: lot.raza.map((r) => r.nombre).join(', '),
       dpto: lot.dpto,
       localidad: lot.localidad,
-      localidad_texto: lot.localidad_texto,
+      // The card shows it before the department, so the list names the locality alone.
+      localidad_texto: lot.localidad,
       peso: lot.peso_promedio ?? '',
       precio: precioLista(lot.precio),
       plazo: lot.plazo,

@@ -119,7 +119,7 @@ function loteGenerado(indice: number, restUrl: string, inicio: string): Lote {
     raza: [{ id: razaId, nombre: raza }],
     dpto,
     localidad,
-    localidad_texto: localidad,
+    localidad_texto: `${localidad}, ${dpto}`,
     empresa_web: 'https://www.example.com',
     empresa_id: 557,
     edad: tipo.edad,
