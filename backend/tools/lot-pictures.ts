@@ -151,11 +151,16 @@ function oveja(caraNegra: boolean, cordero = false): string {
   ].join('');
 }
 
+/** The colours of a scene's sky, hills and grass, each a pair from top to bottom. */
+interface Paisaje {
+  cielo: readonly [string, string];
+  colinas: readonly [string, string];
+  pasto: readonly [string, string];
+}
+
 interface Escena {
   nombre: string;
-  cielo: [string, string];
-  colinas: [string, string];
-  pasto: [string, string];
+  paisaje: Paisaje;
   alambrado: boolean;
   arboles: [number, number][];
   animales: string[];
@@ -170,6 +175,7 @@ function arbol(x: number, y: number, s: number): string {
 }
 
 function escena(e: Escena, semilla: number): string {
+  const { cielo, colinas, pasto: verdes } = e.paisaje;
   const r = azar(semilla);
   const pasto = Array.from({ length: 70 }, () => {
     const x = Math.round(r() * W);
@@ -189,16 +195,16 @@ function escena(e: Escena, semilla: number): string {
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`,
     '<defs>',
-    `<linearGradient id="cielo" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${e.cielo[0]}"/><stop offset="1" stop-color="${e.cielo[1]}"/></linearGradient>`,
-    `<linearGradient id="pasto" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${e.pasto[0]}"/><stop offset="1" stop-color="${e.pasto[1]}"/></linearGradient>`,
+    `<linearGradient id="cielo" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${cielo[0]}"/><stop offset="1" stop-color="${cielo[1]}"/></linearGradient>`,
+    `<linearGradient id="pasto" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${verdes[0]}"/><stop offset="1" stop-color="${verdes[1]}"/></linearGradient>`,
     '</defs>',
     `<rect width="${W}" height="${H}" fill="url(#cielo)"/>`,
     '<circle cx="332" cy="52" r="22" fill="#fff4b8" opacity="0.9"/>',
     nube(70, 48, 1),
     nube(220, 34, 0.8),
-    `<path d="M0,150 C60,122 120,128 180,142 C240,156 300,120 400,132 V200 H0 Z" fill="${e.colinas[0]}"/>`,
+    `<path d="M0,150 C60,122 120,128 180,142 C240,156 300,120 400,132 V200 H0 Z" fill="${colinas[0]}"/>`,
     ...e.arboles.map(([x, y]) => arbol(x, y, 0.8)),
-    `<path d="M0,176 C80,160 160,166 230,172 C300,178 350,164 400,168 V300 H0 Z" fill="${e.colinas[1]}"/>`,
+    `<path d="M0,176 C80,160 160,166 230,172 C300,178 350,164 400,168 V300 H0 Z" fill="${colinas[1]}"/>`,
     `<path d="M0,188 C100,180 200,184 400,182 V300 H0 Z" fill="url(#pasto)"/>`,
     postes,
     `<path d="${pasto}" stroke="#3f7a2e" stroke-width="1.3" stroke-linecap="round" opacity="0.7"/>`,
@@ -207,23 +213,21 @@ function escena(e: Escena, semilla: number): string {
   ].join('\n');
 }
 
-const CAMPO = {
+const CAMPO: Paisaje = {
   cielo: ['#8fcbec', '#e4f3fb'],
   colinas: ['#94c26f', '#79b157'],
   pasto: ['#79b45a', '#5b963f'],
-} as const;
-const OTONO = {
+};
+const OTONO: Paisaje = {
   cielo: ['#a9cfe6', '#f3efe0'],
   colinas: ['#b5bf74', '#99ab5c'],
   pasto: ['#9cb25e', '#7c9446'],
-} as const;
+};
 
 const ESCENAS: Escena[] = [
   {
     nombre: 'terneros',
-    cielo: [...CAMPO.cielo],
-    colinas: [...CAMPO.colinas],
-    pasto: [...CAMPO.pasto],
+    paisaje: CAMPO,
     alambrado: true,
     arboles: [
       [40, 146],
@@ -240,9 +244,7 @@ const ESCENAS: Escena[] = [
   },
   {
     nombre: 'novillos',
-    cielo: [...CAMPO.cielo],
-    colinas: [...CAMPO.colinas],
-    pasto: [...CAMPO.pasto],
+    paisaje: CAMPO,
     alambrado: false,
     arboles: [
       [90, 142],
@@ -258,9 +260,7 @@ const ESCENAS: Escena[] = [
   },
   {
     nombre: 'gordo',
-    cielo: [...OTONO.cielo],
-    colinas: [...OTONO.colinas],
-    pasto: [...OTONO.pasto],
+    paisaje: OTONO,
     alambrado: true,
     arboles: [
       [200, 146],
@@ -274,9 +274,7 @@ const ESCENAS: Escena[] = [
   },
   {
     nombre: 'vaquillonas',
-    cielo: [...CAMPO.cielo],
-    colinas: [...CAMPO.colinas],
-    pasto: [...CAMPO.pasto],
+    paisaje: CAMPO,
     alambrado: true,
     arboles: [
       [150, 144],
@@ -291,9 +289,7 @@ const ESCENAS: Escena[] = [
   },
   {
     nombre: 'vacas',
-    cielo: [...OTONO.cielo],
-    colinas: [...OTONO.colinas],
-    pasto: [...OTONO.pasto],
+    paisaje: OTONO,
     alambrado: false,
     arboles: [
       [60, 144],
@@ -310,9 +306,7 @@ const ESCENAS: Escena[] = [
   },
   {
     nombre: 'toro',
-    cielo: [...CAMPO.cielo],
-    colinas: [...CAMPO.colinas],
-    pasto: [...CAMPO.pasto],
+    paisaje: CAMPO,
     alambrado: true,
     arboles: [[330, 140]],
     animales: [
@@ -322,9 +316,7 @@ const ESCENAS: Escena[] = [
   },
   {
     nombre: 'caballos',
-    cielo: [...CAMPO.cielo],
-    colinas: [...CAMPO.colinas],
-    pasto: [...CAMPO.pasto],
+    paisaje: CAMPO,
     alambrado: true,
     arboles: [
       [40, 146],
@@ -338,9 +330,7 @@ const ESCENAS: Escena[] = [
   },
   {
     nombre: 'padrillo',
-    cielo: [...OTONO.cielo],
-    colinas: [...OTONO.colinas],
-    pasto: [...OTONO.pasto],
+    paisaje: OTONO,
     alambrado: true,
     arboles: [
       [90, 144],
@@ -353,9 +343,7 @@ const ESCENAS: Escena[] = [
   },
   {
     nombre: 'ovejas',
-    cielo: [...CAMPO.cielo],
-    colinas: [...CAMPO.colinas],
-    pasto: [...CAMPO.pasto],
+    paisaje: CAMPO,
     alambrado: false,
     arboles: [
       [120, 144],
@@ -375,9 +363,7 @@ const ESCENAS: Escena[] = [
   },
   {
     nombre: 'corderos',
-    cielo: [...OTONO.cielo],
-    colinas: [...OTONO.colinas],
-    pasto: [...OTONO.pasto],
+    paisaje: OTONO,
     alambrado: true,
     arboles: [[230, 142]],
     animales: [

@@ -1,16 +1,19 @@
+import { Page } from '@playwright/test';
 import { DEMO, expect, test } from '../fixtures';
-import { comoInvitado, comoUsuario, expectDeshabilitado } from './helpers';
-import { abrirLista, accion, cargas, tarjeta } from './ofertas-helpers';
+import { Control } from '../harness/control';
+import { comoInvitado, expectDeshabilitado } from './helpers';
+import { accion, cargas, dialogoDeStaff, tarjeta } from './ofertas-helpers';
+
+/** A staff member's dialog for lot 1017, opened from the list. */
+const abrirEliminar = (page: Page, control: Control) =>
+  dialogoDeStaff(page, control, 1017, 'Eliminar lote', 'app-oferta-eliminar');
 
 test.describe('delete dialog', () => {
   test('deletes a lot with its reason, then the list reloads without it', async ({
     page,
     control,
   }) => {
-    await comoUsuario(page, control, DEMO.staff);
-    await abrirLista(page);
-    await accion(page, 1017, 'Eliminar lote');
-    const dialogo = page.locator('app-oferta-eliminar');
+    const dialogo = await abrirEliminar(page, control);
     await expect(dialogo.locator('ion-title')).toHaveText('Eliminar lote');
     const enviar = dialogo.locator('ion-button', { hasText: 'Eliminar lote' });
     await expectDeshabilitado(enviar);
@@ -38,10 +41,7 @@ test.describe('delete dialog', () => {
     page,
     control,
   }) => {
-    await comoUsuario(page, control, DEMO.staff);
-    await abrirLista(page);
-    await accion(page, 1017, 'Eliminar lote');
-    const dialogo = page.locator('app-oferta-eliminar');
+    const dialogo = await abrirEliminar(page, control);
     await dialogo.getByRole('textbox', { name: 'Motivo' }).first().fill('Duplicado');
     await dialogo.getByRole('button', { name: 'Cerrar' }).click();
     await expect(dialogo).toHaveCount(0);

@@ -1,16 +1,19 @@
+import { Page } from '@playwright/test';
 import { DEMO, expect, test } from '../fixtures';
-import { comoInvitado, comoUsuario, expectDeshabilitado } from './helpers';
-import { abrirLista, accion, cargas, idsMostrados, tarjeta, verTodas } from './ofertas-helpers';
+import { Control } from '../harness/control';
+import { comoInvitado, expectDeshabilitado } from './helpers';
+import { accion, cargas, dialogoDeStaff, idsMostrados, tarjeta, verTodas } from './ofertas-helpers';
+
+/** A staff member's dialog for lot 1009, opened from the list. */
+const abrirConcretar = (page: Page, control: Control) =>
+  dialogoDeStaff(page, control, 1009, 'Marcar como Vendido', 'app-oferta-modal-concretar');
 
 test.describe('close-sale dialog', () => {
   test('closes a sale with its pre-filled fields, then the list reloads with the lot sold', async ({
     page,
     control,
   }) => {
-    await comoUsuario(page, control, DEMO.staff);
-    await abrirLista(page);
-    await accion(page, 1009, 'Marcar como Vendido');
-    const dialogo = page.locator('app-oferta-modal-concretar');
+    const dialogo = await abrirConcretar(page, control);
     await expect(dialogo.locator('ion-title')).toHaveText('Concretar venta');
     await expect(dialogo.getByRole('spinbutton', { name: 'Cantidad' }).first()).toHaveValue('45');
     await expect(dialogo.getByRole('spinbutton', { name: 'Precio' }).first()).toHaveValue('2050');
@@ -48,10 +51,7 @@ test.describe('close-sale dialog', () => {
     control,
   }) => {
     await control.override({ path: 'api/livestock/concretar/1009', status: 500, body: null });
-    await comoUsuario(page, control, DEMO.staff);
-    await abrirLista(page);
-    await accion(page, 1009, 'Marcar como Vendido');
-    const dialogo = page.locator('app-oferta-modal-concretar');
+    const dialogo = await abrirConcretar(page, control);
     await dialogo.getByRole('textbox', { name: 'Comprador' }).first().fill('Estancia La Aurora');
     await dialogo.locator('ion-select').click();
     await page.locator('ion-alert').getByRole('radio', { name: 'Contado' }).click();
@@ -69,10 +69,7 @@ test.describe('close-sale dialog', () => {
     page,
     control,
   }) => {
-    await comoUsuario(page, control, DEMO.staff);
-    await abrirLista(page);
-    await accion(page, 1009, 'Marcar como Vendido');
-    const dialogo = page.locator('app-oferta-modal-concretar');
+    const dialogo = await abrirConcretar(page, control);
     await expect(dialogo.getByRole('spinbutton', { name: 'Cantidad' }).first()).toHaveValue('45');
     await dialogo.getByRole('button', { name: 'Cerrar' }).click();
     await expect(dialogo).toHaveCount(0);

@@ -1,5 +1,5 @@
-import { APIRequestContext, Page } from '@playwright/test';
-import { DEMO, expect } from '../fixtures';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
+import { DEMO, comoUsuario, expect } from '../fixtures';
 import { Control } from '../harness/control';
 
 export const lista = (page: Page) => page.locator('app-ofertas');
@@ -38,6 +38,20 @@ export async function accion(page: Page, id: number, boton: string): Promise<voi
   const hoja = page.locator('ion-action-sheet');
   await expect(hoja.getByText('Acciones', { exact: true })).toBeVisible();
   await hoja.getByRole('button', { name: boton }).click();
+}
+
+/** The staff member opens the list, then a lot's action that leads to the given dialog. */
+export async function dialogoDeStaff(
+  page: Page,
+  control: Control,
+  id: number,
+  boton: string,
+  dialogo: string,
+): Promise<Locator> {
+  await comoUsuario(page, control, DEMO.staff);
+  await abrirLista(page);
+  await accion(page, id, boton);
+  return page.locator(dialogo);
 }
 
 export async function botonesDeAcciones(page: Page, id: number): Promise<string[]> {

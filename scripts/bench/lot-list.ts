@@ -22,17 +22,13 @@
  * Not a test: nothing fails on a figure. Run it on an otherwise idle machine.
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
+import { Control } from '../../e2e/harness/control';
 import { startStack } from '../../e2e/harness/stack';
 import { TARJETAS_POR_PAGINA, applyFilters } from '../../src/app/lots/ofertas-page/ofertas-lista';
 import { leerOfertasLista } from '../../src/app/lots/oferta-list.reader';
 import { guestContext } from './lib/guest';
 import { atMost, median, percentile, report } from './lib/rows';
-
-function opcion(nombre: string, valor: number): number {
-  const i = process.argv.indexOf(`--${nombre}`);
-  const n = i >= 0 ? Number(process.argv[i + 1]) : NaN;
-  return Number.isFinite(n) && n > 0 ? n : valor;
-}
+import { opcion } from './lib/opciones';
 
 const RAPIDO = process.argv.includes('--quick');
 const LOTES = opcion('lots', 1000);
@@ -44,16 +40,6 @@ const DEBOUNCE_MS = 100;
 const NAVEGACION_MS = 500;
 
 const esperar = (t: number) => new Promise((listo) => setTimeout(listo, t));
-
-async function control(apiUrl: string, path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${apiUrl}__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
-  return res.json();
-}
 
 /**
  * Arms, in the page, a wait that starts at the next key or tap and ends at the frame after the
@@ -132,7 +118,7 @@ async function main(): Promise<void> {
     args: ['--disable-background-networking', '--no-first-run'],
   });
   try {
-    await control(stack.apiUrl, 'events/lots', { lots: LOTES });
+    await new Control(stack.apiUrl).post('events/lots', { lots: LOTES });
     const listas = await Promise.all(
       ['api/livestock/list/557/0', 'api/livestock/list-a-remate/557/0'].map(async (path) =>
         leerOfertasLista(await (await fetch(`${stack.apiUrl}${path}`)).json()),
