@@ -208,7 +208,7 @@ describe('staff rights come from the token user', () => {
       ],
     ],
     ['lot report', [STAFF, ADMIN], () => ['api/livestock/1001/reporte_admin_app', {}]],
-    ['auction report', [ADMIN], () => ['api/auctions/301/reporte_admin_app', {}]],
+    ['auction report', [STAFF, ADMIN], () => ['api/auctions/301/reporte_admin_app', {}]],
     ['accept a bid', [ADMIN], () => ['api/livestock/5001/acceptBid', { query: { app: 'true' } }]],
     ['deny a bid', [ADMIN], () => ['api/livestock/5001/denyBid', { query: { app: 'true' } }]],
     ['commercial summary', [ADMIN], () => ['api/companies/resumen-comercial/557', {}]],

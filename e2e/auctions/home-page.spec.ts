@@ -3,7 +3,7 @@ import { expectNavigationTo, comoInvitado } from '../shell/helpers';
 
 /** Label, path and, for a built screen, the screen the button must open. */
 const BOTONES: [string, string, string?][] = [
-  ['Remates', '/remates'],
+  ['Remates', '/remates', 'app-remates'],
   ['Ventas particulares', '/ofertas', 'app-ofertas'],
   ['MAG', '/mercado-agroganadero', 'app-mercado-agroganadero'],
   ['Inmuebles', '/inmuebles', 'app-inmuebles'],

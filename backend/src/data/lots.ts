@@ -189,6 +189,27 @@ export class LotsData extends Seeded<LotsSeed> {
     return { list: this.bids(lotId), ...(current && { current }) };
   }
 
+  /** The bids on an auction's lots, lot by lot, as its staff report lists them (`OfertaReporte`). */
+  ofertasDeRemate(remateId: Id): Record<string, unknown>[] {
+    return this.state.lotes
+      .filter((lot) => lot.r_id !== null && sameId(lot.r_id, remateId))
+      .flatMap((lot) =>
+        this.bids(lot.id).map((p) => ({
+          ogsb_id: p.id,
+          ogsb_status: ESTADO_CODIGO[p.estado],
+          ogsb_amount: p.precio,
+          rp: p.rp ?? '',
+          ogsb_date_app: p.ogsb_date_app,
+          ogsb_from: p.ogsb_from,
+          s_nombre: p.nombre,
+          avalado: p.avalado ? '1' : null,
+          s_tel: p.telefono,
+          s_mail: p.email,
+          o_titulo: lot.titulo,
+        })),
+      );
+  }
+
   /** Bids the user placed (`MiOferta`, state as a code). */
   offersMadeBy(email: string): Record<string, unknown>[] {
     return this.state.pujas
@@ -253,6 +274,27 @@ export class LotsData extends Seeded<LotsSeed> {
         return lot !== undefined && keep(lot);
       })
       .sort((a, b) => Date.parse(a.fecha) - Date.parse(b.fecha));
+  }
+
+  /**
+   * One auction's lots and their bids back to the seed, in place (the data keeps its one list);
+   * every other lot keeps its state.
+   */
+  restaurarRemate(remate: Id): void {
+    const delRemate = (l: Lote) => sameId(l.r_id, remate);
+    const seed = structuredClone(this.seed);
+    const ids = new Set(
+      [...this.state.lotes.filter(delRemate), ...seed.lotes.filter(delRemate)].map((l) =>
+        String(l.id),
+      ),
+    );
+    const quitar = <T>(lista: T[], quitado: (x: T) => boolean) => {
+      for (let i = lista.length - 1; i >= 0; i--) if (quitado(lista[i])) lista.splice(i, 1);
+    };
+    quitar(this.state.lotes, delRemate);
+    quitar(this.state.pujas, (p) => ids.has(String(p.o_id)));
+    this.state.lotes.push(...seed.lotes.filter(delRemate));
+    this.state.pujas.push(...seed.pujas.filter((p) => ids.has(String(p.o_id))));
   }
 
   /** Adds a lot as the upload wizard's first step leaves it; answers its id. */

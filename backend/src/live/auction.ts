@@ -156,8 +156,8 @@ function loteGenerado(indice: number, restUrl: string, inicio: string): Lote {
   };
 }
 
-/** The demo auction starts when the backend does: its day, capitalised, and its time of day. */
-function inicioEnVivo(ahora: Date): { dia: string; hora: string } {
+/** The day and the time of day an auction starting at `ahora` shows, in the firm's zone. */
+export function diaYHora(ahora: Date): { fecha: string; hora: string } {
   const dia = new Intl.DateTimeFormat('es-UY', {
     timeZone: FIRMA_ZONA,
     weekday: 'long',
@@ -170,15 +170,21 @@ function inicioEnVivo(ahora: Date): { dia: string; hora: string } {
     minute: '2-digit',
     hourCycle: 'h23',
   }).format(ahora);
-  return { dia: dia.charAt(0).toUpperCase() + dia.slice(1), hora };
+  return { fecha: dia.charAt(0).toUpperCase() + dia.slice(1), hora };
+}
+
+/** The start that the demo auction's lots show in the lot list. */
+export function inicioEnVivo(ahora: Date): string {
+  const { fecha, hora } = diaYHora(ahora);
+  return `${fecha}, ${hora} hs.`;
 }
 
 function remateEnVivo(restUrl: string, ahora: Date): Remate {
-  const { dia, hora } = inicioEnVivo(ahora);
+  const { fecha, hora } = diaYHora(ahora);
   return {
     r_id: REMATE_EN_VIVO,
     nombre: 'Remate en vivo de Invernada y Cría',
-    fecha: dia,
+    fecha,
     r_hora: hora,
     r_organiza: 'Norvalia',
     r_lugar: 'Transmisión desde Durazno',
@@ -232,8 +238,7 @@ export function conRemateEnVivo(seed: AuctionsSeed, restUrl: string): AuctionsSe
 
 /** The lots seed with the demo auction's generated lots after the fixture's own. */
 export function conLotesEnVivo(seed: LotsSeed, restUrl: string): LotsSeed {
-  const { dia, hora } = inicioEnVivo(new Date());
-  const inicio = `${dia}, ${hora} hs.`;
+  const inicio = inicioEnVivo(new Date());
   const generados = Array.from({ length: LOTES_GENERADOS }, (_, i) =>
     loteGenerado(i, restUrl, inicio),
   );

@@ -22,7 +22,7 @@ const ESTADOS: Record<string, string> = {
 
 /** Lot lists and records, bids, staff lot actions and the user's own lots and offers. */
 export const registerLotRoutes: RegisterRoutes = (router, backend) => {
-  const { lots, accounts, catalogues } = backend.data;
+  const { lots, accounts, auctions, catalogues } = backend.data;
 
   /** The sale record shows the term's name; an unknown id is kept as sent. */
   const nombrePlazo = (id: string) =>
@@ -151,9 +151,12 @@ export const registerLotRoutes: RegisterRoutes = (router, backend) => {
       const user = requireUser(accounts, req);
       const bid = lots.findBid(req.params['ogsbId']);
       if (!bid) throw new HttpError(404, 'No existe la oferta.');
-      requireRecordAdmin(user, lot(String(bid.o_id)).admins, true);
+      const target = lot(String(bid.o_id));
+      const auction = target.r_id === null ? undefined : auctions.find(String(target.r_id));
+      requireRecordAdmin(user, [target.admins, auction?.admins], true);
       if (bid.estado !== 'Pendiente') throw new HttpError(400, 'La oferta ya fue resuelta.');
       bid.estado = estado;
+      if (estado === 'Aceptada') live.aceptada(target, bid);
       return { text: `La oferta fue ${done}.` };
     });
   }

@@ -181,6 +181,13 @@ export const routes: Routes = [
             (m) => m.SubastaActivosVarandelPage,
           ),
       },
+      {
+        path: 'resumen-comercial',
+        loadComponent: () =>
+          import('../auctions/resumen-comercial-page/resumen-comercial-page').then(
+            (m) => m.ResumenComercialPage,
+          ),
+      },
     ],
   },
   {
