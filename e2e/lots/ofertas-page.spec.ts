@@ -174,6 +174,22 @@ test.describe('lot list', () => {
     await expect(lista(page).getByRole('button', { name: 'Acciones' })).toHaveCount(3);
   });
 
+  test('the lot contact marks their own lot in negotiation and stays logged in', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.cliente);
+    await abrirLista(page);
+    await botonesDeAcciones(page, 1001);
+    await page
+      .locator('ion-action-sheet')
+      .getByRole('button', { name: 'Marcar como En Negociación' })
+      .click();
+    await expect(tarjeta(page, 1001).locator('.badge.estado')).toHaveText('En negociación');
+    await expect(page).toHaveURL(/\/ofertas/);
+    expect(await cargas(control)).toBe(2);
+  });
+
   test('a staff member sees the private lots and the actions on the lots they uploaded', async ({
     page,
     control,
