@@ -62,6 +62,7 @@ import {
 } from '../media/archivo-multimedia';
 import { MediaLoteComponent } from '../media/media-lote';
 import { MediaStore } from '../media/media.store';
+import { fechaUtc } from '../../core/fechas';
 import * as OPCIONES from '../opciones-lote';
 import { ReglasBase } from '../reglas-base';
 import { ReglasExtendidas } from '../reglas-extendidas';
@@ -69,7 +70,6 @@ import {
   DIAS_ENTREGA,
   categoriasDePadre,
   esLoteVexaMarket,
-  fechaUtc,
   switchesPais,
   tieneValor,
   tomaAmbasCantidades,

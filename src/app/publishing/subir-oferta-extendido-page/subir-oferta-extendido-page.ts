@@ -46,7 +46,8 @@ import { LoteFormDataStorage } from '../lote-form-data-storage.service';
 import * as OPCIONES from '../opciones-lote';
 import { SkeletonComponent } from '../skeleton';
 import { ReglasExtendidas } from '../reglas-extendidas';
-import { DIAS_ENTREGA, fechaUtc, switchesPais } from '../reglas-lote';
+import { fechaUtc } from '../../core/fechas';
+import { DIAS_ENTREGA, switchesPais } from '../reglas-lote';
 
 /**
  * Upload step 2: the extended data of the lot that step 1 created. It loads the lot, fills the
