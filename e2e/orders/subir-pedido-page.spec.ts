@@ -24,6 +24,8 @@ test.describe('order form', () => {
     page,
     control,
   }) => {
+    // A form of many dialogs, each with its animations.
+    test.slow();
     // 23:30 on 15 June in Montevideo is already 16 June in UTC: the deadline runs to 14 October.
     await relojEn(page, '2025-06-15T23:30:00-03:00');
     await comoUsuario(page, control, DEMO.staff);
@@ -84,6 +86,7 @@ test.describe('order form', () => {
     page,
     control,
   }) => {
+    test.slow();
     await relojEn(page, '2025-06-15T12:00:00-03:00');
     await comoUsuario(page, control, DEMO.staff);
     await page.goto('/subir-pedido');

@@ -52,7 +52,8 @@ export class EliminarPedidoPage {
   private readonly api = inject(ApiService);
   private readonly modalService = inject(ModalService);
   private readonly navController = inject(NavController);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  /** The modal this dialog is shown in; none when opened as a screen. */
+  private readonly ventana = inject(IonModalToken, { optional: true });
 
   /** The order's `pedido_id`, set by the modal controller before the first render. */
   @Input() id = '';
@@ -107,7 +108,7 @@ export class EliminarPedidoPage {
 
   cerrar(): Promise<void> {
     // As a screen of its own there is no modal to close: it goes back instead.
-    if (!this.modal) {
+    if (!this.ventana) {
       this.navController.back();
       return Promise.resolve();
     }

@@ -173,16 +173,12 @@ export class PedidosPage {
     if (!puedeEliminar(pedido, this.user())) return;
     const sheet = await this.actionSheetController.create({
       header: 'Acciones sobre el pedido',
-      buttons: [
-        {
-          text: 'Eliminar pedido',
-          role: 'destructive',
-          icon: 'trash',
-          handler: () => void this.eliminar(pedido.pedido_id),
-        },
-      ],
+      buttons: [{ text: 'Eliminar pedido', role: 'destructive', icon: 'trash' }],
     });
     await sheet.present();
+    // The dialog opens once the sheet has gone, so that closing it gives the screen back at once.
+    const { role } = await sheet.onDidDismiss();
+    if (role === 'destructive') await this.eliminar(pedido.pedido_id);
   }
 
   /** However the dialog closes, the list loads again under the loader. */
