@@ -111,7 +111,7 @@ describe('orders list rules', () => {
       'Precio: $ 2.500',
     ]);
     expect(textos(false)).not.toContain('Cliente: Estancia La Aurora');
-    expect(filasPedido(pedido({ cliente: 'X' }), true)).toEqual([]);
+    expect(filasPedido(pedido(), true)).toEqual([]);
   });
 
   it('shares the order text under the firm name, without a link', () => {
