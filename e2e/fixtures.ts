@@ -1,4 +1,4 @@
-import { Page, test as base, expect } from '@playwright/test';
+import { Locator, Page, test as base, expect } from '@playwright/test';
 import { Control, DemoUser } from './harness/control';
 import { Stack, startStack } from './harness/stack';
 
@@ -92,4 +92,15 @@ export async function capturarCompartir(page: Page): Promise<void> {
 /** What the share sheet last received, if anything. */
 export function compartido(page: Page): Promise<ShareData | undefined> {
   return page.evaluate(() => (window as unknown as { compartido?: ShareData }).compartido);
+}
+
+/**
+ * Types into a field and waits until the screen holds still. On a phone Ionic scrolls a focused
+ * field clear of the keyboard; in a browser no keyboard comes, so it scrolls after a second's
+ * wait, while a stand-in copy of the field holds its place. A tap made meanwhile lands wherever
+ * the scrolling content happens to be (a video frame, say), so wait for the copy to go.
+ */
+export async function escribir(campo: Locator, texto: string): Promise<void> {
+  await campo.fill(texto);
+  await expect(campo.page().locator('input.cloned-input')).toHaveCount(0);
 }

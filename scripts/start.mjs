@@ -1,6 +1,7 @@
 // `npm start`: installs what is missing, starts the local backend and serves the app on localhost.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
+import { setInterval } from 'node:timers';
 import { startSettings } from './build-settings.mjs';
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
@@ -44,8 +45,15 @@ run(process.execPath, [
   process.env.PORT ?? '4200',
 ]);
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    for (const child of children) child.kill('SIGTERM');
-  });
+function stop() {
+  for (const child of children) child.kill('SIGTERM');
 }
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, stop);
+
+// `npm start` runs this under a shell that does not pass a TERM on: when npm (and with it the
+// shell) is gone, this process is left to another parent, and stops the servers it started.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop();
+}, 500).unref();

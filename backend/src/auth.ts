@@ -63,13 +63,18 @@ export function requireStaffAdminApp(user: Account): void {
   if (!isStaffAdminApp(user)) throw new HttpError(403, FORBIDDEN);
 }
 
-/** The administrators listed on a lot or an auction, or a staff app administrator. */
+/**
+ * Listed among the administrators of a lot or of its auction (several lists may be given); with
+ * `needsActions`, by an entry that may moderate offers. Being a staff app administrator alone
+ * grants nothing here.
+ */
 export function requireRecordAdmin(
   user: Account,
-  admins: { email: string; showActions?: boolean }[] | undefined,
+  admins: ({ email: string; showActions?: boolean }[] | undefined)[],
   needsActions = false,
 ): void {
-  if (isStaffAdminApp(user)) return;
-  const entry = (admins ?? []).find((a) => emailKey(a.email) === emailKey(user.email));
-  if (!entry || (needsActions && !entry.showActions)) throw new HttpError(403, FORBIDDEN);
+  const allowed = admins
+    .flatMap((list) => list ?? [])
+    .some((a) => emailKey(a.email) === emailKey(user.email) && (!needsActions || a.showActions));
+  if (!allowed) throw new HttpError(403, FORBIDDEN);
 }

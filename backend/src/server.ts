@@ -150,7 +150,12 @@ export async function startBackend(opts: BackendOptions): Promise<RunningBackend
       if (override) {
         if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
         if (override.noReply) {
-          req.socket.destroy();
+          // A browser sends a request again on a new connection when a reused one closes before
+          // any byte of the reply, and the retry would meet the real handler. A reply cut short
+          // after its head is never sent again, and fails just the same.
+          res.writeHead(200, { 'Content-Length': '1' });
+          res.flushHeaders();
+          req.socket.end();
           return;
         }
         if (overrideAnswers(override)) {

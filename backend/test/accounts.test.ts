@@ -175,12 +175,12 @@ describe('staff rights come from the token user', () => {
     ['pending lots', [ADMIN], () => ['api/livestock/list/pendientes/557/200', {}]],
     [
       'state change',
-      [STAFF, ADMIN],
+      [CLIENTE, STAFF, ADMIN],
       () => ['api/livestock/cambiar_estado/1001', { form: [['status_code', '2']] }],
     ],
     [
       'close a sale',
-      [STAFF, ADMIN],
+      [CLIENTE, STAFF, ADMIN],
       (email) => [
         'api/livestock/concretar/1001',
         {
@@ -196,7 +196,7 @@ describe('staff rights come from the token user', () => {
     ],
     [
       'delete a lot',
-      [STAFF, ADMIN],
+      [CLIENTE, STAFF, ADMIN],
       (email) => [
         'api/livestock/remove/1001',
         {
@@ -208,7 +208,7 @@ describe('staff rights come from the token user', () => {
       ],
     ],
     ['lot report', [STAFF, ADMIN], () => ['api/livestock/1001/reporte_admin_app', {}]],
-    ['auction report', [ADMIN], () => ['api/auctions/301/reporte_admin_app', {}]],
+    ['auction report', [STAFF, ADMIN], () => ['api/auctions/301/reporte_admin_app', {}]],
     ['accept a bid', [ADMIN], () => ['api/livestock/5001/acceptBid', { query: { app: 'true' } }]],
     ['deny a bid', [ADMIN], () => ['api/livestock/5001/denyBid', { query: { app: 'true' } }]],
     ['commercial summary', [ADMIN], () => ['api/companies/resumen-comercial/557', {}]],

@@ -89,7 +89,7 @@ describe('auction record', () => {
     const lote = detalle.find((l) => String(l['id']) === '2001');
     assert.deepEqual(
       [lote?.['subasta'], lote?.['step'], lote?.['precio'], lote?.['moneda']],
-      [{ grupo: 'Grupo 1' }, 10, '2.450', '$'],
+      [{ grupo: 'Grupo 1' }, 10, '2450', '$'],
     );
     assert.equal(new Set(detalle.map((l) => (l['subasta'] as Registro)?.['grupo'])).size, 3);
   });

@@ -68,6 +68,18 @@ async function grupo(remate: number, key: string) {
 
 const event = (name: string, body: unknown) => control(backend.url, `events/${name}`, body);
 
+/** Group ends are kept in whole seconds: an instant as its group end reads it. */
+const segundo = (ms: number) => Math.floor(ms / 1000) * 1000;
+
+/** Asks until the check holds; the backend's own timers decide when, not a guess of ours. */
+async function hasta(check: () => Promise<boolean>, intentos = 100): Promise<void> {
+  for (let i = 0; i < intentos; i++) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.fail('the expected state never came');
+}
+
 describe('addBids refuses what may not be bid', () => {
   const cases: [string, string, number, string, [string, FormValue][], number, string][] = [
     [
@@ -218,20 +230,23 @@ describe('bids on a real-time lot', () => {
 
     await event('start', { seconds: 30, group: 'Grupo 2' });
     const cerca = await grupo(302, 'g2');
+    const desde = Date.now();
     await bid(CLIENTE, 2020, '2600');
+    const hastaAhora = Date.now();
     const despues = await grupo(302, 'g2');
     assert.notEqual(despues.hora_fin, cerca.hora_fin);
-    const restante = Date.parse(despues.fecha_fin) - Date.now();
-    assert.ok(restante > 110_000 && restante <= 120_000, `${restante} ms left`);
+    // Two minutes after the bid, which the backend took between these two instants.
+    const fin = Date.parse(despues.fecha_fin);
+    assert.ok(fin >= segundo(desde + 120_000) && fin <= segundo(hastaAhora + 120_000), `${fin}`);
   });
 
   test('a group closes on time and sells its lots with a standing offer', async () => {
     await bid(CLIENTE, 2001, '2450');
     await event('start', { seconds: 1, group: 'Grupo 1' });
-    await new Promise((resolve) => setTimeout(resolve, 1300));
-    const vendido = await rtdb<{ vendido: boolean; vendido_precio: number }>(
-      'remates/302/lotes/l2001',
-    );
+    const nodo = () =>
+      rtdb<{ vendido: boolean; vendido_precio: number }>('remates/302/lotes/l2001');
+    await hasta(async () => (await nodo()).vendido);
+    const vendido = await nodo();
     assert.deepEqual([vendido.vendido, vendido.vendido_precio], [true, 2450]);
     const sinOfertas = await rtdb<{ vendido: boolean }>('remates/302/lotes/l2002');
     assert.equal(sinOfertas.vendido, false);
@@ -310,8 +325,41 @@ describe('other lots and the control events', () => {
     const antes = Date.parse((await grupo(302, 'g3')).fecha_fin);
     await event('extend', { group: 'Grupo 3' });
     assert.equal(Date.parse((await grupo(302, 'g3')).fecha_fin) - antes, 120_000);
+    // The third group closes 30 minutes after the reset, which happened between these instants.
+    const desde = Date.now();
     await control(backend.url, 'reset');
-    assert.ok(Date.parse((await grupo(302, 'g3')).fecha_fin) - antes < 1000);
+    const hastaAhora = Date.now();
+    const fin = Date.parse((await grupo(302, 'g3')).fecha_fin);
+    assert.ok(fin >= segundo(desde + 30 * 60_000) && fin <= segundo(hastaAhora + 30 * 60_000));
+  });
+
+  test('when its last group closes, the demo auction starts afresh and stays on the air', async () => {
+    const lista = async () =>
+      (await call(backend.url, 'api/auctions/list/50/557')).body as {
+        id: number;
+        streaming: string;
+      }[];
+    const enVivo = async () => (await lista()).filter((r) => r.streaming).map((r) => r.id);
+    assert.deepEqual(await enVivo(), [302]);
+
+    await bid(CLIENTE, 2001, '2450');
+    const desde = Date.now();
+    await event('start', { seconds: 1 });
+    // Sold at the close, then back to the seed with its groups ending 20 minutes from then.
+    await hasta(async () => Date.parse((await grupo(302, 'g1')).fecha_fin) > desde + 60_000);
+    const fin = Date.parse((await grupo(302, 'g1')).fecha_fin);
+    assert.ok(fin >= segundo(desde + 20 * 60_000) && fin <= segundo(Date.now() + 20 * 60_000));
+    const lot = (await call(backend.url, 'api/livestock/2001')).body as Record<string, unknown>;
+    assert.deepEqual([lot['vendido'], lot['preofertas_cerradas'] ?? null], ['0', null]);
+    const offers = (await call(backend.url, 'api/livestock/2001/offers')).body as {
+      list: unknown[];
+    };
+    assert.deepEqual(offers.list, []);
+    const nodo = await rtdb<{ vendido: boolean }>('remates/302/lotes/l2001');
+    assert.equal(nodo.vendido, false);
+    assert.deepEqual(await enVivo(), [302]);
+    // Lots of other auctions keep their state.
+    assert.equal((await bid(AVALADO, 1001, '2600')).status, 200);
   });
 
   test('unknown lots and groups are refused', async () => {

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO, expect, seedStorage, test } from '../fixtures';
+import { DEMO, escribir, expect, seedStorage, test } from '../fixtures';
 import { ANUNCIO } from '../shell/helpers';
 
 test.beforeEach(async ({ page }) => {
@@ -14,10 +14,10 @@ test.describe('sign-up', () => {
     await page.getByRole('link', { name: 'Crear una nueva cuenta.' }).click();
     const pantalla = registro(page);
     await expect(pantalla.getByRole('heading', { name: 'Registro' })).toBeVisible();
-    await pantalla.getByRole('textbox', { name: 'Nombre' }).fill('Nueva Cuenta');
-    await pantalla.getByRole('textbox', { name: 'E-mail' }).fill(email);
-    await pantalla.getByRole('spinbutton', { name: 'Teléfono' }).fill('099123456');
-    await pantalla.getByRole('textbox', { name: 'Contraseña' }).fill('secreta1');
+    await escribir(pantalla.getByRole('textbox', { name: 'Nombre' }), 'Nueva Cuenta');
+    await escribir(pantalla.getByRole('textbox', { name: 'E-mail' }), email);
+    await escribir(pantalla.getByRole('spinbutton', { name: 'Teléfono' }), '099123456');
+    await escribir(pantalla.getByRole('textbox', { name: 'Contraseña' }), 'secreta1');
   }
 
   test('creates the account and returns to login with the backend text, not logged in', async ({

@@ -3,8 +3,8 @@ import { expectNavigationTo, comoInvitado } from '../shell/helpers';
 
 /** Label, path and, for a built screen, the screen the button must open. */
 const BOTONES: [string, string, string?][] = [
-  ['Remates', '/remates'],
-  ['Ventas particulares', '/ofertas'],
+  ['Remates', '/remates', 'app-remates'],
+  ['Ventas particulares', '/ofertas', 'app-ofertas'],
   ['MAG', '/mercado-agroganadero', 'app-mercado-agroganadero'],
   ['Inmuebles', '/inmuebles', 'app-inmuebles'],
   ['Sobre nosotros', '/institucional', 'app-institucional'],

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { Control } from '../harness/control';
-import { DEMO, expect, test } from '../fixtures';
+import { DEMO, escribir, expect, test } from '../fixtures';
 import { comoInvitado, comoUsuario } from './helpers';
 
 /** The real-time demo auction and some of its lots, by bidding group. */
@@ -33,11 +33,11 @@ test.describe('auction screen, live', () => {
     await abrirLotes(page);
     const card = tarjeta(page, '2001');
     await expect(estado(card)).toHaveText('Sin Ofertas');
-    await expect(ofertar(card)).toHaveText('Ofertar $ 2.450');
+    await expect(ofertar(card)).toHaveText('Ofertar $ 2450');
 
     await ofertar(card).click();
     const alerta = page.locator('ion-alert');
-    await expect(alerta).toContainText('Haga clic aquí para confirmar su oferta por $ 2.450');
+    await expect(alerta).toContainText('Haga clic aquí para confirmar su oferta por $ 2450');
     await alerta.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page.getByText('Su oferta fue aceptada.')).toBeVisible();
     await expect(estado(card)).toHaveText('Va ganando tu oferta!');
@@ -70,10 +70,10 @@ test.describe('auction screen, live', () => {
     const card = tarjeta(page, '2002');
     await ofertar(card).click();
     const alerta = page.locator('ion-alert');
-    await expect(alerta).toContainText('por $ 2.330');
+    await expect(alerta).toContainText('por $ 2330');
     await evento(control, 'bid', { lot: 2002 });
     await expect(ofertar(card)).toHaveText('Ofertar $ 2340');
-    await expect(alerta).toContainText('por $ 2.330');
+    await expect(alerta).toContainText('por $ 2330');
     await alerta.getByRole('button', { name: 'Confirmar' }).click();
     // The backend judges the bid: it is now too low, and says so.
     await expect(page.getByText('La oferta debe ser de al menos $ 2.340.')).toBeVisible();
@@ -241,14 +241,14 @@ test.describe('auction screen, lots', () => {
     await expect(campo).toHaveAttribute('placeholder', 'Ingrese su Oferta');
     await expect(ofertar(card)).toHaveText('Ofertar $ 0');
     await expect(ofertar(card)).toHaveAttribute('disabled', '');
-    await campo.fill('2500.5');
+    await escribir(campo, '2500.5');
     await expect(ofertar(card)).toHaveText('Ofertar $ 2500.5');
     await ofertar(card).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Confirmar' }).click();
     await expect(page.getByText('Su oferta fue aceptada.')).toBeVisible();
     const [puja] = await control.requests('api/livestock/2001/addBids');
     expect(puja.parts[0]).toEqual({ name: 'oferta', value: '2500.5' });
-    await campo.fill('');
+    await escribir(campo, '');
     await expect(ofertar(card)).toHaveAttribute('disabled', '');
   });
 

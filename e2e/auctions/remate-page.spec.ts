@@ -142,15 +142,36 @@ test.describe('auction screen', () => {
       });
   });
 
-  test('a failed load keeps the loader and builds no section', async ({ page, control }) => {
-    await control.override({ path: 'api/auctions/301/lotes/prices', status: 500, body: null });
+  test('a failed load says so, and Reintentar loads the auction', async ({ page, control }) => {
+    await control.override({ path: 'api/auctions/301/lotes/prices', noReply: true });
     await comoInvitado(page);
     await page.goto('/remate/301');
-    await expect(pantalla(page).getByRole('status', { name: 'Cargando' })).toBeVisible();
-    await expect
-      .poll(async () => (await control.requests('api/auctions/301/lotes/prices')).length)
-      .toBe(1);
+    const aviso = pantalla(page).getByRole('alert');
+    await expect(aviso).toContainText(
+      'No se pudo cargar el remate. Revise su conexión e intente nuevamente.',
+    );
+    await expect(pantalla(page).getByRole('status', { name: 'Cargando' })).toHaveCount(0);
     await expect(pantalla(page).locator('section')).toHaveCount(0);
-    await expect(segmentos(page)).toHaveCount(0);
+
+    await aviso.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(segmentos(page)).toHaveText(['Detalles', 'Lotes', 'Contenidos']);
+    await expect(pantalla(page).locator('ion-title')).toHaveText('Remate de Invernada y Cría');
+    await expect(aviso).toHaveCount(0);
+    expect(await control.requests('api/auctions/301/lotes/prices')).toHaveLength(2);
+  });
+
+  test('an auction the backend does not know says so; its back button leads to the list', async ({
+    page,
+  }) => {
+    await comoInvitado(page);
+    await page.goto('/remate/999999');
+    const aviso = pantalla(page).getByRole('alert');
+    await expect(aviso).toHaveText('No se encontró el remate.');
+    await expect(aviso.getByRole('button', { name: 'Reintentar' })).toHaveCount(0);
+    await pantalla(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/remates$/);
+    await expect(
+      page.locator('app-remates').getByRole('heading', { name: 'Próximos remates' }),
+    ).toBeVisible();
   });
 });

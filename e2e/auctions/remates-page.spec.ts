@@ -26,9 +26,10 @@ test.describe('auction list', () => {
     await expect(tarjetas).toHaveCount(5);
     await expect(tarjetas.first()).toContainText('Remate de Invernada y Cría');
     await expect(tarjetas.first()).toContainText('14:00hs.');
-    await expect(pantalla.locator('ion-card', { hasText: 'Caballos Criollos' })).toContainText(
-      'En vivo ahora',
-    );
+    // The demo auction is on the air; the June ones are still to come.
+    const enVivo = pantalla.locator('ion-card', { hasText: 'En vivo ahora' });
+    await expect(enVivo).toHaveCount(1);
+    await expect(enVivo).toContainText('Remate en vivo de Invernada y Cría');
 
     await pantalla.locator('ion-segment-button[value="anteriores"]').click();
     await expect(pantalla.getByRole('heading', { name: 'Remates anteriores' })).toBeVisible();
@@ -108,5 +109,20 @@ test.describe('auction list', () => {
     ).toBeVisible();
     await expect(pantalla.locator('ion-segment-button')).toHaveCount(0);
     await expect(pantalla.locator('ion-card')).toHaveCount(0);
+  });
+
+  test('a failed load says so, and Reintentar shows the lists', async ({ page, control }) => {
+    await control.override({ path: 'api/auctions/previous/557/100', status: 500, body: null });
+    await page.goto('/remates');
+    const pantalla = page.locator('app-remates');
+    const aviso = pantalla.getByRole('alert');
+    await expect(aviso).toContainText(
+      'No se pudieron cargar los remates. Revise su conexión e intente nuevamente.',
+    );
+    await expect(pantalla.getByRole('status', { name: 'Cargando' })).toHaveCount(0);
+    await aviso.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(pantalla.getByRole('heading', { name: 'Próximos remates' })).toBeVisible();
+    await expect(pantalla.locator('ion-card')).toHaveCount(5);
+    await expect(aviso).toHaveCount(0);
   });
 });

@@ -1,6 +1,6 @@
 import { Browser, Locator, Page } from '@playwright/test';
 import { Control } from '../harness/control';
-import { comoUsuario, expect } from '../fixtures';
+import { comoUsuario, escribir, expect } from '../fixtures';
 
 export const NO_PREGUNTAR = { hide_doble_doble_confirmacion_bids: true };
 export { comoInvitado, comoUsuario } from '../fixtures';
@@ -47,7 +47,7 @@ export async function expectDeshabilitado(boton: Locator, deshabilitado = true):
 export async function escribirMonto(page: Page, monto: string): Promise<void> {
   // Ionic keeps a disabled copy of a focused input for its scroll assist: the first is the field.
   const campo = page.getByRole('spinbutton', { name: 'Monto de la oferta' }).first();
-  await campo.fill(monto);
+  await escribir(campo, monto);
   await campo.blur();
 }
 
@@ -71,4 +71,28 @@ export async function navegarDentro(page: Page, path: string): Promise<void> {
 /** The real-time listeners that browsers hold open under a path, as the backend counts them. */
 export async function escuchasAbiertas(control: Control, path: string): Promise<number> {
   return (await control.get<{ count: number }>(`rtdb/listeners?path=${path}`)).count;
+}
+
+/** Picks an option in a selector that opens as an alert. */
+export async function elegirOpcion(page: Page, select: Locator, opcion: string): Promise<void> {
+  await select.click();
+  const alerta = page.locator('ion-alert.select-alert');
+  await alerta.getByRole('radio', { name: opcion }).click();
+  await alerta.getByRole('button', { name: 'OK' }).click();
+  await expect(alerta).toBeHidden();
+}
+
+/**
+ * In a staff report's listing: accepts the first card's offer and rejects the second's, each with
+ * its toast. Both cards stay where they are, moderated and without buttons.
+ */
+export async function aceptarYRechazar(page: Page, primera: Locator, segunda: Locator) {
+  await primera.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.getByText('La oferta fue aceptada.')).toBeVisible();
+  await expect(primera).toContainText('Estado: Aceptada');
+  await expect(primera.getByRole('button')).toHaveCount(0);
+  await segunda.getByRole('button', { name: 'Rechazar' }).click();
+  await expect(page.getByText('La oferta fue rechazada.')).toBeVisible();
+  await expect(segunda).toContainText('Estado: Rechazada');
+  await expect(segunda.getByRole('button')).toHaveCount(0);
 }

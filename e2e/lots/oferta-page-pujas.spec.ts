@@ -121,6 +121,11 @@ test.describe('bidding on the lot screen', () => {
     ).toBeVisible();
     await alerta.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page.getByText('Compró el lote por U$S 15.000.')).toBeVisible();
+    // No live feed follows this lot: the screen loads it again and shows the sale.
+    await expect(page.getByTestId('cierre')).toHaveText('Ha ganado tu oferta');
+    await expectDeshabilitado(botonComprar(page));
+    await expectDeshabilitado(botonOfertar(page));
+    expect(await control.requests('api/livestock/1005/offers')).toHaveLength(2);
     const [compra] = await control.requests('api/livestock/1005/addBids');
     expect(partes(compra.parts).slice(0, 4)).toEqual([
       ['oferta', '15000'],

@@ -79,10 +79,14 @@ test.describe('the lot live', () => {
 
     await expect(aviso).toBeHidden({ timeout: 6000 });
 
-    // Another group's change is not this lot's extension: no toast comes.
+    // Another group's change is not this lot's extension: the changes arrive in order, so when
+    // the lot's own next extension shows its toast, a toast for the other group would still show.
+    const prorrogado = await segundosRestantes(page);
     await control.post('events/extend', { group: 'Grupo 2', seconds: 60 });
-    await page.waitForTimeout(1500);
-    await expect(aviso).toHaveCount(0);
+    await control.post('events/extend', { group: 'Grupo 1', seconds: 180 });
+    await expect.poll(() => segundosRestantes(page)).toBeGreaterThan(prorrogado + 150);
+    await expect(aviso).toBeVisible();
+    expect(await aviso.count()).toBe(1);
   });
 
   test('the countdown reaching zero closes the lot', async ({ page, control }) => {

@@ -80,6 +80,8 @@ test.describe('the lot record', () => {
     page,
     control,
   }) => {
+    // "Años operando" counts from the device's year: fix it, whatever day the test runs.
+    await page.clock.setFixedTime(new Date('2026-06-15T12:00:00-03:00'));
     await comoUsuario(page, control, DEMO.cliente);
     await abrirLote(page, 1006);
     const detalle = page.locator('app-detalle-lote');
@@ -110,11 +112,7 @@ test.describe('the lot record', () => {
     const comercial = detalle.locator('.comercial');
     await expect(comercial.getByText('Diego Ramírez')).toBeVisible();
     await expect(comercial.getByText('Tel: 2296 15-4412')).toBeVisible();
-    await expect(comercial.locator('.cifras strong')).toHaveText([
-      '980',
-      '31',
-      String(new Date().getFullYear() - 2012),
-    ]);
+    await expect(comercial.locator('.cifras strong')).toHaveText(['980', '31', '14']);
   });
 
   test('the marketplace form hides the seller section; staff see the private note', async ({
@@ -127,5 +125,83 @@ test.describe('the lot record', () => {
     await expect(page.getByText('Información de Comercial')).toHaveCount(0);
     await abrirLote(page, 1001, '/0');
     await expect(page.getByText('Información de Comercial')).toBeVisible();
+  });
+
+  test('the chosen detail tab stays when the user visits another segment and comes back', async ({
+    page,
+  }) => {
+    await comoInvitado(page);
+    await abrirLote(page, 1005);
+    const tabs = page.locator('app-detalle-lote ion-segment-button');
+    await tabs.filter({ hasText: 'Genealogía' }).click();
+    await expect(page.getByRole('table', { name: 'Genealogía' })).toBeVisible();
+
+    const segmentos = page.locator('app-oferta ion-header ion-segment-button');
+    await segmentos.filter({ hasText: 'Animales' }).click();
+    await expect(page.locator('app-animales-lote')).toBeVisible();
+    await segmentos.filter({ hasText: 'Detalle' }).click();
+    await expect(tabs.filter({ hasText: 'Genealogía' })).toHaveClass(/segment-button-checked/);
+    await expect(page.getByRole('table', { name: 'Genealogía' })).toBeVisible();
+
+    // A new load starts again from "Información".
+    await page.reload();
+    await expect(tabs.filter({ hasText: 'Información' })).toHaveClass(/segment-button-checked/);
+  });
+});
+
+test.describe('sharing the lot', () => {
+  test('without any share sheet "Compartir" copies the link and says so', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await comoInvitado(page);
+    await abrirLote(page, 1005);
+    await page.locator('app-oferta').getByRole('button', { name: 'Compartir' }).click();
+    await expect(page.getByText('Enlace copiado.')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'https://www.example.com/lote/1005',
+    );
+  });
+});
+
+test.describe('the lot screen when its load fails', () => {
+  test('a failed load says so, and Reintentar loads the lot the way an entry does', async ({
+    page,
+    control,
+  }) => {
+    await comoInvitado(page);
+    await control.override({
+      path: 'api/livestock/1005/offers',
+      status: 502,
+      body: '<h1>Bad Gateway</h1>',
+    });
+    await page.goto('/oferta/1005');
+    const pantalla = page.locator('app-oferta');
+    const aviso = pantalla.getByRole('alert');
+    await expect(aviso).toContainText(
+      'No se pudo cargar el lote. Revise su conexión e intente nuevamente.',
+    );
+    await expect(pantalla.getByRole('status', { name: 'Cargando' })).toHaveCount(0);
+    await expect(pantalla.locator('ion-header ion-segment-button')).toHaveCount(0);
+
+    await aviso.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(pantalla.locator('ion-title')).toHaveText('Padrillo Criollo "El Tostado"');
+    await expect(aviso).toHaveCount(0);
+    await expect(pantalla.locator('ion-header ion-segment-button')).toHaveText([
+      'Detalle',
+      'Animales',
+      'Ofertas',
+    ]);
+    await expect(estado(page)).toHaveText('Vendiendo');
+    expect(await control.requests('api/livestock/1005/offers')).toHaveLength(2);
+  });
+
+  test('a lot the backend does not know says so, without a retry', async ({ page }) => {
+    await comoInvitado(page);
+    await page.goto('/oferta/999999');
+    const aviso = page.locator('app-oferta').getByRole('alert');
+    await expect(aviso).toHaveText('No se encontró el lote.');
+    await expect(aviso.getByRole('button', { name: 'Reintentar' })).toHaveCount(0);
   });
 });

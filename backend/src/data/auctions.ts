@@ -50,13 +50,20 @@ export class AuctionsData extends Seeded<AuctionsSeed> {
     return [...this.state.proximos, ...this.state.anteriores].find((r) => sameId(r.r_id, id));
   }
 
+  /** An upcoming auction's day and time, as its record and list entry show them. */
+  fechar(id: Id, fecha: string, hora: string): void {
+    const remate = this.state.proximos.find((r) => sameId(r.r_id, id));
+    if (remate) Object.assign(remate, { fecha, r_hora: hora });
+  }
+
   /** The auction record `Remate`, with the given lots as its `detalle`. */
   remate(auction: Remate, detalle: unknown[]): Record<string, unknown> {
     return { ...AUCTION_DEFAULTS, ...auction, detalle };
   }
 
   /** The list entry `RemateListItem`. */
-  listItem(auction: Remate): Record<string, unknown> {
+  /** `streaming`: the auction is on the air now (`enVivo`), not that it will have a stream. */
+  listItem(auction: Remate, enVivo: boolean): Record<string, unknown> {
     return {
       id: auction.r_id,
       img: auction.r_img_thumbnail_url,
@@ -64,7 +71,7 @@ export class AuctionsData extends Seeded<AuctionsSeed> {
       dia: auction.fecha,
       hora: auction.r_hora,
       lugar: { nombre: auction.r_lugar },
-      streaming: auction.r_streaming,
+      streaming: enVivo ? '1' : '',
       tipo: auction.tipo,
     };
   }

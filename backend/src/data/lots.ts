@@ -102,6 +102,15 @@ const LOT_DEFAULTS = {
   raza: [],
 };
 
+/**
+ * The lists carry the price as a plain amount ("$ 2.450" lists as "2450"), which is what the
+ * close-sale dialog pre-fills; the text "null" stays, as the platform sends it for no price.
+ */
+export function precioLista(precio: string): string {
+  const monto = precio.replace(/[^\d,]/g, '').replace(',', '.');
+  return monto === '' ? precio : monto;
+}
+
 const EMPTY_STATS: EstadisticasCategoria = {
   average: {
     min: { value: '', img: '' },
@@ -139,9 +148,10 @@ export class LotsData extends Seeded<LotsSeed> {
       raza: lot.raza.map((r) => r.nombre).join(', '),
       dpto: lot.dpto,
       localidad: lot.localidad,
-      localidad_texto: lot.localidad_texto,
+      // The card shows it before the department, so the list names the locality alone.
+      localidad_texto: lot.localidad,
       peso: lot.peso_promedio ?? '',
-      precio: lot.precio,
+      precio: precioLista(lot.precio),
       plazo: lot.plazo,
       nombre_contacto: lot.nombre_contacto,
       mail_contacto: lot.mail_contacto,
@@ -177,6 +187,27 @@ export class LotsData extends Seeded<LotsSeed> {
   ofertasDeLote(lotId: Id): { list: PujaGuardada[]; current?: PujaGuardada } {
     const current = this.standing(lotId);
     return { list: this.bids(lotId), ...(current && { current }) };
+  }
+
+  /** The bids on an auction's lots, lot by lot, as its staff report lists them (`OfertaReporte`). */
+  ofertasDeRemate(remateId: Id): Record<string, unknown>[] {
+    return this.state.lotes
+      .filter((lot) => lot.r_id !== null && sameId(lot.r_id, remateId))
+      .flatMap((lot) =>
+        this.bids(lot.id).map((p) => ({
+          ogsb_id: p.id,
+          ogsb_status: ESTADO_CODIGO[p.estado],
+          ogsb_amount: p.precio,
+          rp: p.rp ?? '',
+          ogsb_date_app: p.ogsb_date_app,
+          ogsb_from: p.ogsb_from,
+          s_nombre: p.nombre,
+          avalado: p.avalado ? '1' : null,
+          s_tel: p.telefono,
+          s_mail: p.email,
+          o_titulo: lot.titulo,
+        })),
+      );
   }
 
   /** Bids the user placed (`MiOferta`, state as a code). */
@@ -243,6 +274,27 @@ export class LotsData extends Seeded<LotsSeed> {
         return lot !== undefined && keep(lot);
       })
       .sort((a, b) => Date.parse(a.fecha) - Date.parse(b.fecha));
+  }
+
+  /**
+   * One auction's lots and their bids back to the seed, in place (the data keeps its one list);
+   * every other lot keeps its state.
+   */
+  restaurarRemate(remate: Id): void {
+    const delRemate = (l: Lote) => sameId(l.r_id, remate);
+    const seed = structuredClone(this.seed);
+    const ids = new Set(
+      [...this.state.lotes.filter(delRemate), ...seed.lotes.filter(delRemate)].map((l) =>
+        String(l.id),
+      ),
+    );
+    const quitar = <T>(lista: T[], quitado: (x: T) => boolean) => {
+      for (let i = lista.length - 1; i >= 0; i--) if (quitado(lista[i])) lista.splice(i, 1);
+    };
+    quitar(this.state.lotes, delRemate);
+    quitar(this.state.pujas, (p) => ids.has(String(p.o_id)));
+    this.state.lotes.push(...seed.lotes.filter(delRemate));
+    this.state.pujas.push(...seed.pujas.filter((p) => ids.has(String(p.o_id))));
   }
 
   /** Adds a lot as the upload wizard's first step leaves it; answers its id. */

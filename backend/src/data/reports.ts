@@ -27,26 +27,32 @@ export interface ReporteAdminApp {
   listado_de_ofertas: { informacionOfertas: Record<string, unknown>[] };
 }
 
+/** A report's figures as seeded; the offers listing comes from the bids as they stand. */
+export type FigurasReporte = Omit<ReporteAdminApp, 'listado_de_ofertas'>;
+
 export interface ReportsSeed {
-  /** Staff reports by lot id and by auction id. */
-  lotes: Record<string, ReporteAdminApp>;
-  remates: Record<string, ReporteAdminApp>;
+  /** Staff report figures by lot id and by auction id. */
+  lotes: Record<string, FigurasReporte>;
+  remates: Record<string, FigurasReporte>;
 }
 
-const EMPTY: ReporteAdminApp = {
+const EMPTY: FigurasReporte = {
   cards: [],
   graficas: [],
   tablas: [],
   listado_ofertas_visitas: [],
-  listado_de_ofertas: { informacionOfertas: [] },
 };
 
 export class ReportsData extends Seeded<ReportsSeed> {
+  /** A lot's report: the lot screen lists the lot's own offers, so its listing is empty. */
   lote(id: string): ReporteAdminApp {
-    return this.state.lotes[id] ?? EMPTY;
+    return { ...(this.state.lotes[id] ?? EMPTY), listado_de_ofertas: { informacionOfertas: [] } };
   }
 
-  remate(id: string): ReporteAdminApp {
-    return this.state.remates[id] ?? EMPTY;
+  remate(id: string, ofertas: Record<string, unknown>[]): ReporteAdminApp {
+    return {
+      ...(this.state.remates[id] ?? EMPTY),
+      listado_de_ofertas: { informacionOfertas: ofertas },
+    };
   }
 }

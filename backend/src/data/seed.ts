@@ -17,7 +17,7 @@ export function loadFixture<T>(seedDir: string, name: string, restUrl: string): 
 export class Seeded<T> {
   protected state: T;
 
-  constructor(private readonly seed: T) {
+  constructor(protected readonly seed: T) {
     this.state = structuredClone(seed);
   }
 

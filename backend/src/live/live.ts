@@ -1,6 +1,6 @@
 import type { Backend } from '../context';
 import { emailKey, type Account } from '../data/accounts';
-import { REMATE_EN_VIVO } from './auction';
+import { REMATE_EN_VIVO, diaYHora, inicioEnVivo } from './auction';
 import type { Lote, PujaGuardada } from '../data/lots';
 import { FIRMA_ZONA, sameId, type Id } from '../firm';
 import { HttpError } from '../http/router';
@@ -148,9 +148,15 @@ export class LiveAuctions {
 
   /** Schedules every real-time auction's groups from now and publishes their state. */
   start(): void {
+    this.programar(() => true);
+  }
+
+  /** The groups of the auctions `elegido` picks scheduled from now, their state published. */
+  private programar(elegido: (remate: string) => boolean): void {
     const ahora = Date.now();
+    const enVivoElegido = (lot: Lote) => enVivo(lot) && elegido(String(lot.r_id));
     const porRemate = new Map<string, string[]>();
-    for (const lot of this.lots.all().filter(enVivo)) {
+    for (const lot of this.lots.all().filter(enVivoElegido)) {
       const remate = String(lot.r_id);
       const nombres = porRemate.get(remate) ?? [];
       const grupo = typeof lot['grupo'] === 'string' ? lot['grupo'] : '';
@@ -170,12 +176,49 @@ export class LiveAuctions {
         this.armar(grupo);
       });
     }
-    for (const lot of this.lots.all().filter(enVivo)) this.publicarLote(lot);
+    for (const lot of this.lots.all().filter(enVivoElegido)) this.publicarLote(lot);
     // The feed starts with the bids already standing, so its last child is the latest of them.
-    for (const puja of this.lots.acceptedBids(enVivo)) {
+    for (const puja of this.lots.acceptedBids(enVivoElegido)) {
       const lot = this.lots.find(String(puja.o_id));
       if (lot) this.publicarOferta(lot, puja, sameId(this.lots.standing(lot.id)?.id, puja.id));
     }
+  }
+
+  /**
+   * The auction is on the air now. In the demo only the real-time demo auction is, while one of its
+   * groups is open; the others take pre-offers ahead of their day.
+   */
+  alAire(remate: Id): boolean {
+    return sameId(remate, REMATE_EN_VIVO) && this.enCurso(remate);
+  }
+
+  /** One of the auction's groups is still open. */
+  private enCurso(remate: Id): boolean {
+    const ahora = Date.now();
+    return [...this.grupos.values()].some((g) => sameId(g.remate, remate) && g.fin > ahora);
+  }
+
+  /**
+   * The demo auction once its last group has closed: its lots, bids and live nodes back to the
+   * seed and its groups scheduled from now, as a reset does, so that a demo left running always
+   * has an auction on the air.
+   */
+  private reiniciarDemo(): void {
+    const remate = String(REMATE_EN_VIVO);
+    for (const [clave, grupo] of this.grupos) {
+      if (!sameId(grupo.remate, remate)) continue;
+      clearTimeout(grupo.timer);
+      this.grupos.delete(clave);
+    }
+    this.lots.restaurarRemate(remate);
+    const ahora = new Date();
+    const { fecha, hora } = diaYHora(ahora);
+    this.backend.data.auctions.fechar(remate, fecha, hora);
+    for (const lote of this.lots.all()) {
+      if (sameId(lote.r_id, remate)) lote.remate = { fecha_inicio: inicioEnVivo(ahora) };
+    }
+    this.rtdb.remove(`remates/${remate}`);
+    this.programar((r) => sameId(r, remate));
   }
 
   /** After the data and the database went back to their seed. */
@@ -369,6 +412,7 @@ export class LiveAuctions {
       const standing = this.lots.standing(lot.id);
       if (standing) this.vender(lot, standing);
     }
+    if (sameId(grupo.remate, REMATE_EN_VIVO) && !this.enCurso(grupo.remate)) this.reiniciarDemo();
   }
 
   private publicarGrupo(grupo: Grupo): void {
@@ -388,6 +432,12 @@ export class LiveAuctions {
       vendido_precio: vendido ? precio : 0,
       moneda: lot.moneda,
     });
+  }
+
+  /** A bid the administrators accepted: on a real-time lot it joins the feed. */
+  aceptada(lot: Lote, puja: PujaGuardada): void {
+    if (enVivo(lot))
+      this.publicarOferta(lot, puja, sameId(this.lots.standing(lot.id)?.id, puja.id));
   }
 
   private publicarOferta(lot: Lote, puja: PujaGuardada, ganando: boolean): void {

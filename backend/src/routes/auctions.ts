@@ -5,6 +5,7 @@ import type { Remate } from '../data/auctions';
 import type { Lote, LotsData } from '../data/lots';
 import { requireFirm, sameId } from '../firm';
 import { HttpError } from '../http/router';
+import { liveFor } from '../live/live';
 
 /** `LoteRemate`: a lot as the auction record lists it. */
 function loteRemate(lot: Lote): Record<string, unknown> {
@@ -25,8 +26,8 @@ function loteRemate(lot: Lote): Record<string, unknown> {
     ...(typeof grupo === 'string' && grupo && { subasta: { grupo } }),
     deps: (lot.deps ?? []).map((d) => ({ ogd_id: d.id, ogd_rp: d.rp })),
     step: offers?.step ?? 1,
-    // The reference price as the firm writes prices, with thousands points ("2.450").
-    precio: sugerido > 0 ? sugerido.toLocaleString('es-UY') : lot.precio,
+    // The reference price as a decimal number ("2450"): the app bids it as it stands.
+    precio: sugerido > 0 ? String(sugerido) : lot.precio,
     moneda: lot.moneda,
     vendido_precio: lot['vendido_precio'] ?? '',
   };
@@ -63,8 +64,10 @@ function preoferta(lots: LotsData, lot: Lote, email?: string): Record<string, un
 }
 
 /** Auction lists and records, results, lot prices and the view counter. */
-export const registerAuctionRoutes: RegisterRoutes = (router, { data }) => {
-  const { auctions, lots, accounts } = data;
+export const registerAuctionRoutes: RegisterRoutes = (router, backend) => {
+  const { auctions, lots, accounts } = backend.data;
+  const live = liveFor(backend);
+  const entrada = (a: Remate) => auctions.listItem(a, live.alAire(a.r_id));
 
   function auction(id: string): Remate {
     const found = auctions.find(id);
@@ -76,12 +79,12 @@ export const registerAuctionRoutes: RegisterRoutes = (router, { data }) => {
 
   router.get('api/auctions/list/50/:firmId', (req) => {
     requireFirm(req.params['firmId']);
-    return auctions.upcoming().map((a) => auctions.listItem(a));
+    return auctions.upcoming().map(entrada);
   });
 
   router.get('api/auctions/previous/:firmId/100', (req) => {
     requireFirm(req.params['firmId']);
-    return auctions.previous().map((a) => auctions.listItem(a));
+    return auctions.previous().map(entrada);
   });
 
   router.get('api/auctions/:id/:firmId', (req) => {

@@ -23,7 +23,7 @@ export const registerReportRoutes: RegisterRoutes = (router, { data }) => {
     const user = requireUser(accounts, req);
     const lot = lots.find(req.params['id']);
     if (!lot) throw new HttpError(404, 'No existe el lote.');
-    requireRecordAdmin(user, lot.admins);
+    requireRecordAdmin(user, [lot.admins]);
     return reports.lote(String(lot.id));
   });
 
@@ -31,11 +31,12 @@ export const registerReportRoutes: RegisterRoutes = (router, { data }) => {
     const user = requireUser(accounts, req);
     const auction = auctions.find(req.params['id']);
     if (!auction) throw new HttpError(404, 'No existe el remate.');
-    requireRecordAdmin(user, auction.admins);
-    return reports.remate(String(auction.r_id));
+    requireRecordAdmin(user, [auction.admins]);
+    return reports.remate(String(auction.r_id), lots.ofertasDeRemate(auction.r_id));
   });
 
   for (const widget of WIDGETS) {
     router.get(`widget/remates/${widget}/:id`, () => widgetPage('Estadísticas del remate'));
   }
+  router.get('widget/lotes/chart_visits/:id', () => widgetPage('Visitas del lote'));
 };

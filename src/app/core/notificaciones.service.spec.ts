@@ -112,4 +112,20 @@ describe('NotificacionesService', () => {
     await flush();
     expect(router.navigate).toHaveBeenCalledWith(['/oferta', '12'], { replaceUrl: true });
   });
+
+  it('logs a tap whose screen fails to open, and leaves nothing unhandled', async () => {
+    const { service, router } = setUp(true);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    router.navigate.mockRejectedValueOnce(new Error('sin red'));
+    await expect(
+      service.handleNotification({
+        notification: { additionalData: { action: 'ver_remate', id: 3 } },
+      }),
+    ).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledWith(
+      'No se pudo abrir la pantalla de la notificación',
+      expect.any(Error),
+    );
+    error.mockRestore();
+  });
 });

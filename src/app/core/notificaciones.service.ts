@@ -38,9 +38,11 @@ export class NotificacionesService {
   initOneSignal(): void {
     if (!this.native) return;
     this.push
-      .initialize(environment.empresa.oneSignal.appId, (event) =>
-        this.handleNotification(event as unknown as NotificacionPush),
-      )
+      .initialize(environment.empresa.oneSignal.appId, (event) => {
+        this.handleNotification(event as unknown as NotificacionPush).catch((error: unknown) =>
+          console.error('No se pudo atender la notificación', error),
+        );
+      })
       .catch((error) => console.error('No se pudo iniciar las notificaciones', error));
   }
 
@@ -91,7 +93,14 @@ export class NotificacionesService {
     const action = additionalData?.action;
     if (typeof action === 'string' && action !== '') {
       const ruta = rutaDeNotificacion(action, additionalData?.id);
-      if (ruta) await this.router.navigate(ruta, { replaceUrl: true });
+      // A navigation that fails (a screen that does not load) is only logged.
+      if (ruta) {
+        await this.router
+          .navigate(ruta, { replaceUrl: true })
+          .catch((error: unknown) =>
+            console.error('No se pudo abrir la pantalla de la notificación', error),
+          );
+      }
       return;
     }
     await this.dialog.alert(title ?? '', body ?? '');

@@ -1,4 +1,4 @@
-import { enlacePermitido, recursoPermitido } from './urls';
+import { enlacePermitido, mediaPermitida, recursoPermitido } from './urls';
 
 const API = BUILD_SETTINGS.api;
 
@@ -21,6 +21,32 @@ describe('recursoPermitido', () => {
     ['something else than a text', 42, null],
   ])('%s', (_case, url, expected) => {
     expect(recursoPermitido(url)).toBe(expected);
+  });
+
+  it.each([
+    'https://www.youtube.com/embed/x',
+    'https://youtube.com/embed/x',
+    'https://m.youtube.com/watch?v=x',
+    'https://www.youtube-nocookie.com/embed/x',
+    'https://youtube-nocookie.com/embed/x',
+    'https://youtu.be/x',
+    'https://maps.google.com/maps?q=Durazno&output=embed',
+    'https://www.google.com/maps/embed?pb=x',
+  ])('the default list lets %s be framed', (url) => {
+    expect(recursoPermitido(url)).toBe(url);
+  });
+});
+
+describe('mediaPermitida', () => {
+  it.each([
+    ['any https host', 'https://cdn.example.net/remate.mp3', 'https://cdn.example.net/remate.mp3'],
+    ['media the backend serves', `${API}static/audio/remate.mp3`, `${API}static/audio/remate.mp3`],
+    ['another host over http', 'http://cdn.example.net/remate.mp3', null],
+    ['a script address', 'javascript:alert(1)', null],
+    ['a data address', 'data:audio/mpeg;base64,AAAA', null],
+    ['nothing', '', null],
+  ])('%s', (_case, url, expected) => {
+    expect(mediaPermitida(url)).toBe(expected);
   });
 });
 

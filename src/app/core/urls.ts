@@ -21,6 +21,18 @@ export function recursoPermitido(url: unknown): string | null {
   return environment.frameHosts.includes(parsed.hostname.toLowerCase()) ? parsed.href : null;
 }
 
+/**
+ * An audio or video file taken from a record, played by the web view's own player (not framed):
+ * any https address, or media that the platform's own backend serves.
+ */
+export function mediaPermitida(url: unknown): string | null {
+  const parsed = parse(url);
+  if (!parsed) return null;
+  return parsed.protocol === 'https:' || parsed.href.startsWith(environment.api)
+    ? parsed.href
+    : null;
+}
+
 /** A link from a record that may be opened in a browser: http and https only. */
 export function enlacePermitido(url: unknown): string | null {
   const parsed = parse(url);

@@ -3,7 +3,8 @@
  * sends `financiacion`; the auction screen leaves it out.
  */
 export interface OfertarFormData {
-  oferta: number;
+  /** A number, or a reference price text sent as it stands. */
+  oferta: number | string;
   financiacion?: string;
   deps: readonly string[];
 }

@@ -1,6 +1,7 @@
 import { Remate } from '../remate.model';
 import { leerRemate } from '../remate.reader';
 import {
+  contenidosDeRemate,
   enlaceRemate,
   filasInformacion,
   panelInicial,
@@ -146,18 +147,44 @@ describe('auction details', () => {
       ['Detalles', 'Contenidos'],
     ],
     ['audio only', { r_audio: 'https://x.test/a.mp3' }, false, ['Detalles', 'Contenidos']],
+    [
+      'only media that may not show is no content',
+      { videos: [{ link: 'https://videos.ajeno.test/v' }], r_audio: 'http://x.test/a.mp3' },
+      false,
+      ['Detalles'],
+    ],
     ['a catalogue is not content', { r_catalogo: 'https://x.test/c.pdf' }, false, ['Detalles']],
   ])('sections: %s', (_caso, campos, vexaData, secciones) => {
     expect(seccionesDeRemate(remate(campos), vexaData)).toEqual(secciones);
   });
 
+  const AUDIO = 'https://media.ajeno.test/a.mp3';
+  const VIDEO = 'https://www.youtube.com/embed/v';
+
   it.each<[string, Record<string, unknown>, string | null]>([
-    ['images and audio open the images', { images: [{ path: 'i' }], r_audio: 'a' }, 'imagenes'],
-    ['audio and videos open the audio', { videos: [{ link: 'v' }], r_audio: 'a' }, 'audio'],
-    ['only a video opens the videos', { videos: [{ link: 'v' }] }, 'videos'],
+    ['images and audio open the images', { images: [{ path: 'i' }], r_audio: AUDIO }, 'imagenes'],
+    ['audio and videos open the audio', { videos: [{ link: VIDEO }], r_audio: AUDIO }, 'audio'],
+    ['only a video opens the videos', { videos: [{ link: VIDEO }] }, 'videos'],
+    [
+      'an audio file that may not play opens the videos',
+      { videos: [{ link: VIDEO }], r_audio: 'a' },
+      'videos',
+    ],
     ['no media', {}, null],
   ])('first contents panel: %s', (_caso, campos, panel) => {
-    expect(panelInicial(remate(campos))).toBe(panel);
+    expect(panelInicial(contenidosDeRemate(remate(campos)))).toBe(panel);
+  });
+
+  it('keeps the audio file from any https host and only the videos that may be framed', () => {
+    expect(
+      contenidosDeRemate(
+        remate({
+          images: [{ path: 'https://x.test/1.jpg' }],
+          r_audio: AUDIO,
+          videos: [{ link: VIDEO }, { link: 'https://videos.ajeno.test/v' }, { link: 'youtu.be' }],
+        }),
+      ),
+    ).toEqual({ imagenes: ['https://x.test/1.jpg'], audio: AUDIO, videos: [VIDEO] });
   });
 
   it('shares the firm web address followed by /remate/ and the id', () => {

@@ -1,4 +1,4 @@
-import { recursoPermitido } from '../../core/urls';
+import { mediaPermitida, recursoPermitido } from '../../core/urls';
 import { Remate } from '../remate.model';
 import { lotesDeRemate } from '../remate.reader';
 
@@ -21,17 +21,34 @@ export function seccionesDeRemate(remate: Remate, conVexaData: boolean): Seccion
   if (conVexaData) secciones.push(SECCION.vexaData);
   if (lotesDeRemate(remate).length > 0) secciones.push(SECCION.lotes);
   if (remate.tiene_resultados) secciones.push(SECCION.resultados);
-  if (panelInicial(remate) !== null) secciones.push(SECCION.contenidos);
+  if (panelInicial(contenidosDeRemate(remate)) !== null) secciones.push(SECCION.contenidos);
   return secciones;
 }
 
-/** The contents panel open at the start: the first one the auction has. */
-export function panelInicial(
+/** The auction's media that may show: photos, the audio file, and videos the build may frame. */
+export interface Contenidos {
+  imagenes: string[];
+  audio: string | null;
+  videos: string[];
+}
+
+export function contenidosDeRemate(
   remate: Pick<Remate, 'images' | 'videos' | 'r_audio'>,
-): PanelContenido | null {
-  if (remate.images.length > 0) return 'imagenes';
-  if (remate.r_audio !== '') return 'audio';
-  if (remate.videos.length > 0) return 'videos';
+): Contenidos {
+  return {
+    imagenes: remate.images.map((imagen) => imagen.path),
+    audio: remate.r_audio === '' ? null : mediaPermitida(remate.r_audio),
+    videos: remate.videos
+      .map((video) => recursoPermitido(video.link))
+      .filter((link): link is string => link !== null),
+  };
+}
+
+/** The contents panel open at the start: the first one with something to show. */
+export function panelInicial(contenidos: Contenidos): PanelContenido | null {
+  if (contenidos.imagenes.length > 0) return 'imagenes';
+  if (contenidos.audio !== null) return 'audio';
+  if (contenidos.videos.length > 0) return 'videos';
   return null;
 }
 

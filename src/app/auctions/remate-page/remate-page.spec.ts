@@ -4,8 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { API, setUpHttp } from '../../../testing/http';
 import { ShareService } from '../../core/native/share.service';
+import { StorageService } from '../../core/storage.service';
+import { StorageKey } from '../../core/usuario.model';
 import { ListaRtdb, RealTimeDbService } from '../../lots/vivo/real-time-db.service';
-import { RematePage } from './remate-page';
+import { FALLO_CARGA, RematePage } from './remate-page';
 
 /** Listeners that count themselves. */
 function fakeRtdb() {
@@ -102,5 +104,52 @@ describe('RematePage', () => {
       preoferta: { enabled: true },
     });
     expect(page.loading()).toBe(false);
+  });
+
+  it.each<[string, string, number, object]>([
+    [
+      'an unknown auction',
+      'api/auctions/302/557',
+      404,
+      { message: FALLO_CARGA.notFound, canRetry: false },
+    ],
+    [
+      'its prices failing',
+      'api/auctions/302/lotes/prices',
+      500,
+      { message: FALLO_CARGA.failed, canRetry: true },
+    ],
+    [
+      'its results failing',
+      'api/auctions/results/302/details',
+      0,
+      { message: FALLO_CARGA.failed, canRetry: true },
+    ],
+  ])('a failed load ends the spinner and says so: %s', async (_caso, fallida, status, fallo) => {
+    const { page, http, rtdb, esperar } = setUp();
+    const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await esperar();
+    http.match((r) => r.url.includes('/view')).forEach((r) => r.flush({}));
+    const pedido = http.expectOne(`${API}${fallida}`);
+    if (status === 0) pedido.error(new ProgressEvent('error'));
+    else pedido.flush({ text: 'No existe el remate.' }, { status, statusText: 'Error' });
+    expect(page.loading()).toBe(false);
+    expect(page.fallo()).toEqual(fallo);
+    expect(page.segments()).toEqual([]);
+    expect(rtdb.abiertas.size).toBe(0);
+    consola.mockRestore();
+  });
+
+  it('reads the stored confirmation choice on every entry, so switching it back on holds', async () => {
+    const { page, esperar } = setUp();
+    const storage = TestBed.inject(StorageService);
+    await storage.set(StorageKey.HIDE_DOBLE_CONFIRMACION_BIDS, true);
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(page.hideTwoStepConfirm()).toBe(true));
+
+    await storage.set(StorageKey.HIDE_DOBLE_CONFIRMACION_BIDS, false);
+    page.ionViewWillEnter();
+    await esperar();
+    await vi.waitFor(() => expect(page.hideTwoStepConfirm()).toBe(false));
   });
 });

@@ -31,13 +31,14 @@ import { AuthService } from '../../core/auth.service';
 import { injectCurrentLoad } from '../../core/current-load';
 import { environment } from '../../core/environment';
 import { isPlainId } from '../../core/ids';
+import { LoadFailure, loadFailure, notFound } from '../../core/load-failure';
 import { BrowserService } from '../../core/native/browser.service';
 import { ShareService } from '../../core/native/share.service';
 import { StorageService } from '../../core/storage.service';
-import { recursoPermitido } from '../../core/urls';
 import { Usuario } from '../../core/usuario.model';
 import { registrarVisita } from '../../core/view-counter';
 import { segmentoElegido } from '../../shell/segment';
+import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { SafePipe } from '../../shell/widgets/safe.pipe';
 import { leerHideTwoStepConfirm } from '../../lots/modal-confirmar-bid/hide-two-step-confirm';
@@ -54,9 +55,11 @@ import { Preoferta, Remate, ResultadoRemate } from '../remate.model';
 import { leerPreofertas, leerRemate, leerResultados, lotesDeRemate } from '../remate.reader';
 import { LotesRemateComponent } from './lotes-remate/lotes-remate';
 import { RemateVivo } from './lotes-remate/remate-vivo';
+import { VexaDataRemateComponent } from './vexa-data/vexa-data-remate';
 import {
   SECCION,
   Seccion,
+  contenidosDeRemate,
   enlaceRemate,
   filasInformacion,
   panelInicial,
@@ -64,6 +67,11 @@ import {
   urlBotonera,
   urlStreaming,
 } from './remate-detalles';
+
+export const FALLO_CARGA = {
+  failed: 'No se pudo cargar el remate. Revise su conexión e intente nuevamente.',
+  notFound: 'No se encontró el remate.',
+};
 
 /** One auction: details with the live stream and console, lots with live prices, results, media. */
 @Component({
@@ -85,8 +93,10 @@ import {
     IonAccordion,
     IonItem,
     LoaderComponent,
+    LoadErrorComponent,
     SafePipe,
     LotesRemateComponent,
+    VexaDataRemateComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -121,6 +131,8 @@ export class RematePage {
   readonly vexaData = signal<VexaData>(SIN_VEXA_DATA);
   /** The lots and their live state; built once the auction has loaded. */
   readonly vivo = signal<RemateVivo | null>(null);
+  /** Why the load ended without an auction to show; null while loading and once shown. */
+  readonly fallo = signal<LoadFailure | null>(null);
 
   readonly urlStreaming = computed(() => {
     const remate = this.remate();
@@ -135,19 +147,11 @@ export class RematePage {
     const remate = this.remate();
     return !!remate && (!!remate.r_aviso || !!remate.r_reglamento || !!remate.r_descripcion);
   });
-  readonly panelInicial = computed(() => {
-    const remate = this.remate();
-    return remate ? panelInicial(remate) : null;
-  });
-  /** The audio plays only from an address the build may play. */
-  readonly audioPermitido = computed(() => recursoPermitido(this.remate()?.r_audio));
-  /** Only videos whose page the build may frame get a player. */
-  readonly videosPermitidos = computed(
-    () =>
-      this.remate()
-        ?.videos.map((video) => recursoPermitido(video.link))
-        .filter((link): link is string => link !== null) ?? [],
+  /** Only media that may play or be framed: a refused one leaves no empty panel. */
+  readonly contenidos = computed(() =>
+    contenidosDeRemate(this.remate() ?? { images: [], videos: [], r_audio: '' }),
   );
+  readonly panelInicial = computed(() => panelInicial(this.contenidos()));
 
   /** What the load still waits for; dropped when the screen is destroyed. */
   private readonly carga = injectCurrentLoad();
@@ -155,6 +159,16 @@ export class RematePage {
   constructor() {
     addIcons({ images, musicalNotes, videocam, informationCircle });
     void this.iniciar();
+  }
+
+  /**
+   * Every entry reads the stored confirmation choice again, so switching the confirmation back on
+   * elsewhere holds here too; the auction itself loads once, when the screen is created.
+   */
+  ionViewWillEnter(): void {
+    void leerHideTwoStepConfirm(this.storageService).then((hide) =>
+      this.hideTwoStepConfirm.set(hide),
+    );
   }
 
   private async iniciar(): Promise<void> {
@@ -168,31 +182,63 @@ export class RematePage {
     if (!entrada.closed) this.getRemate(this.remateId);
   }
 
+  /** "Reintentar": loads again the way the screen's creation does. */
+  protected reintentar(): void {
+    void this.iniciar();
+  }
+
   getRemate(id: string): void {
     this.trackView(id);
     const user = this.authService.user;
     this.user.set(user);
-    // No failure branch: if one of the three fails the loader stays and nothing is reported.
+    this.rtdbRef.releaseAll();
+    this.vivo.set(null);
+    this.fallo.set(null);
+    this.loading.set(true);
     this.carga.start().add(
       forkJoin([
         this.api.getRemate(id),
         this.api.getRemateResultados(id),
         this.api.getRemateOfertasPrecios(id),
-      ]).subscribe(([remate, resultados, precios]) => {
-        const leido = leerRemate(remate);
-        this.resultadosDeRemate.set(leerResultados(resultados));
-        this.lotesPrices.set(leerPreofertas(precios));
-        this.configRemateConBotonera(leido, user);
-        this.configVexaData(leido, user);
-        this.remate.set(leido);
-        const lotes = lotesDeRemate(leido);
-        if (lotes.length > 0) this.configLotes(leido, user);
-        const segments = seccionesDeRemate(leido, this.vexaData().enabled);
-        this.segments.set(segments);
-        this.segment.set(segments[0]);
-        this.loading.set(false);
+      ]).subscribe({
+        next: ([remate, resultados, precios]) => {
+          const leido = leerRemate(remate);
+          // A reply without an auction in it names none the backend knows.
+          if (leido.r_id === '') this.fallar(notFound(FALLO_CARGA.notFound));
+          else this.mostrar(leido, resultados, precios, user);
+        },
+        error: (error: unknown) => {
+          console.error('No se pudo cargar el remate', error);
+          this.fallar(loadFailure(error, FALLO_CARGA));
+        },
       }),
     );
+  }
+
+  private mostrar(
+    leido: Remate,
+    resultados: unknown,
+    precios: unknown,
+    user: Usuario | null,
+  ): void {
+    this.resultadosDeRemate.set(leerResultados(resultados));
+    this.lotesPrices.set(leerPreofertas(precios));
+    this.configRemateConBotonera(leido, user);
+    this.configVexaData(leido, user);
+    this.remate.set(leido);
+    const lotes = lotesDeRemate(leido);
+    if (lotes.length > 0) this.configLotes(leido, user);
+    const segments = seccionesDeRemate(leido, this.vexaData().enabled);
+    this.segments.set(segments);
+    this.segment.set(segments[0]);
+    this.loading.set(false);
+  }
+
+  /** The load ends without an auction: the spinner stops and the screen says why. */
+  private fallar(fallo: LoadFailure): void {
+    this.segments.set([]);
+    this.fallo.set(fallo);
+    this.loading.set(false);
   }
 
   trackView(id: string): void {
@@ -239,7 +285,7 @@ export class RematePage {
     this.urlBotonera.set(urlBotonera(remate, user?.token));
   }
 
-  /** The report's section for the auction's administrators; its content comes later. */
+  /** The report's section for the auction's administrators; the section loads the report. */
   configVexaData(remate: Remate, user: Usuario | null): void {
     this.vexaData.set(
       permisosVexaData(remate.admins, user?.email, environment.empresa.pages.remate.showVexaData),

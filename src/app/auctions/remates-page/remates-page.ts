@@ -15,9 +15,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SearchbarInputEventDetail, SegmentChangeEventDetail } from '@ionic/angular';
 import { forkJoin } from 'rxjs';
 import { ApiService } from '../../core/api.service';
-import { injectCurrentLoad } from '../../core/current-load';
 import { isPlainId } from '../../core/ids';
+import { CargaPantalla } from '../../shell/carga-pantalla';
 import { segmentoElegido } from '../../shell/segment';
+import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { RemateListItem } from '../remate.model';
 import { leerRemates } from '../remate.reader';
@@ -29,6 +30,9 @@ import {
   filterRemates,
   filtrarRematesTipo,
 } from './remates-filtros';
+
+export const FALLO_CARGA =
+  'No se pudieron cargar los remates. Revise su conexión e intente nuevamente.';
 
 /** The firm's billboard of auctions: upcoming and previous ones, searchable by name and place. */
 @Component({
@@ -47,17 +51,21 @@ import {
     IonCard,
     IconComponent,
     LoaderComponent,
+    LoadErrorComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './remates-page.html',
   styleUrl: './remates-page.scss',
 })
 export class RematesPage {
+  protected readonly FALLO_CARGA = FALLO_CARGA;
   private readonly api = inject(ApiService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
 
-  readonly loading = signal(true);
+  /** The lists' load: a reply of an older entry is dropped; a failed reload keeps the lists. */
+  protected readonly carga = new CargaPantalla('los remates');
+  readonly loading = this.carga.loading;
   readonly segment = signal<SegmentoRemates>('');
   readonly tituloRemates: string;
   readonly filtros: readonly string[];
@@ -79,9 +87,6 @@ export class RematesPage {
         : [],
   );
 
-  /** What the current load still waits for; a new entry drops it, so does leaving. */
-  private readonly carga = injectCurrentLoad();
-
   constructor() {
     const data = this.route.snapshot.data;
     const filtros = data['filtros'];
@@ -101,23 +106,20 @@ export class RematesPage {
   }
 
   getRemates(): void {
-    // No failure branch: if either request fails the loader stays.
-    this.carga.start().add(
-      forkJoin([this.api.getRemates(), this.api.getRematesAnteriores()]).subscribe(
-        ([proximos, anteriores]) => {
-          const proximosFiltrados = filtrarRematesTipo(leerRemates(proximos), this.filtros);
-          const anterioresFiltrados = filtrarRematesTipo(
-            leerRemates(anteriores),
-            this.filtros,
-          ).slice(0, MAXIMO_ANTERIORES);
-          this.proximosRematesOriginal.set(proximosFiltrados);
-          this.proximosRemates.set(proximosFiltrados);
-          this.rematesAnterioresOriginal.set(anterioresFiltrados);
-          this.rematesAnteriores.set(anterioresFiltrados);
-          this.segment.set(displaySegment(proximosFiltrados, anterioresFiltrados, this.segment()));
-          this.loading.set(false);
-        },
-      ),
+    this.carga.cargar(
+      () => forkJoin([this.api.getRemates(), this.api.getRematesAnteriores()]),
+      ([proximos, anteriores]) => {
+        const proximosFiltrados = filtrarRematesTipo(leerRemates(proximos), this.filtros);
+        const anterioresFiltrados = filtrarRematesTipo(leerRemates(anteriores), this.filtros).slice(
+          0,
+          MAXIMO_ANTERIORES,
+        );
+        this.proximosRematesOriginal.set(proximosFiltrados);
+        this.proximosRemates.set(proximosFiltrados);
+        this.rematesAnterioresOriginal.set(anterioresFiltrados);
+        this.rematesAnteriores.set(anterioresFiltrados);
+        this.segment.set(displaySegment(proximosFiltrados, anterioresFiltrados, this.segment()));
+      },
     );
   }
 

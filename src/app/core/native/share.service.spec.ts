@@ -1,15 +1,23 @@
 import { TestBed } from '@angular/core/testing';
+import { ToastService } from '../toast.service';
 import { NATIVE_PLATFORM } from './platform';
-import { SHARE_PLUGIN, ShareService } from './share.service';
+import { COPIAR_TEXTO, SHARE_PLUGIN, ShareService } from './share.service';
 
-function servicio(native: boolean, plugin = vi.fn().mockResolvedValue({})) {
+function servicio(
+  native: boolean,
+  plugin = vi.fn().mockResolvedValue({}),
+  copiar = vi.fn().mockResolvedValue(true),
+) {
+  const toast = { normal: vi.fn().mockResolvedValue(undefined), error: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: NATIVE_PLATFORM, useValue: native },
       { provide: SHARE_PLUGIN, useValue: { share: plugin } },
+      { provide: COPIAR_TEXTO, useValue: copiar },
+      { provide: ToastService, useValue: toast },
     ],
   });
-  return { service: TestBed.inject(ShareService), plugin };
+  return { service: TestBed.inject(ShareService), plugin, copiar, toast };
 }
 
 describe('ShareService', () => {
@@ -48,18 +56,43 @@ describe('ShareService', () => {
     );
   });
 
-  it('uses the browser sheet in a browser, and nothing without one', async () => {
+  it('uses the browser sheet in a browser', async () => {
     const navegador = vi.fn().mockResolvedValue(undefined);
     Object.defineProperty(navigator, 'share', { value: navegador, configurable: true });
-    const { service, plugin } = servicio(false);
+    const { service, plugin, copiar } = servicio(false);
     await service.share({ title: 'Lote', url: 'https://x.test/1' });
     expect(navegador).toHaveBeenCalledWith({
       title: 'Lote',
       text: undefined,
       url: 'https://x.test/1',
     });
-    Reflect.deleteProperty(navigator, 'share');
-    await expect(service.share({ url: 'https://x.test/1' })).resolves.toBe(undefined);
     expect(plugin).not.toHaveBeenCalled();
+    expect(copiar).not.toHaveBeenCalled();
   });
+
+  it.each<[string, Record<string, string>, boolean, string | null, string | null]>([
+    [
+      'the address',
+      { title: 'Lote', text: 'Texto', url: 'https://x.test/1' },
+      true,
+      'https://x.test/1',
+      'Enlace copiado.',
+    ],
+    ['a text without an address', { text: 'Pedido 7001' }, true, 'Pedido 7001', 'Texto copiado.'],
+    ['nothing to copy', { title: 'Lote' }, true, null, null],
+    ['a clipboard that refuses', { url: 'https://x.test/1' }, false, 'https://x.test/1', null],
+  ])(
+    'without any share sheet copies %s and says so',
+    async (_caso, compartido, copia, copiado, aviso) => {
+      const { service, copiar, toast } = servicio(
+        false,
+        undefined,
+        vi.fn().mockResolvedValue(copia),
+      );
+      await expect(service.share(compartido)).resolves.toBe(undefined);
+      expect(copiar.mock.calls).toEqual(copiado === null ? [] : [[copiado]]);
+      expect(toast.normal.mock.calls).toEqual(aviso === null ? [] : [[aviso]]);
+      expect(toast.error).not.toHaveBeenCalled();
+    },
+  );
 });

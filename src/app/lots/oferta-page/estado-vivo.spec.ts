@@ -270,17 +270,30 @@ describe('live deliveries', () => {
   it('the first groups delivery never shows the extension toast; a later hora_fin change does, once', () => {
     const { ctx, vivo } = enVivo();
     const grupo = { nombre: 'Grupo 1', fecha_fin: '2025-06-15', hora_fin: '18:00' };
-    const primera = aplicarGrupos(vivo.estado, ctx.oferta, [grupo]);
+    const primera = aplicarGrupos(vivo, ctx, [grupo]);
     expect(primera.prorrogada).toBe(false);
-    const igual = aplicarGrupos(primera.estado, ctx.oferta, [{ ...grupo }]);
+    const igual = aplicarGrupos(primera.vivo, ctx, [{ ...grupo }]);
     expect(igual.prorrogada).toBe(false);
-    const prorroga = aplicarGrupos(igual.estado, ctx.oferta, [{ ...grupo, hora_fin: '18:02' }]);
+    const prorroga = aplicarGrupos(igual.vivo, ctx, [{ ...grupo, hora_fin: '18:02' }]);
     expect(prorroga.prorrogada).toBe(true);
-    expect(prorroga.estado.ofertaGrupoSubasta?.hora_fin).toBe('18:02');
-    const otroGrupo = aplicarGrupos(prorroga.estado, ctx.oferta, [
+    expect(prorroga.vivo.estado.ofertaGrupoSubasta?.hora_fin).toBe('18:02');
+    const otroGrupo = aplicarGrupos(prorroga.vivo, ctx, [
       { ...grupo, nombre: 'Grupo 2', hora_fin: '19:00' },
     ]);
-    expect([otroGrupo.prorrogada, otroGrupo.estado.ofertaGrupoSubasta]).toEqual([true, null]);
+    expect([otroGrupo.prorrogada, otroGrupo.vivo.estado.ofertaGrupoSubasta]).toEqual([true, null]);
+  });
+
+  it('a groups delivery computes the status, as every other delivery does', () => {
+    // A real-time lot waits for a delivery for its first status; the groups may come first.
+    const { ctx, vivo } = enVivo({ user: YO, ofertas: { list: [puja({ email: YO.email })] } });
+    expect(vivo.estado.ofertaStatusMessage).toBe('Sin Ofertas');
+    const { estado } = aplicarGrupos(vivo, ctx, [
+      { nombre: 'Grupo 1', fecha_fin: '2025-06-15', hora_fin: '18:00' },
+    ]).vivo;
+    expect([estado.ofertaStatusMessage, estado.ofertaStatus]).toEqual([
+      'Te han superado',
+      'danger',
+    ]);
   });
 
   it('sold through the lotes node while the user does not lead: the price follows the sale', () => {
@@ -324,9 +337,10 @@ describe('live deliveries', () => {
     const cerrado = cerrarOferta(vivo, ctx, true);
     expect(cerrado.estado.isOfertaCerrada).toBe(true);
     expect(cerrado.estado.ofertaStatusMessage).toBe('Ofertas cerradas!');
-    const grupos = aplicarGrupos(cerrado.estado, ctx.oferta, [
+    const grupos = aplicarGrupos(cerrado, ctx, [
       { nombre: 'Grupo 1', fecha_fin: 'x', hora_fin: '20:00' },
     ]);
-    expect(grupos.estado.isOfertaCerrada).toBe(true);
+    expect(grupos.vivo.estado.isOfertaCerrada).toBe(true);
+    expect(grupos.vivo.estado.ofertaStatusMessage).toBe('Ofertas cerradas!');
   });
 });

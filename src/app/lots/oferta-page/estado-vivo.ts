@@ -261,24 +261,30 @@ export function aplicarOfertas(vivo: Vivo, ctx: Contexto, eventos: OfertaRtdb[])
 }
 
 export interface GruposAplicados {
-  estado: EstadoVivo;
+  vivo: Vivo;
   /** The lot's group ends later than it did: the extension toast shows. */
   prorrogada: boolean;
 }
 
-/** A delivery of the bidding groups: the lot's group, and whether its end moved. */
-export function aplicarGrupos(
-  estado: EstadoVivo,
-  oferta: Oferta,
-  grupos: GrupoRtdb[],
-): GruposAplicados {
-  const grupo = grupos.find((g) => g.nombre === oferta.grupo) ?? null;
+/**
+ * A delivery of the bidding groups: the lot's group, whether its end moved, and the status
+ * computed afresh, as after every other delivery.
+ */
+export function aplicarGrupos(vivo: Vivo, ctx: Contexto, grupos: GrupoRtdb[]): GruposAplicados {
+  const { estado } = vivo;
+  const grupo = grupos.find((g) => g.nombre === ctx.oferta.grupo) ?? null;
   const anterior = estado.ofertaGrupoSubasta;
   const prorrogada =
     anterior !== null &&
     anterior.hora_fin !== grupo?.hora_fin &&
     !(estado.isOfertaCerrada && estado.isOfertaVendida);
-  return { estado: { ...estado, ofertaGrupoSubasta: grupo }, prorrogada };
+  return {
+    vivo: createOrUpdateOfertaStatusMessage(
+      { ofertas: vivo.ofertas, estado: { ...estado, ofertaGrupoSubasta: grupo } },
+      ctx,
+    ),
+    prorrogada,
+  };
 }
 
 /** A delivery of the sold lots: this lot's node, when it says sold, marks it sold. */

@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { API, setUpHttp } from '../../../testing/http';
 import { ShareService } from '../../core/native/share.service';
 import { ListaRtdb, RealTimeDbService } from '../vivo/real-time-db.service';
-import { OfertaPage } from './oferta-page';
+import { FALLO_CARGA, OfertaPage } from './oferta-page';
 
 /** Listeners that count themselves and let the test deliver lists. */
 function fakeRtdb() {
@@ -138,5 +138,55 @@ describe('OfertaPage', () => {
       url: 'https://www.example.com/lote/2001',
       dialogTitle: 'Compartir',
     });
+  });
+
+  const FALLO = { message: FALLO_CARGA.failed, canRetry: true };
+  const DESCONOCIDO = { message: FALLO_CARGA.notFound, canRetry: false };
+  const error = (status: number) => ({ status, statusText: 'Error' });
+
+  it.each<[string, (http: ReturnType<typeof setUp>['http']) => void, object]>([
+    [
+      'an unknown lot',
+      (http) => {
+        http.expectOne(`${API}api/livestock/2001`).flush({ text: 'No existe' }, error(404));
+      },
+      DESCONOCIDO,
+    ],
+    [
+      'a reply without a lot',
+      (http) => {
+        http.expectOne(`${API}api/livestock/2001`).flush({});
+        http.expectOne(`${API}api/livestock/2001/offers`).flush({ list: [] });
+      },
+      DESCONOCIDO,
+    ],
+    [
+      'its offers answering a server error page',
+      (http) => {
+        http.expectOne(`${API}api/livestock/2001/offers`).flush('<h1>Error</h1>', error(502));
+      },
+      FALLO,
+    ],
+    [
+      'its auction not answering',
+      (http) => {
+        http.expectOne(`${API}api/livestock/2001`).flush(LOTE);
+        http.expectOne(`${API}api/livestock/2001/offers`).flush({ list: [] });
+        http.expectOne(`${API}api/auctions/302/557`).error(new ProgressEvent('error'));
+      },
+      FALLO,
+    ],
+  ])('a failed load ends the spinner and says so: %s', async (_caso, fallar, fallo) => {
+    const { page, http, rtdb, esperar } = setUp({ id: '2001' });
+    const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    page.ionViewWillEnter();
+    await esperar();
+    http.match((r) => r.url.includes('/view')).forEach((r) => r.flush({}));
+    fallar(http);
+    expect(page.loading()).toBe(false);
+    expect(page.fallo()).toEqual(fallo);
+    expect(page.oferta()).toBeNull();
+    expect(rtdb.abiertas.size).toBe(0);
+    consola.mockRestore();
   });
 });

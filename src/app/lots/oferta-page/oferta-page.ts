@@ -18,11 +18,13 @@ import { estaSet } from '../../core/flags';
 import { injectCurrentLoad } from '../../core/current-load';
 import { environment } from '../../core/environment';
 import { isPlainId } from '../../core/ids';
+import { LoadFailure, loadFailure, notFound } from '../../core/load-failure';
 import { ShareService } from '../../core/native/share.service';
 import { StorageService } from '../../core/storage.service';
 import { Usuario } from '../../core/usuario.model';
 import { registrarVisita } from '../../core/view-counter';
 import { segmentoElegido } from '../../shell/segment';
+import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { EstadisticasCategoria, Oferta, OfertasDeLote } from '../lote.model';
 import { esRemateOnline, leerEstadisticas, leerOferta, leerOfertasDeLote } from '../lote.reader';
@@ -34,6 +36,7 @@ import { DetalleLoteComponent } from './ficha/detalle-lote';
 import { OfertasLoteComponent } from './ficha/ofertas-lote';
 import { InfoVentaLoteComponent } from './ficha/info-venta-lote';
 import { PujaBoxComponent } from './puja-box/puja-box';
+import { VexaDataLoteComponent } from './vexa-data/vexa-data-lote';
 import {
   SEGMENTO,
   Segmento,
@@ -45,6 +48,11 @@ import {
 } from './segments';
 
 const CONFIG = environment.empresa.pages.oferta;
+
+export const FALLO_CARGA = {
+  failed: 'No se pudo cargar el lote. Revise su conexión e intente nuevamente.',
+  notFound: 'No se encontró el lote.',
+};
 
 /**
  * The screen of one lot: loads it with its offers on every entry, shows it in segments, and lets
@@ -66,11 +74,13 @@ const CONFIG = environment.empresa.pages.oferta;
     IonTitle,
     IonToolbar,
     LoaderComponent,
+    LoadErrorComponent,
     PujaBoxComponent,
     AnimalesLoteComponent,
     DetalleLoteComponent,
     OfertasLoteComponent,
     InfoVentaLoteComponent,
+    VexaDataLoteComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './oferta-page.html',
@@ -85,7 +95,7 @@ export class OfertaPage {
   protected readonly store = inject(OfertaStore);
 
   protected readonly SEGMENTO = SEGMENTO;
-  readonly ofertaId = signal('');
+  readonly ofertaId = this.store.ofertaId;
   readonly oferta = this.store.oferta;
   readonly estadisticas = signal<EstadisticasCategoria | null>(null);
   readonly isRemateOnline = signal(false);
@@ -94,18 +104,29 @@ export class OfertaPage {
   readonly segments = signal<Segmento[]>([SEGMENTO.detalle]);
   readonly segment = signal<Segmento>(SEGMENTO.detalle);
   readonly segmentosLoteTabs = signal<string[]>([TAB.informacion]);
+  /** The detail tab and the enlarged photo outlive a visit to another segment, not a new load. */
+  readonly segmentosLote = signal<string>(TAB.informacion);
+  readonly isLightboxOpen = signal(false);
+  readonly lightboxImage = signal('');
   readonly esLoteVexaMarket = signal(false);
   readonly showInformacionComercial = signal(true);
   readonly mostrarUbicacion = signal(false);
   readonly mostrarMapaConfig = signal(false);
   readonly showRevisadoPor = signal(false);
   readonly vexaData = signal<VexaData>(SIN_VEXA_DATA);
+  /** Why the last load ended without a lot to show; null while loading and once shown. */
+  readonly fallo = signal<LoadFailure | null>(null);
   readonly esStaff = computed(() => estaSet(this.user()?.es_staff));
 
   /** What the current entry or load still waits for; a new entry drops it, so does leaving. */
   private readonly carga = injectCurrentLoad();
 
   ionViewWillEnter(): void {
+    void this.entrar();
+  }
+
+  /** "Reintentar", and a bid that only a new load shows: loads again the way an entry does. */
+  protected recargar(): void {
     void this.entrar();
   }
 
@@ -135,21 +156,37 @@ export class OfertaPage {
     this.estadisticas.set(null);
     this.isRemateOnline.set(false);
     this.loading.set(true);
+    this.fallo.set(null);
     this.segments.set([SEGMENTO.detalle]);
     this.segment.set(SEGMENTO.detalle);
     this.segmentosLoteTabs.set([TAB.informacion]);
+    this.segmentosLote.set(TAB.informacion);
+    this.setLightboxOpen(false);
     this.showInformacionComercial.set(true);
     this.vexaData.set(SIN_VEXA_DATA);
 
     this.trackView(id);
     carga.add(
       forkJoin([this.api.getOferta(id), this.api.getOfertasLote(id)]).subscribe({
-        next: ([oferta, ofertas]) =>
-          this.mostrar(leerOferta(oferta), leerOfertasDeLote(ofertas), carga),
-        // Without the lot there is nothing to show: the spinner stays.
-        error: (error: unknown) => console.error('No se pudo cargar el lote', error),
+        next: ([oferta, ofertas]) => {
+          const lote = leerOferta(oferta);
+          // A reply without a lot in it names none the backend knows.
+          if (lote.id === '') this.fallar(notFound(FALLO_CARGA.notFound));
+          else this.mostrar(lote, leerOfertasDeLote(ofertas), carga);
+        },
+        error: (error: unknown) => this.fallar(loadFailure(error, FALLO_CARGA), error),
       }),
     );
+  }
+
+  /** The load ends without a lot: the spinner stops and the screen says why. */
+  private fallar(fallo: LoadFailure, error?: unknown): void {
+    if (error !== undefined) console.error('No se pudo cargar el lote', error);
+    this.store.reset();
+    this.segments.set([SEGMENTO.detalle]);
+    this.segment.set(SEGMENTO.detalle);
+    this.fallo.set(fallo);
+    this.loading.set(false);
   }
 
   trackView(id: string): void {
@@ -183,7 +220,8 @@ export class OfertaPage {
             if (oferta.r_admitir_preofertas) this.store.enableOffers(this.isRemateOnline());
             this.loading.set(false);
           },
-          error: (error: unknown) => console.error('No se pudo cargar el remate del lote', error),
+          error: (error: unknown) =>
+            this.fallar({ message: FALLO_CARGA.failed, canRetry: true }, error),
         }),
       );
     } else {
@@ -204,11 +242,16 @@ export class OfertaPage {
     this.mostrarMapaConfig.set(CONFIG.showMapaUbicacion);
   }
 
-  /** The staff report's rights for this lot; the report itself comes later. */
+  /** The staff report's rights for this lot; its segment loads the report. */
   configVexaData(oferta: Oferta, user: Usuario | null): VexaData {
     const vexaData = permisosVexaData(oferta.admins, user?.email, CONFIG.showVexaData);
     this.vexaData.set(vexaData);
     return vexaData;
+  }
+
+  setLightboxOpen(open: boolean, image = ''): void {
+    this.isLightboxOpen.set(open);
+    this.lightboxImage.set(open ? image : '');
   }
 
   onSegment(event: CustomEvent<SegmentChangeEventDetail>): void {

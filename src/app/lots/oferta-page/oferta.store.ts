@@ -5,7 +5,7 @@ import { RealTimeDbService } from '../vivo/real-time-db.service';
 import { changeMontoOfertar } from '../vivo/precio';
 import { leerGrupoRtdb, leerLista, leerLoteRtdb, leerOfertaRtdb } from '../vivo/rtdb.reader';
 import { injectRtdbRef } from '../vivo/rtdb-ref';
-import { AnimalLote, Oferta, OfertasDeLote, VistaAnimal } from '../lote.model';
+import { AnimalLote, EstadoPuja, Oferta, OfertasDeLote, VistaAnimal } from '../lote.model';
 import {
   Contexto,
   ESTADO_VIVO_INICIAL,
@@ -31,6 +31,8 @@ export class OfertaStore {
   private readonly toastService = inject(ToastService);
   readonly rtdbRef = injectRtdbRef();
 
+  /** The lot id of the route: what the screen loads and where its bids go. */
+  readonly ofertaId = signal('');
   readonly oferta = signal<Oferta | null>(null);
   readonly user = signal<Usuario | null>(null);
   private readonly vivo = signal<Vivo>({ estado: ESTADO_VIVO_INICIAL, ofertas: SIN_OFERTAS });
@@ -51,7 +53,7 @@ export class OfertaStore {
     () => this.estado().isOfertaCerrada || this.estado().isOfertaVendida,
   );
 
-  /** Back to the initial state, the previous load's listeners released. */
+  /** Back to the initial state, the previous load's listeners released; the route's id stays. */
   reset(): void {
     this.rtdbRef.releaseAll();
     this.oferta.set(null);
@@ -73,6 +75,20 @@ export class OfertaStore {
       oferta.deps.map((a) => ({ ...a, addedForOffer: false, segmentShown: 'info' })),
     );
     if (oferta.deps.length === 1) this.addRPForOffer(oferta.deps[0].id);
+  }
+
+  /**
+   * A moderated bid's new state, in the lot's own offers list, which every segment reads. The
+   * status line counts it at its next computation.
+   */
+  cambiarEstadoPuja(id: string, estado: EstadoPuja): void {
+    this.vivo.update((vivo) => ({
+      ...vivo,
+      ofertas: {
+        ...vivo.ofertas,
+        list: vivo.ofertas.list.map((p) => (p.id === id ? { ...p, estado } : p)),
+      },
+    }));
   }
 
   enableOffers(isRemateOnline: boolean): void {
@@ -99,12 +115,12 @@ export class OfertaStore {
       escuchar('grupos').subscribe((values) => {
         const ctx = this.contexto();
         if (!ctx) return;
-        const { estado, prorrogada } = aplicarGrupos(
-          this.estado(),
-          ctx.oferta,
+        const { vivo, prorrogada } = aplicarGrupos(
+          this.vivo(),
+          ctx,
           leerLista(values, leerGrupoRtdb),
         );
-        this.vivo.update((vivo) => ({ ...vivo, estado }));
+        this.vivo.set(vivo);
         if (prorrogada) void this.toastService.success('Ingresaron ofertas. Subasta prorrogada.');
       }),
     );

@@ -2,7 +2,7 @@ import {
   changeMontoOfertar,
   digitosDePrecio,
   montoToFixed,
-  montoValido,
+  montoOfertable,
   siguienteMonto,
 } from './precio';
 
@@ -45,15 +45,15 @@ describe('amounts', () => {
   });
 
   it.each([
-    [2400, true],
-    [0.01, true],
-    [0, false],
-    [-5, false],
-    [Number.NaN, false],
-    [Number.POSITIVE_INFINITY, false],
-    ['2400', false],
-    [null, false],
-  ] as const)('an amount %s may be sent: %s', (monto, valido) => {
-    expect(montoValido(monto)).toBe(valido);
+    ['a positive amount', 2400, false, true],
+    ['a hundredth', 0.01, true, true],
+    ['0 in the stepper', 0, false, true],
+    ['0 typed freely', 0, true, false],
+    ['a negative amount', -5, false, false],
+    ['a negative typed amount', -5, true, false],
+    ['an unreadable amount', Number.NaN, false, false],
+    ['an infinite amount', Number.POSITIVE_INFINITY, true, false],
+  ] as const)('%s may be sent: %s', (_caso, monto, libre, valido) => {
+    expect(montoOfertable(monto, libre)).toBe(valido);
   });
 });

@@ -23,7 +23,10 @@ export function digitosDePrecio(precio: unknown): string {
   return typeof precio === 'string' ? precio.replace(/\D/g, '') : '';
 }
 
-/** A typed or sent amount that may go out in a bid: a finite number above 0. */
-export function montoValido(monto: unknown): monto is number {
-  return typeof monto === 'number' && Number.isFinite(monto) && monto > 0;
+/**
+ * An amount that may go out in a bid: a finite number, not below 0. Typed freely, 0 is no bid at
+ * all; stepped from a reference price, 0 is sent like any other amount and the backend judges it.
+ */
+export function montoOfertable(monto: number, libre: boolean): boolean {
+  return Number.isFinite(monto) && monto >= 0 && !(libre && monto === 0);
 }

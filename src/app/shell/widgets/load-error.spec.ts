@@ -16,4 +16,14 @@ describe('LoadErrorComponent', () => {
     boton.click();
     expect(reintentos).toBe(2);
   });
+
+  it('offers no retry when loading again cannot help', () => {
+    const fixture = TestBed.createComponent(LoadErrorComponent);
+    fixture.componentRef.setInput('message', 'No se encontró el lote.');
+    fixture.componentRef.setInput('canRetry', false);
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    expect(host.textContent).toContain('No se encontró el lote.');
+    expect(host.querySelector('ion-button')).toBeNull();
+  });
 });

@@ -3,7 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 
 /**
  * What a screen shows in place of its content when a load failed: a short message and a button
- * that loads again the way an entry does.
+ * that loads again the way an entry does (none when loading again cannot help, as for a record
+ * the backend does not know).
  */
 @Component({
   selector: 'app-load-error',
@@ -12,7 +13,9 @@ import { IonButton } from '@ionic/angular/ion-button';
   template: `
     <div class="load-error" role="alert">
       <p>{{ message() }}</p>
-      <ion-button fill="outline" (click)="retry.emit()">Reintentar</ion-button>
+      @if (canRetry()) {
+        <ion-button fill="outline" (click)="retry.emit()">Reintentar</ion-button>
+      }
     </div>
   `,
   styles: `
@@ -35,5 +38,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 })
 export class LoadErrorComponent {
   readonly message = input.required<string>();
+  readonly canRetry = input(true);
   readonly retry = output();
 }

@@ -98,7 +98,10 @@ export class LoteCardComponent {
   readonly ofertarDeshabilitado = computed(() => {
     const lote = this.lote();
     return (
-      !this.conUsuario() || this.enviando() || !lote || montoAEnviar(lote.ofertarMonto) === null
+      !this.conUsuario() ||
+      this.enviando() ||
+      !lote ||
+      montoAEnviar(lote.ofertarMonto, !this.conReferencia()) === null
     );
   });
   readonly pasoDeshabilitado = computed(() => this.enviando());

@@ -83,7 +83,7 @@ const oferta = (importe: number): OfertaRtdb => ({
 });
 
 describe('bidding from the auction screen', () => {
-  it('sends the amount shown when the dialog opened, read as the number it shows', () => {
+  it('sends the reference text shown when the dialog opened, as it stands', () => {
     const { lotes, vivo, api } = setUp();
     vivo.setSelectedRps('2001', ['12', '11']);
     lotes.openConfirmBidAlert('2001');
@@ -98,7 +98,7 @@ describe('bidding from the auction screen', () => {
     expect(lotes.isAlertOpen()).toBe(false);
     expect(partes(api)).toEqual([
       ['lote', '2001'],
-      ['oferta', '2500'],
+      ['oferta', '2.500'],
       ['plazo', ''],
       ['deps[]', '12'],
       ['deps[]', '11'],
@@ -134,7 +134,7 @@ describe('bidding from the auction screen', () => {
     const { lotes, respuestas, vivo } = setUp({ r_subasta: '' }, true);
     lotes.openConfirmBidAlert('2001');
     respuestas[0].next({ text: 'ok' });
-    expect(vivo.lote('2001')?.().ofertarMonto).toBe(2510);
+    expect(vivo.lote('2001')?.().ofertarMonto).toBe(12.5);
   });
 
   it("shows a refusal's text and frees the card", () => {

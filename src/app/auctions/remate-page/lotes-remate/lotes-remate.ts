@@ -6,7 +6,7 @@ import {
   computed,
   inject,
   input,
-  linkedSignal,
+  model,
   output,
   signal,
 } from '@angular/core';
@@ -30,9 +30,9 @@ export interface PujaEnConfirmacion {
   id: string;
   titulo: string;
   moneda: string;
-  /** The amount as the card showed it, and the number it reads as, which is what goes out. */
+  /** The amount as the card showed it, and the text that goes out. */
   montoMostrado: number | string;
-  monto: number;
+  monto: string;
   /** Animals named by the bid, as chosen when the dialog opened. */
   rps: string[];
 }
@@ -80,13 +80,14 @@ export class LotesRemateComponent implements OnInit {
   readonly vivo = input.required<RemateVivo>();
   readonly user = input<Usuario | null>(null);
   readonly paisId = input<number>(1);
-  /** The stored choice to bid without confirmation, read on entry. */
-  readonly hideTwoStepConfirm = input(false);
+  /**
+   * The choice to bid without confirmation: read on each entry by the screen, and once made here
+   * it holds for later bids until the next entry reads it again.
+   */
+  readonly hideTwoStepConfirm = model(false);
 
   readonly abrirLote = output<string>();
 
-  /** Once chosen on this screen, later bids skip the confirmation for the screen's life. */
-  readonly omitirConfirmacion = linkedSignal(() => this.hideTwoStepConfirm());
   readonly isAlertOpen = signal(false);
   readonly selectedItem = signal<PujaEnConfirmacion | null>(null);
   /** Lots whose bid request is running. */
@@ -124,7 +125,8 @@ export class LotesRemateComponent implements OnInit {
 
   openConfirmBidAlert(id: string): void {
     const lote = this.vivo().lote(id)?.();
-    const monto = lote ? montoAEnviar(lote.ofertarMonto) : null;
+    const libre = !this.vivo().config.rMostrarDatosReferencia;
+    const monto = lote ? montoAEnviar(lote.ofertarMonto, libre) : null;
     if (!lote || monto === null || this.enviando().has(id)) return;
     const puja: PujaEnConfirmacion = {
       id,
@@ -135,7 +137,7 @@ export class LotesRemateComponent implements OnInit {
       rps: [...lote.selectedRps],
     };
     this.selectedItem.set(puja);
-    if (this.omitirConfirmacion()) this.ofertar(puja);
+    if (this.hideTwoStepConfirm()) this.ofertar(puja);
     else this.isAlertOpen.set(true);
   }
 
@@ -143,7 +145,7 @@ export class LotesRemateComponent implements OnInit {
     const puja = this.selectedItem();
     if (event.confirm && puja) {
       this.ofertar(puja);
-      if (event.hideTwoStepConfirm) this.omitirConfirmacion.set(true);
+      if (event.hideTwoStepConfirm) this.hideTwoStepConfirm.set(true);
     }
     this.isAlertOpen.set(false);
   }

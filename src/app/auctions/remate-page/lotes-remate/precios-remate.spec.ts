@@ -61,15 +61,14 @@ describe('amounts', () => {
   });
 
   it.each<[number | string, number]>([
-    ['2.500', 2500],
-    ['$ 1.150.000', 1150000],
-    ['1.250,5', 1250.5],
+    ['2.500', 2.5],
     ['950', 950],
     ['150.5', 150.5],
-    ['0.500', 0.5],
-    [160.33, 160.33],
+    [' 2450 kg', 2450],
+    ['$ 1.150.000', NaN],
     ['', NaN],
     ['sin precio', NaN],
+    [160.33, 160.33],
   ])('the amount %j reads as %d', (texto, numero) => {
     expect(leerMonto(texto)).toBe(numero);
   });
@@ -77,8 +76,8 @@ describe('amounts', () => {
   it.each<[string, number | string, number | string, 1 | -1, number | string]>([
     ['plus one step', 10, 25, 1, 35],
     ['minus below 0 leaves the amount', 10, 25, -1, 10],
-    ['a reference text steps from the number it shows', '2.500', 100, 1, 2600],
-    ['a reference text below 0 stays as it was', '2.500', 5000, -1, '2.500'],
+    ['a reference text steps from the decimal it starts with', '2.500', 100, 1, 102.5],
+    ['a reference text below 0 stays as it was', '2.500', 5, -1, '2.500'],
     ['rounded to the hundredth', 0.1, 0.2, 1, 0.3],
     ['down to exactly 0', 25, '25', -1, 0],
     ['an amount without a number does not move', 'a convenir', 10, 1, 'a convenir'],
@@ -86,15 +85,17 @@ describe('amounts', () => {
     expect(pasoDeMonto(monto, step, direccion)).toBe(esperado);
   });
 
-  it.each<[number | string, number | null]>([
-    [160, 160],
-    ['2.500', 2500],
-    [0, null],
-    [-5, null],
-    [Number.POSITIVE_INFINITY, null],
-    ['null', null],
-  ])('the amount %j goes out as %j', (monto, enviado) => {
-    expect(montoAEnviar(monto)).toBe(enviado);
+  it.each<[string, number | string, boolean, string | null]>([
+    ['a number in its shortest form', 160.5, false, '160.5'],
+    ['a reference text never changed, as it stands', '2.500', false, '2.500'],
+    ['0 in the stepper', 0, false, '0'],
+    ['0 typed freely', 0, true, null],
+    ['a reference text that reads as 0', '0.00', false, '0.00'],
+    ['a negative amount', -5, false, null],
+    ['an infinite amount', Number.POSITIVE_INFINITY, true, null],
+    ['a text without a number', 'a convenir', false, null],
+  ])('%s goes out as %j', (_caso, monto, libre, enviado) => {
+    expect(montoAEnviar(monto, libre)).toBe(enviado);
   });
 });
 

@@ -3,7 +3,7 @@ import {
   changeMontoOfertar,
   digitosDePrecio,
   montoToFixed,
-  montoValido,
+  montoOfertable,
   siguienteMonto,
 } from '../../../lots/vivo/precio';
 import { LoteRtdb, OfertaRtdb } from '../../../lots/vivo/rtdb.model';
@@ -87,20 +87,12 @@ export function getPriceDatosReferencia(precio: string, rMostrarDatosReferencia:
   return rMostrarDatosReferencia ? precio : 0;
 }
 
-const MILES = /^[1-9]\d{0,2}(\.\d{3})+$/;
-
 /**
- * An amount as the number it shows. A reference price text is written the way the firm writes
- * prices: "2.500" is two thousand five hundred and "1.250,5" has a decimal comma; a currency sign
- * or blanks around it do not count. NaN when there is no number in it.
+ * An amount as the number it shows: a reference price text reads as a decimal number from its
+ * start ("2.500" is 2.5), as the stepper reads it. NaN when the text does not start with a number.
  */
 export function leerMonto(monto: number | string): number {
-  if (typeof monto === 'number') return monto;
-  const limpio = monto.replace(/[^\d.,-]/g, '');
-  if (limpio === '') return NaN;
-  if (limpio.includes(',')) return Number(limpio.replace(/\./g, '').replace(',', '.'));
-  if (MILES.test(limpio)) return Number(limpio.replace(/\./g, ''));
-  return Number(limpio);
+  return typeof monto === 'number' ? monto : Number.parseFloat(monto);
 }
 
 /**
@@ -308,8 +300,12 @@ export function loteAbierto(lote: Pick<LoteTrabajo, 'preoferta'>): boolean {
   return !!lote.preoferta && !lote.preoferta.cierre_ofertas && !lote.preoferta.vendido;
 }
 
-/** The amount as it goes out in a bid, or null when it cannot be sent. */
-export function montoAEnviar(monto: number | string): number | null {
-  const numero = leerMonto(monto);
-  return montoValido(numero) ? numero : null;
+/**
+ * The amount as it goes out in a bid: a number in its shortest decimal form, or the reference
+ * price text unchanged while the user never changed it. Null when it may not be sent: it reads as
+ * no finite number, or below 0, or is 0 in the free amount field.
+ */
+export function montoAEnviar(monto: number | string, libre: boolean): string | null {
+  if (!montoOfertable(leerMonto(monto), libre)) return null;
+  return typeof monto === 'string' ? monto : String(monto);
 }

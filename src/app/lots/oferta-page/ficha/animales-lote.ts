@@ -11,11 +11,10 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
-import { recursoPermitido } from '../../../core/urls';
 import { SafePipe } from '../../../shell/widgets/safe.pipe';
 import { VistaAnimal } from '../../lote.model';
 import { OfertaStore } from '../oferta.store';
-import { isYoutubeSource } from './detalle-lote';
+import { isYoutubeSource, videoPermitido } from './detalle-lote';
 import { TablaAtributosComponent } from './tabla-atributos';
 
 /** The "Animales" segment: one accordion per animal, with its views and its offer button. */
@@ -174,7 +173,7 @@ export class AnimalesLoteComponent {
     return this.store.animales().map((animal) => ({
       ...animal,
       elegido: elegidos.includes(animal.id),
-      src: animal.video ? recursoPermitido(animal.video) : null,
+      src: animal.video ? videoPermitido(animal.video, animal.video_fuente) : null,
       youtube: isYoutubeSource(animal.video_fuente),
     }));
   });

@@ -62,3 +62,71 @@ describe('DetalleLoteComponent, "Ficha PDF"', () => {
     expect(frames.map((f) => f.getAttribute('src'))).toEqual(marcos);
   });
 });
+
+describe('DetalleLoteComponent, media', () => {
+  beforeAll(() => {
+    Element.prototype.scrollTo ??= () => undefined;
+  });
+
+  const VIDEO = 'https://www.youtube-nocookie.com/embed/aqz-KE-bpKQ';
+  const MAPA = 'https://www.google.com/maps/embed?pb=1';
+  const AJENO = 'https://videos.ajeno.test/embed/1';
+
+  function media(campos: Record<string, unknown>) {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PLATAFORMA, useValue: 'web' },
+        { provide: BrowserService, useValue: { open: vi.fn() } },
+      ],
+    });
+    const fixture = TestBed.createComponent(DetalleLoteComponent);
+    fixture.componentRef.setInput(
+      'oferta',
+      leerOferta({ id: 1005, titulo: 'Padrillo', ...campos }),
+    );
+    fixture.componentRef.setInput('mostrarMapaConfig', true);
+    fixture.componentRef.setInput('mostrarUbicacion', campos['video'] === undefined);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const bloque = el.querySelector('section.media');
+    return {
+      bloque: bloque !== null,
+      slides: [...el.querySelectorAll('swiper-slide')].map(
+        (s) => s.querySelector('iframe, video')?.tagName.toLowerCase() ?? 'vacía',
+      ),
+      mapa: el.querySelector('iframe.mapa')?.getAttribute('src') ?? null,
+      selector: el.querySelector('section.media ion-button') !== null,
+    };
+  }
+
+  it.each<[string, Record<string, unknown>, ReturnType<typeof media>]>([
+    [
+      'a framed video and a file, with the map one tap away',
+      {
+        video: VIDEO,
+        video_fuente: 'YouTube',
+        video_2: `${API}uploads/tostado.mp4`,
+        video_fuente_2: 'ftp',
+        ubicacion_mapa: MAPA,
+      },
+      { bloque: true, slides: ['iframe', 'video'], mapa: null, selector: true },
+    ],
+    [
+      'a video on a host off the list leaves no slide: the map shows alone',
+      { video: AJENO, video_fuente: 'youtube', ubicacion_mapa: MAPA },
+      { bloque: true, slides: [], mapa: MAPA, selector: false },
+    ],
+    [
+      'a video file plays from any https address',
+      { video: 'https://cdn.ajeno.test/v.mp4', video_fuente: 'ftp' },
+      { bloque: true, slides: ['video'], mapa: null, selector: false },
+    ],
+    [
+      'nothing that may show leaves no media block',
+      { video: AJENO, video_fuente: 'youtube', ubicacion_mapa: 'https://mapas.ajeno.test/1' },
+      { bloque: false, slides: [], mapa: null, selector: false },
+    ],
+  ])('%s', (_caso, campos, esperado) => {
+    expect(media(campos)).toEqual(esperado);
+  });
+});

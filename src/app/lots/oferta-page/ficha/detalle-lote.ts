@@ -6,7 +6,6 @@ import {
   inject,
   input,
   model,
-  signal,
 } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
@@ -25,7 +24,7 @@ import { addIcons } from 'ionicons';
 import { close, informationCircle, play } from 'ionicons/icons';
 import { BrowserService } from '../../../core/native/browser.service';
 import { PLATAFORMA } from '../../../core/native/platform';
-import { enlacePermitido, recursoPermitido } from '../../../core/urls';
+import { enlacePermitido, mediaPermitida, recursoPermitido } from '../../../core/urls';
 import { SafePipe } from '../../../shell/widgets/safe.pipe';
 import { estaSet } from '../../../core/flags';
 import { PersonaComercialComponent } from '../../../info/comercial/persona-comercial';
@@ -49,13 +48,18 @@ export function isYoutubeSource(fuente: string): boolean {
   return fuente.toLowerCase() === 'youtube';
 }
 
+/** A video site's page is framed only from the allowed hosts; a video file plays from any https. */
+export function videoPermitido(url: string, fuente: string): string | null {
+  return isYoutubeSource(fuente) ? recursoPermitido(url) : mediaPermitida(url);
+}
+
 function celda(valor: ValorEstadistica): { value: string | null; img: string } {
   return { value: estaSet(valor.value) ? String(valor.value) : null, img: valor.img };
 }
 
 interface Video {
-  /** The address, when it may be played or framed. */
-  src: string | null;
+  /** The address, on a host the build may play or frame. */
+  src: string;
   youtube: boolean;
 }
 
@@ -105,28 +109,30 @@ export class DetalleLoteComponent {
 
   protected readonly TAB = TAB;
   protected readonly currentYear = new Date().getFullYear();
-  readonly segmentosLote = signal<string>(TAB.informacion);
-  readonly isLightboxOpen = signal(false);
-  readonly lightboxImage = signal('');
+  /** The chosen tab and the enlarged photo belong to the screen, which keeps them across segments. */
+  readonly segmentosLote = model<string>(TAB.informacion);
+  readonly isLightboxOpen = model(false);
+  readonly lightboxImage = model('');
 
+  /** Only media the build may play or frame: a refused video leaves no empty slide. */
   protected readonly videos = computed<Video[]>(() => {
     const o = this.oferta();
     return [
       [o.video, o.video_fuente],
       [o.video_2, o.video_fuente_2],
-    ]
-      .filter(([url]) => url !== '')
-      .map(([url, fuente]) => ({ src: recursoPermitido(url), youtube: isYoutubeSource(fuente) }));
+    ].flatMap(([url, fuente]) => {
+      const src = url === '' ? null : videoPermitido(url, fuente);
+      return src === null ? [] : [{ src, youtube: isYoutubeSource(fuente) }];
+    });
   });
-  protected readonly mapa = computed(() => recursoPermitido(this.oferta().ubicacion_mapa));
-  protected readonly tieneMedia = computed(
-    () =>
-      this.oferta().video !== '' ||
-      (this.oferta().ubicacion_mapa !== '' && this.mostrarMapaConfig()),
+  protected readonly mapa = computed(() =>
+    this.mostrarMapaConfig() ? recursoPermitido(this.oferta().ubicacion_mapa) : null,
   );
-  protected readonly conSelector = computed(
-    () =>
-      this.oferta().video !== '' && this.oferta().ubicacion_mapa !== '' && this.mostrarMapaConfig(),
+  protected readonly tieneMedia = computed(() => this.videos().length > 0 || this.mapa() !== null);
+  protected readonly conSelector = computed(() => this.videos().length > 0 && this.mapa() !== null);
+  /** The map shows when chosen, or when it is the only media that may show. */
+  protected readonly verMapa = computed(
+    () => this.mapa() !== null && (this.mostrarUbicacion() || this.videos().length === 0),
   );
   protected readonly infoPrivada = computed(() =>
     this.esStaff() && estaSet(this.oferta().info_privada) ? String(this.oferta().info_privada) : '',

@@ -13,7 +13,7 @@ import { ApiService } from '../../../core/api.service';
 import { ToastService } from '../../../core/toast.service';
 import { CounterComponent } from '../../counter/counter';
 import { estaSet } from '../../../core/flags';
-import { montoValido } from '../../vivo/precio';
+import { montoOfertable } from '../../vivo/precio';
 import { iconoEstado } from '../../vivo/status';
 import {
   ConfirmacionPuja,
@@ -22,6 +22,7 @@ import {
 import { OfertaStore } from '../oferta.store';
 import { SEGMENTO, Segmento } from '../segments';
 import { formularioOferta, textoAnimales } from '../../oferta-form';
+import { botonesPuja } from './botones';
 
 /** Shown when a bid fails without a message of the backend's own (no network, a server error). */
 export const FALLO_OFERTA = 'No se pudo enviar la oferta. Revise su conexión e intente nuevamente.';
@@ -54,6 +55,8 @@ export class PujaBoxComponent {
 
   readonly segments = input<readonly Segmento[]>([]);
   readonly verSegmento = output<Segmento>();
+  /** A bid or buy-now was accepted on a lot no live feed follows: only a new load shows it. */
+  readonly aceptada = output();
 
   protected readonly SEGMENTO = SEGMENTO;
   protected readonly vivo = this.store.estado;
@@ -81,13 +84,14 @@ export class PujaBoxComponent {
   protected readonly financiacionInvalida = computed(
     () => this.store.isFormSubmitted() && !this.store.financiacionSeleccionada(),
   );
-  /** No session, closed, sold, a request on its way, or an amount that may not be sent. */
-  protected readonly deshabilitado = computed(
-    () =>
-      !this.store.user() ||
-      this.store.cerradaOVendida() ||
-      this.store.enviando() ||
-      !montoValido(this.vivo().ofertarMonto),
+  protected readonly botones = computed(() =>
+    botonesPuja({
+      conUsuario: this.store.user() !== null,
+      cerradaOVendida: this.store.cerradaOVendida(),
+      enviando: this.store.enviando(),
+      stepper: this.vivo().rMostrarDatosReferencia,
+      ofertarMonto: this.vivo().ofertarMonto,
+    }),
   );
 
   constructor() {
@@ -124,23 +128,25 @@ export class PujaBoxComponent {
     const oferta = this.oferta();
     if (!oferta || this.store.enviando()) return;
     this.store.isFormSubmitted.set(true);
-    const monto = buyNow ? oferta.precio_compra : this.vivo().ofertarMonto;
+    const { ofertarMonto, rMostrarDatosReferencia } = this.vivo();
+    const monto = buyNow ? oferta.precio_compra : ofertarMonto;
     const financiacion = this.store.financiacionSeleccionada();
     if (oferta.plazos_remate.length > 0 && !financiacion) {
       void this.toastService.error('Debe seleccionar un plazo de financiación.');
       return;
     }
-    if (!montoValido(monto)) {
+    if (monto === null || (!buyNow && !montoOfertable(monto, !rMostrarDatosReferencia))) {
       this.store.isFormSubmitted.set(false);
       void this.toastService.error('Ingrese un monto válido.');
       return;
     }
     const form = formularioOferta({ oferta: monto, financiacion, deps: this.store.selectedRps() });
     this.store.enviando.set(true);
-    this.api.ofertaOfertar(oferta.id, form).subscribe({
+    this.api.ofertaOfertar(this.store.ofertaId(), form).subscribe({
       next: (respuesta) => {
         void this.toastService.success(respuesta.text ?? '');
         this.terminar();
+        if (!this.vivo().isOfertaRTDB) this.aceptada.emit();
       },
       error: (error: unknown) => {
         void this.toastService.error(textoDeError(error, FALLO_OFERTA));
