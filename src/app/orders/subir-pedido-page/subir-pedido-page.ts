@@ -23,7 +23,12 @@ import { CampoFechaComponent } from '../../publishing/campos/campo-fecha';
 import { CampoInputComponent } from '../../publishing/campos/campo-input';
 import { CampoSegmentoComponent } from '../../publishing/campos/campo-segmento';
 import { CampoSelectComponent } from '../../publishing/campos/campo-select';
-import { opciones } from '../../publishing/campos/opcion';
+import {
+  opciones,
+  opcionesCategorias,
+  opcionesPadres,
+  opcionesPorNombre,
+} from '../../publishing/campos/opcion';
 import {
   Categoria,
   CategoriaPadre,
@@ -34,12 +39,7 @@ import {
 import { CatalogosService } from '../../publishing/catalogos.service';
 import { crearFormLote, reflejarValores, vaciarForm } from '../../publishing/controles-lote';
 import { CAMPOS_OBLIGATORIOS } from '../../publishing/envio-lote.service';
-import {
-  buscarCategoria,
-  categoriasDePadre,
-  etiquetaCategoria,
-  tieneValor,
-} from '../../publishing/reglas-lote';
+import { buscarCategoria, categoriasDePadre, tieneValor } from '../../publishing/reglas-lote';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
@@ -109,23 +109,9 @@ export class SubirPedidoPage {
   protected readonly muestraCategoria = computed(() =>
     tieneValor(this.valores()['categoria_padre']),
   );
-  protected readonly opcionesPadre = computed(() =>
-    opciones(
-      this.categoriasPadre(),
-      (p) => p.nombre,
-      (p) => p.nombre,
-    ),
-  );
-  protected readonly opcionesCategoria = computed(() =>
-    opciones(this.categorias(), (c) => c.cg_id, etiquetaCategoria),
-  );
-  protected readonly opcionesRaza = computed(() =>
-    opciones(
-      this.razas(),
-      (r) => r.id,
-      (r) => r.nombre,
-    ),
-  );
+  protected readonly opcionesPadre = computed(() => opcionesPadres(this.categoriasPadre()));
+  protected readonly opcionesCategoria = computed(() => opcionesCategorias(this.categorias()));
+  protected readonly opcionesRaza = computed(() => opcionesPorNombre(this.razas()));
   protected readonly opcionesDepartamento = computed(() =>
     opciones(
       this.departamentos(),
@@ -133,13 +119,7 @@ export class SubirPedidoPage {
       (d) => d.d_nombre,
     ),
   );
-  protected readonly opcionesLocalidad = computed(() =>
-    opciones(
-      this.localidades(),
-      (l) => l.id,
-      (l) => l.nombre,
-    ),
-  );
+  protected readonly opcionesLocalidad = computed(() => opcionesPorNombre(this.localidades()));
 
   private readonly content = viewChild(IonContent);
 

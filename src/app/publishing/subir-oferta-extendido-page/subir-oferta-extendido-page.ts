@@ -31,7 +31,7 @@ import { CampoSelectComponent } from '../campos/campo-select';
 import { FilasCamionComponent } from '../campos/filas-camion';
 import { FilasCierreComponent } from '../campos/filas-cierre';
 import { FilasSanidadComponent } from '../campos/filas-sanidad';
-import { opciones } from '../campos/opcion';
+import { opcionesPorNombre } from '../campos/opcion';
 import { Categoria, Plazo, Raza } from '../catalogos.model';
 import { CatalogosService } from '../catalogos.service';
 import {
@@ -109,13 +109,7 @@ export class SubirOfertaExtendidoPage implements OnInit {
     initialValue: this.formGroup.getRawValue(),
   });
   protected readonly marcados = this.marcas.marcados;
-  protected readonly opcionesRazas = computed(() =>
-    opciones(
-      this.razas(),
-      (r) => r.id,
-      (r) => r.nombre,
-    ),
-  );
+  protected readonly opcionesRazas = computed(() => opcionesPorNombre(this.razas()));
   protected readonly muestraTabla = computed(
     () => this.switches.camposPais2 && this.lote()['categoria_padre'] !== 'Cría',
   );
