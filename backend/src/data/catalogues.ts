@@ -1,4 +1,4 @@
-import type { Id } from '../firm';
+import { sameId, type Id } from '../firm';
 import { Seeded } from './seed';
 
 export interface Categoria {
@@ -27,6 +27,14 @@ export interface CataloguesSeed {
 export class CataloguesData extends Seeded<CataloguesSeed> {
   get lists(): Readonly<CataloguesSeed> {
     return this.state;
+  }
+
+  categoria(id: string): Categoria | undefined {
+    return this.state.categorias.find((c) => sameId(c.cg_id, id));
+  }
+
+  departamento(id: string): { d_id: Id; d_nombre: string } | undefined {
+    return this.state.departamentos.find((d) => sameId(d.d_id, id));
   }
 
   localidades(dptoId: string): { id: Id; nombre: string }[] {

@@ -114,7 +114,7 @@ export function checkLotForm(req: ApiRequest, ctx: FormContext, required: string
 }
 
 function category(ctx: FormContext, id: string) {
-  return ctx.catalogues.lists.categorias.find((c) => sameId(c.cg_id, id));
+  return ctx.catalogues.categoria(id);
 }
 
 function locality(ctx: FormContext, id: string) {
@@ -149,7 +149,7 @@ export function applyLotForm(lot: Lote, req: ApiRequest, ctx: FormContext): void
   const localidadId = field(req, 'localidad');
   const lugar = localidadId ? locality(ctx, localidadId) : undefined;
   if (lugar) {
-    const dpto = ctx.catalogues.lists.departamentos.find((d) => sameId(d.d_id, lugar.dpto_id));
+    const dpto = ctx.catalogues.departamento(String(lugar.dpto_id));
     lot.localidad = lugar.texto_mostrar.split(',')[0];
     lot.localidad_texto = lugar.texto_mostrar;
     lot.dpto = dpto?.d_nombre ?? '';

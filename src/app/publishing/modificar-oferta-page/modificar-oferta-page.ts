@@ -34,7 +34,7 @@ import { FilasCantidadesComponent } from '../campos/filas-cantidades';
 import { FilasCategoriaComponent } from '../campos/filas-categoria';
 import { FilasCierreComponent } from '../campos/filas-cierre';
 import { FilasSanidadComponent } from '../campos/filas-sanidad';
-import { opciones } from '../campos/opcion';
+import { opcionesPorNombre } from '../campos/opcion';
 import {
   Categoria,
   CategoriaPadre,
@@ -62,6 +62,7 @@ import {
 } from '../media/archivo-multimedia';
 import { MediaLoteComponent } from '../media/media-lote';
 import { MediaStore } from '../media/media.store';
+import { fechaUtc } from '../../core/fechas';
 import * as OPCIONES from '../opciones-lote';
 import { ReglasBase } from '../reglas-base';
 import { ReglasExtendidas } from '../reglas-extendidas';
@@ -69,7 +70,6 @@ import {
   DIAS_ENTREGA,
   categoriasDePadre,
   esLoteVexaMarket,
-  fechaUtc,
   switchesPais,
   tieneValor,
   tomaAmbasCantidades,
@@ -155,13 +155,7 @@ export class OfertaModificarPage {
 
   protected readonly c = computed(() => this.formGroup().controls);
   protected readonly marcados = this.marcas.marcados;
-  protected readonly opcionesRazas = computed(() =>
-    opciones(
-      this.razas(),
-      (r) => r.id,
-      (r) => r.nombre,
-    ),
-  );
+  protected readonly opcionesRazas = computed(() => opcionesPorNombre(this.razas()));
   protected readonly tieneRemate = computed(() => tieneValor(this.oferta()['r_id']));
   protected readonly tienePrecioGuardado = computed(() => tieneValor(this.oferta()['precio']));
   protected readonly muestraCategoria = computed(() =>
