@@ -1,8 +1,16 @@
 import { Page } from '@playwright/test';
-import { DEMO, expect, test } from '../fixtures';
+import { DEMO, escribir, expect, test } from '../fixtures';
 import { Control } from '../harness/control';
-import { comoInvitado, expectDeshabilitado } from './helpers';
-import { accion, cargas, dialogoDeStaff, idsMostrados, tarjeta, verTodas } from './ofertas-helpers';
+import { comoInvitado, comoUsuario, expectDeshabilitado } from './helpers';
+import {
+  abrirLista,
+  accion,
+  cargas,
+  dialogoDeStaff,
+  idsMostrados,
+  tarjeta,
+  verTodas,
+} from './ofertas-helpers';
 
 /** A staff member's dialog for lot 1009, opened from the list. */
 const abrirConcretar = (page: Page, control: Control) =>
@@ -78,6 +86,29 @@ test.describe('close-sale dialog', () => {
     await expect(tarjeta(page, 1009).locator('.badge.estado')).toHaveText('En negociación');
     expect(await control.requests('api/livestock/concretar')).toHaveLength(0);
     expect(await cargas(control)).toBe(2);
+  });
+
+  test('a lot without a price leaves the price for the seller to type', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.avalado);
+    await abrirLista(page);
+    await accion(page, 1020, 'Marcar como Vendido');
+    const dialogo = page.locator('app-oferta-modal-concretar');
+    await expect(dialogo.getByRole('spinbutton', { name: 'Cantidad' }).first()).toHaveValue('90');
+    await expect(dialogo.getByRole('spinbutton', { name: 'Precio' }).first()).toHaveValue('');
+    await dialogo.locator('ion-select').click();
+    await page.locator('ion-alert').getByRole('radio', { name: 'Contado' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    const enviar = dialogo.locator('ion-button', { hasText: 'Concretar venta' });
+    await expectDeshabilitado(enviar);
+    await escribir(dialogo.getByRole('spinbutton', { name: 'Precio' }).first(), '1800');
+    await expectDeshabilitado(enviar, false);
+    await enviar.click();
+    await expect(page.getByText('La oferta se marcó como concretada.')).toBeVisible();
+    const [venta] = await control.requests('api/livestock/concretar/1020');
+    expect(venta.parts).toContainEqual({ name: 'precio', value: '1800' });
   });
 
   test('opens as a screen of its own, whose close button goes to the lot list', async ({

@@ -8,13 +8,17 @@ import { usuario } from '../../../testing/usuario';
 import { ModalService } from '../../core/modal.service';
 import { ToastService } from '../../core/toast.service';
 import { leerOfertasLista } from '../oferta-list.reader';
-import { OfertaModalConcretarPage } from './oferta-modal-concretar-page';
+import { OfertaModalConcretarPage, numeroDelLote } from './oferta-modal-concretar-page';
 
 const [LOTE] = leerOfertasLista([{ id: 1001, cantidad: 40, precio: '950', vendido: '0' }]);
 const PLAZOS = `${API}api/plazos/2`;
 const CONCRETAR = `${API}api/livestock/concretar/1001`;
 
-function setUp({ enModal = true, conLote = true } = {}) {
+function setUp({
+  enModal = true,
+  conLote = true,
+  lote = undefined as Record<string, unknown> | undefined,
+} = {}) {
   const overlay = { present: vi.fn(), dismiss: vi.fn() };
   const loading = { create: vi.fn(async () => overlay) };
   const modalService = { dismiss: vi.fn() };
@@ -31,7 +35,7 @@ function setUp({ enModal = true, conLote = true } = {}) {
   auth.login(usuario({ email: 'staff@norvalia.test', es_staff: 1 }));
   const fixture = TestBed.createComponent(OfertaModalConcretarPage);
   const page = fixture.componentInstance;
-  if (conLote) page.oferta = LOTE;
+  if (conLote) page.oferta = lote ? leerOfertasLista([{ vendido: '0', ...lote }])[0] : LOTE;
   fixture.detectChanges();
   return { fixture, page, http, overlay, loading, modalService, nav, toast };
 }
@@ -57,6 +61,28 @@ describe('OfertaModalConcretarPage', () => {
     expect(page.form.valid).toBe(false);
     page.form.controls.plazo.setValue('2');
     fixture.detectChanges();
+    expect(page.form.valid).toBe(true);
+  });
+
+  it.each([
+    [40, 40],
+    ['950', '950'],
+    ['2450.5', '2450.5'],
+    ['null', null],
+    ['$ 2.450', null],
+    ['', null],
+    [null, null],
+  ])('pre-fills the lot value %j as %j', (valor, esperado) => {
+    expect(numeroDelLote(valor)).toBe(esperado);
+  });
+
+  it('a lot without a price leaves the price empty and the form invalid until one is typed', () => {
+    const { page, http } = setUp({ lote: { id: 1020, cantidad: 90, precio: 'null' } });
+    http.expectOne(PLAZOS).flush([{ id: '2', nombre: '30 días' }]);
+    page.form.controls.plazo.setValue('2');
+    expect(page.form.getRawValue()).toMatchObject({ cantidad: 90, precio: null });
+    expect(page.form.valid).toBe(false);
+    page.form.controls.precio.setValue('1800');
     expect(page.form.valid).toBe(true);
   });
 

@@ -32,6 +32,16 @@ import { OfertaListItem } from '../oferta-list.model';
 
 type Numero = number | string | null;
 
+/**
+ * A lot's count or price as the number field can hold it. The backend sends the text "null" for a
+ * lot without a price: a number field shows such a text as empty while the form counts it as
+ * filled, so the sale would go out with it unseen. The field stays empty and must be filled.
+ */
+export function numeroDelLote(value: string | number | null): Numero {
+  if (value === null || (typeof value === 'string' && value.trim() === '')) return null;
+  return Number.isFinite(Number(value)) ? value : null;
+}
+
 /** Closes a lot's sale with its buyer, quantity, price and payment term. */
 @Component({
   selector: 'app-oferta-modal-concretar',
@@ -85,7 +95,10 @@ export class OfertaModalConcretarPage implements OnInit {
       next: (plazos) => {
         this.plazos.set(plazos);
         if (this.oferta) {
-          this.form.patchValue({ cantidad: this.oferta.cantidad, precio: this.oferta.precio });
+          this.form.patchValue({
+            cantidad: numeroDelLote(this.oferta.cantidad),
+            precio: numeroDelLote(this.oferta.precio),
+          });
         }
       },
       // Without terms the form cannot become valid: the sale can only be abandoned.
