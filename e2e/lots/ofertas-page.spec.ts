@@ -251,6 +251,20 @@ test.describe('lot list', () => {
     await expect(lista(page).locator('.badge.nuevo:visible')).toHaveCount(0);
   });
 
+  test('after an action on a card far down the list, the list reloads where the user was', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.staff);
+    await abrirLista(page);
+    await verTodas(page);
+    await tarjeta(page, 1026).scrollIntoViewIfNeeded();
+    await accion(page, 1026, 'Marcar como En Negociación');
+    await expect(tarjeta(page, 1026).locator('.badge.estado')).toHaveText('En negociación');
+    expect(await cargas(control)).toBe(2);
+    await expect(tarjeta(page, 1026)).toBeInViewport();
+  });
+
   test('a refused state change shows its error and does not reload', async ({ page, control }) => {
     await control.override({
       path: 'api/livestock/cambiar_estado/1009',

@@ -181,6 +181,17 @@ describe('OfertasPage', () => {
     expect(cartas()).toBe(TARJETAS_POR_PAGINA);
   });
 
+  it('a reload keeps the cards built so far, so the place in the list stays', async () => {
+    const { page, responder, html } = await setUp(null);
+    const lotes = Array.from({ length: 120 }, (_, i) => lote(i + 1));
+    await responder({ [PUBLICA]: lotes, [A_REMATE]: [] });
+    page.mostrarMas({ target: { complete: vi.fn() } } as unknown as Event);
+    page.mostrarMas({ target: { complete: vi.fn() } } as unknown as Event);
+    page.cargarOfertas();
+    await responder({ [PUBLICA]: lotes, [A_REMATE]: [] });
+    expect(html().querySelectorAll('article.lote')).toHaveLength(3 * TARJETAS_POR_PAGINA);
+  });
+
   it('shows only the refusal to a viewer the page block turns away, though it loads', async () => {
     const permisos = environment.empresa.pages.ofertas.permisos;
     environment.empresa.pages.ofertas.permisos = { ...permisos, user: true };

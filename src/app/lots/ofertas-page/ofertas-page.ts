@@ -173,6 +173,8 @@ export class OfertasPage {
   }
 
   postCargarOfertas(unidas: OfertaListItem[]): void {
+    // A reload after a staff action keeps the cards built so far, so the user keeps their place.
+    const construidas = this.limite();
     const cantidad = contarOfertas(unidas);
     this.cantidadOfertas.set(cantidad);
     this.ofertasOriginal.set(unidas);
@@ -193,6 +195,7 @@ export class OfertasPage {
         void this.toastService.warning(`No hay lotes en la categoría ${tab}`);
       }
     }
+    this.limite.set(construidas);
     this.loading.set(false);
   }
 
