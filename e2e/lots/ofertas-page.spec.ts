@@ -79,6 +79,13 @@ test.describe('lot list', () => {
     const ids = await idsMostrados(page);
     expect(ids.slice(-2)).toEqual(['1013', '1008']);
     await expect(tarjeta(page, 1013).locator('.badge:visible')).toHaveText(['Nuevo', 'Vendido']);
+    // On a phone the auction's date wraps under the words, which stay on one line.
+    const palabras = tarjeta(page, 1022).locator('.linea.remate strong');
+    const { alto, letra } = await palabras.evaluate((e) => ({
+      alto: e.getBoundingClientRect().height,
+      letra: parseFloat(getComputedStyle(e).fontSize),
+    }));
+    expect(alto).toBeLessThan(letra * 1.6);
 
     await tarjeta(page, 1001).locator('button.abrir').click();
     await expect(page).toHaveURL(/\/oferta\/1001$/);
