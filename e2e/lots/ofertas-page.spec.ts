@@ -292,7 +292,9 @@ test.describe('lot list', () => {
   test('tapping outside the sheet closes it and opens nothing', async ({ page, control }) => {
     await comoUsuario(page, control, DEMO.staff);
     await abrirLista(page);
-    await tarjeta(page, 1009).getByRole('button', { name: 'Acciones' }).click();
+    // A double tap opens one sheet, so one tap outside it gives the list back.
+    await tarjeta(page, 1009).getByRole('button', { name: 'Acciones' }).dblclick();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(1);
     await page.locator('ion-action-sheet ion-backdrop').click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await expect(page).toHaveURL(/\/ofertas$/);

@@ -131,10 +131,13 @@ test.describe('orders list', () => {
     await expect(
       tarjeta(page, '120 Novillitos 1 a 2 años').getByRole('button', { name: 'Acciones' }),
     ).toBeVisible();
-    // Only the tap on an own order opens a sheet: the first one opened none.
-    await tarjeta(page, '200 Terneros').getByRole('button', { name: 'Acciones' }).click();
+    // Only the tap on an own order opens a sheet: the first one opened none. A double tap opens
+    // one sheet, not two.
+    await tarjeta(page, '200 Terneros').getByRole('button', { name: 'Acciones' }).dblclick();
     await expect(page.locator('ion-action-sheet')).toHaveCount(1);
     await expect(page.getByText('Acciones sobre el pedido')).toBeVisible();
+    await page.locator('ion-action-sheet ion-backdrop').click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   });
 
   test('the owner deletes one order with a reason and another as concluded', async ({

@@ -48,6 +48,16 @@ describe('AccionesLoteService', () => {
     http.verify();
   });
 
+  it('a second tap while the sheet is on its way or on show opens no second sheet', async () => {
+    const { service, sheets, evento } = setUp();
+    const primera = service.gestionar(evento, LOTE);
+    await expect(service.gestionar(evento, LOTE)).resolves.toBe(false);
+    await primera;
+    expect(sheets.create).toHaveBeenCalledTimes(1);
+    await service.gestionar(evento, LOTE);
+    expect(sheets.create).toHaveBeenCalledTimes(2);
+  });
+
   it.each<[string, string]>([
     ['disponible', '1'],
     ['negociacion', '2'],

@@ -23,9 +23,14 @@ export class AccionesLoteService {
   private readonly toastService = inject(ToastService);
   private readonly router = inject(Router);
 
+  /** A sheet on its way or on show: a second tap meanwhile (a double tap) opens no second one. */
+  private hojaAbierta = false;
+
   /** Opens the sheet from the card's button; the tap never reaches the card (the lot stays shut). */
   async gestionar(event: Event, lote: OfertaListItem): Promise<boolean> {
     event.stopPropagation();
+    if (this.hojaAbierta) return false;
+    this.hojaAbierta = true;
     let accion: AccionLote | undefined;
     try {
       const sheet = await this.actionSheetController.create({
@@ -41,6 +46,8 @@ export class AccionesLoteService {
     } catch (error) {
       console.error('No se pudo mostrar las acciones del lote', error);
       return false;
+    } finally {
+      this.hojaAbierta = false;
     }
     switch (accion) {
       case 'disponible':

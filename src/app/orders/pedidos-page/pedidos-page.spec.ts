@@ -148,7 +148,9 @@ describe('PedidosPage', () => {
     expect(actionSheetController.create).not.toHaveBeenCalled();
 
     sheet.onDidDismiss.mockResolvedValueOnce({ role: 'backdrop' });
-    await page.acciones(page.pedidos()[0]);
+    // A double tap: the second opens no second sheet.
+    await Promise.all([page.acciones(page.pedidos()[0]), page.acciones(page.pedidos()[0])]);
+    expect(actionSheetController.create).toHaveBeenCalledTimes(1);
     expect(modalService.open).not.toHaveBeenCalled();
 
     sheet.onDidDismiss.mockResolvedValueOnce({ role: 'destructive' });

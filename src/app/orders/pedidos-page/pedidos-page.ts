@@ -97,6 +97,7 @@ export class PedidosPage {
   private readonly buscando = signal<string | null>(null);
   readonly verSoloMisPedidos = signal(false);
   readonly user = signal<Usuario | null>(null);
+  private hojaAbierta = false;
 
   readonly pedidos = computed(() => {
     const busqueda = this.buscando();
@@ -170,14 +171,21 @@ export class PedidosPage {
   }
 
   async acciones(pedido: Pedido): Promise<void> {
-    if (!puedeEliminar(pedido, this.user())) return;
-    const sheet = await this.actionSheetController.create({
-      header: 'Acciones sobre el pedido',
-      buttons: [{ text: 'Eliminar pedido', role: 'destructive', icon: 'trash' }],
-    });
-    await sheet.present();
-    // The dialog opens once the sheet has gone, so that closing it gives the screen back at once.
-    const { role } = await sheet.onDidDismiss();
+    if (!puedeEliminar(pedido, this.user()) || this.hojaAbierta) return;
+    // A second tap while the sheet is on its way (a double tap) opens no second sheet.
+    this.hojaAbierta = true;
+    let role: string | undefined;
+    try {
+      const sheet = await this.actionSheetController.create({
+        header: 'Acciones sobre el pedido',
+        buttons: [{ text: 'Eliminar pedido', role: 'destructive', icon: 'trash' }],
+      });
+      await sheet.present();
+      // The dialog opens once the sheet has gone, so that closing it gives the screen back at once.
+      ({ role } = await sheet.onDidDismiss());
+    } finally {
+      this.hojaAbierta = false;
+    }
     if (role === 'destructive') await this.eliminar(pedido.pedido_id);
   }
 
