@@ -197,6 +197,26 @@ test.describe('lot list', () => {
     expect(await cargas(control)).toBe(2);
   });
 
+  test('the lot contact opens their own lot in the lot editor from its actions', async ({
+    page,
+    control,
+    browser,
+    baseURL,
+  }) => {
+    await comoUsuario(page, control, DEMO.cliente);
+    await abrirLista(page);
+    await accion(page, 1001, 'Modificar oferta');
+    await expect(page).toHaveURL(/\/modificar-oferta\/1001$/);
+    await expect(page.getByRole('heading', { name: 'Modificar Lote 1001' })).toBeVisible();
+
+    // A guest opening the editor by its path goes to login.
+    const invitado = await browser.newPage({ baseURL });
+    await comoInvitado(invitado);
+    await invitado.goto('/modificar-oferta/1001');
+    await expect(invitado).toHaveURL(/\/login$/);
+    await invitado.close();
+  });
+
   test('a staff member sees the private lots and the actions on the lots they uploaded', async ({
     page,
     control,

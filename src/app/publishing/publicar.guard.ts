@@ -21,3 +21,14 @@ export const publicarGuard: CanActivateFn = async () => {
     ? true
     : router.parseUrl(environment.empresa.homePage);
 };
+
+/**
+ * The lot editor opens for every logged-in user: the lot lists offer "Modificar oferta" to a lot's
+ * own seller as well as to staff, and the backend checks whose lot it is.
+ */
+export const editarLoteGuard: CanActivateFn = async () => {
+  const authService = inject(AuthService);
+  const router = inject(Router);
+  await firstValueFrom(authService.state);
+  return authService.user ? true : router.parseUrl('/login');
+};

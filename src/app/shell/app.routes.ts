@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 import { inject } from '@angular/core';
 import { environment } from '../core/environment';
-import { publicarGuard } from '../publishing/publicar.guard';
+import { editarLoteGuard, publicarGuard } from '../publishing/publicar.guard';
 import { AuthGuard } from './auth.guard';
 import { withSwiper } from './swiper';
 
@@ -107,7 +107,7 @@ export const routes: Routes = [
       },
       {
         path: 'modificar-oferta/:id',
-        canActivate: [publicarGuard],
+        canActivate: [editarLoteGuard],
         loadComponent: () =>
           import('../publishing/modificar-oferta-page/modificar-oferta-page').then(
             (m) => m.OfertaModificarPage,
