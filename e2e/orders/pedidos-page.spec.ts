@@ -80,6 +80,8 @@ test.describe('orders list', () => {
 
     await buscar(page, '12 vaq');
     await expect(titulos(page)).toHaveText(['12 Vaquillonas']);
+    // The details opened on the first order stay with it, not with the card now first.
+    await expect(tarjeta(page, '12 Vaquillonas').getByText(/Vence:/)).toBeHidden();
     await buscar(page, 'caballos');
     await expect(tarjetas(page)).toHaveCount(0);
     await expect(page.getByText('En este momento no hay pedidos publicados.')).toHaveCount(0);
