@@ -165,6 +165,20 @@ test.describe('order form', () => {
     });
   });
 
+  test("a province whose localities fail to load offers none of the previous province's", async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.staff);
+    await page.goto('/subir-pedido');
+    await elegirEnHoja(page, 'Provincia', 'Buenos Aires');
+    expect(await opcionesEnHoja(page, 'Localidad')).toContain('Tandil');
+    await control.override({ path: 'api/dptos/loc/2', status: 500, body: null });
+    await elegirEnHoja(page, 'Provincia', 'Córdoba');
+    await expect.poll(async () => (await control.requests('api/dptos/loc/2')).length).toBe(1);
+    expect(await opcionesEnHoja(page, 'Localidad')).toEqual([]);
+  });
+
   test('a failed list ends the loader with a message, and "Reintentar" brings the form', async ({
     page,
     control,

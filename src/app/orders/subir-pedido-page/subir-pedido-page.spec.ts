@@ -72,7 +72,7 @@ describe('SubirPedidoPage', () => {
     expect(c['categoria_id'].value).toBe('');
   });
 
-  it('a new province drops the locality and offers its own; a late reply of the old one is dropped', async () => {
+  it('a new province drops the locality and offers only its own; a late reply of the old one is dropped', async () => {
     const { http, page, listas, c } = await setUp();
     page.ionViewWillEnter();
     listas();
@@ -85,8 +85,11 @@ describe('SubirPedidoPage', () => {
     c['localidad'].setValue('201');
     page.onChangeDepartamento('1');
     expect(c['localidad'].value).toBe('');
+    // Neither while the new list loads nor after it failed are the other province's on offer.
+    expect(page.localidades()).toEqual([]);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     http.expectOne(`${API}api/dptos/loc/1`).flush(null, { status: 500, statusText: 'Error' });
-    expect(page.localidades().map((l) => l.nombre)).toEqual(['Río Cuarto']);
+    expect(page.localidades()).toEqual([]);
   });
 
   it('sends every control in order, a cleared number as null, and empties the form on success', async () => {

@@ -174,11 +174,10 @@ export class SubirPedidoPage {
   onChangeDepartamento(departamento: unknown): void {
     this.c['localidad'].setValue('');
     const carga = this.cargaLocalidades.start();
-    if (!tieneValor(departamento)) {
-      this.localidades.set([]);
-      return;
-    }
-    // A failed list keeps the previous localities on offer.
+    // Only the chosen province's localities are on offer: while they load, or when they fail,
+    // none, never those of the province left behind (an order from Tandil, Córdoba).
+    this.localidades.set([]);
+    if (!tieneValor(departamento)) return;
     carga.add(
       this.catalogos.localidades(String(departamento)).subscribe({
         next: (localidades) => this.localidades.set(localidades),
