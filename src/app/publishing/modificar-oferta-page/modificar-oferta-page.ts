@@ -376,7 +376,7 @@ export class OfertaModificarPage {
       aceptado: () => {
         void this.toastService.success('Su oferta se modificó correctamente.');
         this.resetForm();
-        this.salir(ofertaId);
+        this.salir();
       },
     });
   }
@@ -385,10 +385,8 @@ export class OfertaModificarPage {
     vaciarForm(this.formGroup());
   }
 
-  /** The user's own lots; while that screen is not there, the lot itself. */
-  private salir(ofertaId: string): void {
-    this.navController
-      .navigateForward('/perfil/mis-lotes', { replaceUrl: true })
-      .catch(() => this.navController.navigateForward(['/oferta', ofertaId], { replaceUrl: true }));
+  /** The user's own lots show the lot's new state. */
+  private salir(): void {
+    void this.navController.navigateForward('/perfil/mis-lotes', { replaceUrl: true });
   }
 }
