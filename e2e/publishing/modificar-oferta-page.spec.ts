@@ -42,7 +42,11 @@ test.describe('lot editor', () => {
     await modificar.click();
 
     await expect(page.getByText('Su oferta se modificó correctamente.')).toBeVisible();
-    await expect(page).not.toHaveURL(/modificar-oferta/);
+    // The user's own lots show the lot with its new price.
+    await expect(page).toHaveURL(/\/perfil\/mis-lotes$/);
+    await expect(
+      page.locator('app-mis-lotes article.lote[data-lote="1001"] .linea.precio'),
+    ).toHaveText('$ 2600. 30 días');
     const [update] = await control.requests('api/livestock/update/1001');
     const enviado = Object.fromEntries(partes(update.parts));
     expect(enviado).toMatchObject({

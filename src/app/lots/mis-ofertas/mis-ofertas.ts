@@ -73,7 +73,9 @@ export function lineasMiOferta(oferta: MiOferta): LineaOferta[] {
   ];
 }
 
-const MESES = new Intl.DateTimeFormat('es-UY', { month: 'long' });
+// The month's name as it reads inside a date: on its own some locales capitalise it.
+const FECHA = new Intl.DateTimeFormat('es-UY', { day: 'numeric', month: 'long', year: 'numeric' });
+const mes = (d: Date) => FECHA.formatToParts(d).find((parte) => parte.type === 'month')?.value;
 
 /**
  * A bid's date, "dd 'de' MMMM 'de' yyyy", and its time, "(H:mm)", both in the device's zone; null
@@ -84,7 +86,7 @@ export function fechaOferta(fecha: string): { dia: string; hora: string } | null
   if (fecha.trim() === '' || Number.isNaN(d.getTime())) return null;
   const dos = (n: number) => String(n).padStart(2, '0');
   return {
-    dia: `${dos(d.getDate())} de ${MESES.format(d)} de ${d.getFullYear()}`,
+    dia: `${dos(d.getDate())} de ${mes(d) ?? ''} de ${d.getFullYear()}`,
     hora: `(${d.getHours()}:${dos(d.getMinutes())})`,
   };
 }
