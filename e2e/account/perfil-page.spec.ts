@@ -99,8 +99,9 @@ test.describe('profile', () => {
     await comoUsuario(page, control, DEMO.cliente);
     await abrirPerfil(page);
     const doble = interruptor(page, 'Doble confirmación de pujas');
-    // Never switched on this device: on.
+    // Never switched on this device: on, and showing it stores nothing.
     await expect(doble).toHaveJSProperty('checked', true);
+    expect(await guardado(page)).toBeNull();
     await doble.click();
     await expect.poll(() => guardado(page)).toBe('true');
 
