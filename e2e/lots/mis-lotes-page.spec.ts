@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO, expect, test } from '../fixtures';
-import { comoUsuario } from './helpers';
+import { comoUsuario, elegirPestana } from './helpers';
 import { comoStaff } from './ofertas-helpers';
 
 const pantalla = (page: Page) => page.locator('app-mis-lotes');
@@ -14,9 +14,7 @@ async function abrir(page: Page): Promise<void> {
   await expect(buscador(page)).toBeVisible();
 }
 
-async function pestana(page: Page, nombre: string): Promise<void> {
-  await pantalla(page).locator('ion-segment-button', { hasText: nombre }).click();
-}
+const pestana = (page: Page, nombre: string) => elegirPestana(pantalla(page), nombre);
 
 const ids = (page: Page) =>
   tarjetas(page).evaluateAll((cards) => cards.map((c) => c.getAttribute('data-lote')));

@@ -1,13 +1,11 @@
 import { Page } from '@playwright/test';
 import { DEMO, expect, test } from '../fixtures';
-import { comoUsuario } from './helpers';
+import { comoUsuario, elegirPestana } from './helpers';
 
 const pantalla = (page: Page) => page.locator('app-mis-ofertas-recibidas');
 const tarjetas = (page: Page) => pantalla(page).locator('.tarjeta');
 
-async function pestana(page: Page, nombre: string): Promise<void> {
-  await pantalla(page).locator('ion-segment-button', { hasText: nombre }).click();
-}
+const pestana = (page: Page, nombre: string) => elegirPestana(pantalla(page), nombre);
 
 test.describe('offers received', () => {
   test('counts the bids into their tabs by state word, a cancelled one in none', async ({
