@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { DEMO, expect, test } from '../fixtures';
 import { comoUsuario, elegirPestana } from './helpers';
+import { escribir } from '../publishing/helpers';
 import { comoStaff } from './ofertas-helpers';
 
 const pantalla = (page: Page) => page.locator('app-mis-lotes');
@@ -140,5 +141,26 @@ test.describe('my lots', () => {
       await expect(tarjeta(page, id)).toBeVisible();
       await expect(pantalla(page).getByRole('button', { name: 'Acciones' })).toHaveCount(0);
     }
+  });
+
+  test('"Modificar oferta" opens the editor, whose save comes back here with the change', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.staff);
+    await abrir(page);
+    await tarjeta(page, 1001).getByRole('button', { name: 'Acciones' }).click();
+    await page
+      .locator('ion-action-sheet')
+      .getByRole('button', { name: 'Modificar oferta' })
+      .click();
+    await expect(page).toHaveURL(/\/modificar-oferta\/1001$/);
+    await expect(page.getByRole('heading', { name: 'Modificar Lote 1001' })).toBeVisible();
+    await escribir(page, 'Precio', '2600');
+    await page.getByRole('button', { name: 'Modificar' }).click();
+
+    await expect(page).toHaveURL(/\/perfil\/mis-lotes$/);
+    await expect(tarjeta(page, 1001).locator('.linea.precio')).toHaveText('$ 2600. 30 días');
+    await expect(page.locator('app-oferta-modificar')).toHaveCount(0);
   });
 });
