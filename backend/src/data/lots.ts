@@ -120,11 +120,12 @@ export class LotsData extends Seeded<LotsSeed> {
     return this.state.lotes.find((l) => sameId(l.id, id));
   }
 
-  /** The lot record `Oferta`: lists the app walks are always present. */
-  oferta(lot: Lote): Record<string, unknown> {
-    // The record names its payment term by id; the lists show the term's name.
-    const plazo = lot['plazo_id'] ?? lot.plazo;
-    return { ...LOT_DEFAULTS, ...lot, plazo };
+  /**
+   * The lot record `Oferta`: lists the app walks are always present. The lot keeps its payment
+   * term by name, as the lists show it; the record names it by `plazoId`, as the forms send it.
+   */
+  oferta(lot: Lote, plazoId: (nombre: string) => Id | ''): Record<string, unknown> {
+    return { ...LOT_DEFAULTS, ...lot, plazo: plazoId(lot.plazo) };
   }
 
   /** The list entry `OfertaListItem`. */

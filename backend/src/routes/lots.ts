@@ -22,7 +22,7 @@ const ESTADOS: Record<string, string> = {
 
 /** Lot lists and records, bids, staff lot actions and the user's own lots and offers. */
 export const registerLotRoutes: RegisterRoutes = (router, backend) => {
-  const { lots, accounts, auctions } = backend.data;
+  const { lots, accounts, auctions, catalogues } = backend.data;
   const live = liveFor(backend);
   live.start();
 
@@ -64,7 +64,9 @@ export const registerLotRoutes: RegisterRoutes = (router, backend) => {
     return list(req.params['firmId'], (l) => l.status_code === '5');
   });
 
-  router.get('api/livestock/:id', (req) => lots.oferta(lot(req.params['id'])));
+  router.get('api/livestock/:id', (req) =>
+    lots.oferta(lot(req.params['id']), (nombre) => catalogues.plazoId(nombre)),
+  );
 
   router.get('api/livestock/:id/offers', (req) => lots.ofertasDeLote(lot(req.params['id']).id));
 
