@@ -117,6 +117,11 @@ export const registerLotRoutes: RegisterRoutes = (router, backend) => {
     requireStaff(requireSessionEmail(accounts, req, 'staff_email'));
     const target = lot(req.params['id']);
     requireFields(req, ['cantidad', 'precio', 'plazo']);
+    // The dialog sends the term's id; the sale keeps its name, as the lot screen shows it.
+    const plazo = catalogues.plazo(field(req, 'plazo'));
+    if (!plazo) {
+      throw new HttpError(400, 'El plazo elegido no existe.', { campos_faltantes: ['plazo'] });
+    }
     Object.assign(target, {
       vendido: '1',
       status_code: '3',
@@ -124,7 +129,7 @@ export const registerLotRoutes: RegisterRoutes = (router, backend) => {
       comprador: field(req, 'comprador') ?? '',
       vendido_cantidad: field(req, 'cantidad'),
       vendido_precio: field(req, 'precio'),
-      vendido_plazo: field(req, 'plazo'),
+      vendido_plazo: plazo.nombre,
     });
     return { text: 'La oferta se marcó como concretada.' };
   });
