@@ -141,4 +141,20 @@ test.describe('lot editor', () => {
     await page.getByRole('button', { name: 'Reintentar' }).click();
     await expect(page.getByRole('heading', { name: 'Modificar Lote 1001' })).toBeVisible();
   });
+
+  test('a lot the backend does not know, or an id that names none, says so with nothing to retry', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.staff);
+    await page.goto('/modificar-oferta/99999');
+    await expect(page.getByText('No se encontró el lote.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reintentar' })).toHaveCount(0);
+
+    await control.clearRequests();
+    await page.goto('/modificar-oferta/1001%2F..%2F1002');
+    await expect(page.getByText('No se encontró el lote.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reintentar' })).toHaveCount(0);
+    expect(await control.requests('api/livestock/')).toHaveLength(0);
+  });
 });
