@@ -321,3 +321,21 @@ describe('payment terms', () => {
     assert.equal((await lote(1001))['vendido_plazo'], '30 días');
   });
 });
+
+describe('the lot record the editor fills its form from', () => {
+  test('names the visibility as the form sends it, so a private lot stays private', async () => {
+    assert.equal((await lote(1003))['publico'], '0');
+    assert.equal((await lote(1001))['publico'], '1');
+    const token = await tokenFor(backend.url, STAFF);
+    const res = await call(backend.url, 'api/livestock/update/1003', {
+      token,
+      form: [
+        ['publico', String((await lote(1003))['publico'])],
+        ['oferta_id', '1003'],
+        ['email', STAFF],
+      ],
+    });
+    assert.equal(res.status, 200, textOf(res));
+    assert.equal((await lote(1003))['privado'], '1');
+  });
+});

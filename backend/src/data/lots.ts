@@ -122,10 +122,12 @@ export class LotsData extends Seeded<LotsSeed> {
 
   /**
    * The lot record `Oferta`: lists the app walks are always present. The lot keeps its payment
-   * term by name, as the lists show it; the record names it by `plazoId`, as the forms send it.
+   * term by name and its visibility as `privado`, as the lists show them; the record names them
+   * as the lot forms send them: the term by `plazoId`, the visibility as `publico`.
    */
   oferta(lot: Lote, plazoId: (nombre: string) => Id | ''): Record<string, unknown> {
-    return { ...LOT_DEFAULTS, ...lot, plazo: plazoId(lot.plazo) };
+    const publico = lot.privado === '1' ? '0' : '1';
+    return { ...LOT_DEFAULTS, ...lot, plazo: plazoId(lot.plazo), publico };
   }
 
   /** The list entry `OfertaListItem`. */
