@@ -69,16 +69,17 @@ test.describe('lot editor', () => {
     expect(lote.images.map((i) => i.thumb)).toEqual([enviado['imagen_1']]);
   });
 
-  test('the stored choices show in their selects, ids sent as numbers or texts alike', async ({
-    page,
-    control,
-  }) => {
+  test('the stored choices show, ids sent as numbers or texts alike', async ({ page, control }) => {
     await comoUsuario(page, control, DEMO.staff);
     await page.goto('/modificar-oferta/1003');
     await expect(page.getByRole('heading', { name: 'Modificar Lote 1003' })).toBeVisible();
     await expect(selector(page, 'Categoría')).toHaveAccessibleName('Categoría, Gordo');
     await expect(selector(page, 'Seleccione una categoría')).toHaveAccessibleName(/, Novillos/);
     await expect(selector(page, 'Plazo')).toHaveAccessibleName(/, Contado/);
+    // A private lot opens as private, so that an unchanged save keeps it so.
+    await expect(
+      page.locator('ion-segment-button.segment-button-checked', { hasText: 'Privado' }),
+    ).toBeVisible();
   });
 
   test('a stored video is deleted at once; a newly picked one never deletes a stored one', async ({
