@@ -6,6 +6,7 @@ import { REMATE_EN_VIVO } from './live/auction';
 import type { Lote } from './data/lots';
 import { liveFor, PRORROGA_MS } from './live/live';
 import { escalarRemateEnVivo } from './live/scale';
+import { escalarCatalogo } from './lot-scale';
 
 export const CONTROL_PREFIX = '__control/';
 
@@ -171,6 +172,8 @@ export const LIVE_EVENTS: Record<string, LiveEvent> = {
       optional(body, 'lots', isCount) ?? 300,
       optional(body, 'groups', isCount) ?? 10,
     ),
+  /** `{ lots? }`: the lot lists rebuilt to hold that many lots (1000), the demo auction's included. */
+  lots: (body, backend) => escalarCatalogo(backend, optional(body, 'lots', isCount) ?? 1000),
 };
 
 export interface ControlState {

@@ -175,12 +175,12 @@ describe('staff rights come from the token user', () => {
     ['pending lots', [ADMIN], () => ['api/livestock/list/pendientes/557/200', {}]],
     [
       'state change',
-      [STAFF, ADMIN],
+      [CLIENTE, STAFF, ADMIN],
       () => ['api/livestock/cambiar_estado/1001', { form: [['status_code', '2']] }],
     ],
     [
       'close a sale',
-      [STAFF, ADMIN],
+      [CLIENTE, STAFF, ADMIN],
       (email) => [
         'api/livestock/concretar/1001',
         {
@@ -196,7 +196,7 @@ describe('staff rights come from the token user', () => {
     ],
     [
       'delete a lot',
-      [STAFF, ADMIN],
+      [CLIENTE, STAFF, ADMIN],
       (email) => [
         'api/livestock/remove/1001',
         {

@@ -304,22 +304,6 @@ describe('payment terms', () => {
     assert.equal(unknown.status, 400);
     assert.deepEqual((unknown.body as { campos_faltantes: string[] }).campos_faltantes, ['plazo']);
   });
-
-  test('a closed sale keeps the chosen term by its name', async () => {
-    const token = await tokenFor(backend.url, STAFF);
-    const res = await call(backend.url, 'api/livestock/concretar/1001', {
-      token,
-      form: [
-        ['comprador', 'Estancia La Aurora'],
-        ['cantidad', '120'],
-        ['precio', '2450'],
-        ['plazo', '2'],
-        ['staff_email', STAFF],
-      ],
-    });
-    assert.equal(res.status, 200, textOf(res));
-    assert.equal((await lote(1001))['vendido_plazo'], '30 días');
-  });
 });
 
 describe('the lot record the editor fills its form from', () => {

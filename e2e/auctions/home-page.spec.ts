@@ -4,7 +4,7 @@ import { expectNavigationTo, comoInvitado } from '../shell/helpers';
 /** Label, path and, for a built screen, the screen the button must open. */
 const BOTONES: [string, string, string?][] = [
   ['Remates', '/remates', 'app-remates'],
-  ['Ventas particulares', '/ofertas'],
+  ['Ventas particulares', '/ofertas', 'app-ofertas'],
   ['MAG', '/mercado-agroganadero', 'app-mercado-agroganadero'],
   ['Inmuebles', '/inmuebles', 'app-inmuebles'],
   ['Sobre nosotros', '/institucional', 'app-institucional'],

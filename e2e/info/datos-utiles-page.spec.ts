@@ -65,6 +65,21 @@ test.describe('useful data and links', () => {
     await expect(page).toHaveURL(/\/datos-utiles$/);
   });
 
+  test("a link inside the useful data's markup opens apart from the app too", async ({ page }) => {
+    await page.goto('/datos-utiles');
+    const [sitio] = await Promise.all([
+      page.waitForEvent('popup'),
+      pantalla(page)
+        .locator('.valor')
+        .getByRole('link', { name: 'el sitio del servicio sanitario' })
+        .click(),
+    ]);
+    await expect(sitio).toHaveURL('https://www.example.com/sanidad');
+    expect(await sitio.evaluate(() => window.opener)).toBeNull();
+    await expect(page).toHaveURL(/\/datos-utiles$/);
+    await expect(pantalla(page).locator('ion-title')).toHaveText('Datos útiles');
+  });
+
   test('with the useful data failing, only the links show', async ({ page, control }) => {
     await control.override({ path: 'api/companies/datosutiles/list/557', status: 500, body: null });
     await page.goto('/datos-utiles');

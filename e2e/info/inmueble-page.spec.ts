@@ -146,9 +146,21 @@ test.describe('real-estate detail', () => {
     await expect(contador(page)).toHaveText('1 / 1');
   });
 
+  test('a property the backend does not know says so, with nothing to retry', async ({ page }) => {
+    await page.goto('/inmueble/9999');
+    const error = pantalla(page).getByRole('alert');
+    await expect(error).toHaveText('No se encontró el inmueble.');
+    await expect(error.getByRole('button', { name: 'Reintentar' })).toHaveCount(0);
+    await expect(pantalla(page).getByRole('status', { name: 'Cargando' })).toHaveCount(0);
+    await expect(pantalla(page).getByRole('button', { name: 'Compartir' })).toBeDisabled();
+  });
+
   test('an id that is not a plain one asks the backend nothing', async ({ page, control }) => {
     await page.goto('/inmueble/801%2Fx');
     await expect(pantalla(page).locator('ion-title')).toHaveText('Inmueble');
+    // Nothing to wait for: the screen says at once that there is no such property.
+    await expect(pantalla(page).getByRole('alert')).toHaveText('No se encontró el inmueble.');
+    await expect(pantalla(page).getByRole('status', { name: 'Cargando' })).toHaveCount(0);
     // The list's load, started after this screen's entry, marks that its turn has passed.
     await pantalla(page).locator('ion-back-button').click();
     await expect(page.locator('app-inmuebles ion-card')).toHaveCount(6);

@@ -66,6 +66,7 @@ test.describe('side menu', () => {
   });
 
   for (const [entrada, path, pantalla] of [
+    ['Ventas particulares', '/ofertas', 'app-ofertas'],
     ['Mercado Agroganadero', '/mercado-agroganadero', 'app-mercado-agroganadero'],
     ['Inmuebles', '/inmuebles', 'app-inmuebles'],
     ['Sobre nosotros', '/institucional', 'app-institucional'],

@@ -25,16 +25,11 @@ import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { startStack } from '../../e2e/harness/stack';
 import { BenchRow, atMost, percentile, report } from './lib/rows';
 import { guestContext } from './lib/guest';
+import { opcion } from './lib/opciones';
 
 const REMATE = 302;
 const PRIMER_LOTE = 5001;
 const STEP = 10;
-
-function opcion(nombre: string, valor: number): number {
-  const i = process.argv.indexOf(`--${nombre}`);
-  const n = i >= 0 ? Number(process.argv[i + 1]) : NaN;
-  return Number.isFinite(n) && n > 0 ? n : valor;
-}
 
 const LOTES = opcion('lots', 300);
 const GRUPOS = opcion('groups', 10);

@@ -15,17 +15,12 @@
 import { chromium, devices, type Page } from '@playwright/test';
 import { startStack } from '../../e2e/harness/stack';
 import { atMost, percentile, report } from './lib/rows';
+import { opcion } from './lib/opciones';
 
 const LOTE = 2001;
 const STEP = 10;
 const CLIENTE = 'cliente@norvalia.test';
 const OTRO = 'representante@norvalia.test';
-
-function opcion(nombre: string, valor: number): number {
-  const i = process.argv.indexOf(`--${nombre}`);
-  const n = i >= 0 ? Number(process.argv[i + 1]) : NaN;
-  return Number.isFinite(n) && n > 0 ? n : valor;
-}
 
 const EVENTOS = opcion('events', process.argv.includes('--quick') ? 40 : 240);
 const FRAME_MS = 16;

@@ -20,14 +20,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startStack } from '../../e2e/harness/stack';
 import { atLeast, atMost, median, report } from './lib/rows';
+import { opcion } from './lib/opciones';
 
 const STAFF = 'staff@norvalia.test';
-
-function opcion(nombre: string, valor: number): number {
-  const i = process.argv.indexOf(`--${nombre}`);
-  const n = i >= 0 ? Number(process.argv[i + 1]) : NaN;
-  return Number.isFinite(n) && n > 0 ? n : valor;
-}
 
 const MB = opcion('mb', 20);
 const RUNS = opcion('runs', process.argv.includes('--quick') ? 1 : 3);

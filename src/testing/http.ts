@@ -5,7 +5,7 @@ import {
   withInterceptorsFromDi,
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AuthService } from '../app/core/auth.service';
@@ -26,7 +26,7 @@ export const cliente: Usuario = {
 };
 
 /** HTTP client with the real interceptor, a fake router and no push service. */
-export function setUpHttp(extra: Provider[] = []) {
+export function setUpHttp(extra: (Provider | EnvironmentProviders)[] = []) {
   const router = { navigate: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
     providers: [

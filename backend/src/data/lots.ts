@@ -102,6 +102,15 @@ const LOT_DEFAULTS = {
   raza: [],
 };
 
+/**
+ * The lists carry the price as a plain amount ("$ 2.450" lists as "2450"), which is what the
+ * close-sale dialog pre-fills; the text "null" stays, as the platform sends it for no price.
+ */
+export function precioLista(precio: string): string {
+  const monto = precio.replace(/[^\d,]/g, '').replace(',', '.');
+  return monto === '' ? precio : monto;
+}
+
 const EMPTY_STATS: EstadisticasCategoria = {
   average: {
     min: { value: '', img: '' },
@@ -142,9 +151,10 @@ export class LotsData extends Seeded<LotsSeed> {
       raza: lot.raza.map((r) => r.nombre).join(', '),
       dpto: lot.dpto,
       localidad: lot.localidad,
-      localidad_texto: lot.localidad_texto,
+      // The card shows it before the department, so the list names the locality alone.
+      localidad_texto: lot.localidad,
       peso: lot.peso_promedio ?? '',
-      precio: lot.precio,
+      precio: precioLista(lot.precio),
       plazo: lot.plazo,
       nombre_contacto: lot.nombre_contacto,
       mail_contacto: lot.mail_contacto,

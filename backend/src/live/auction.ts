@@ -1,4 +1,5 @@
 import type { AuctionsSeed, Remate } from '../data/auctions';
+import { dibujoLote } from '../data/lot-pictures';
 import type { Lote, LotsSeed } from '../data/lots';
 import { FIRMA_ZONA } from '../firm';
 
@@ -88,7 +89,7 @@ function grupoDe(indice: number): string {
   return GRUPOS_EN_VIVO[Math.floor((indice * GRUPOS_EN_VIVO.length) / LOTES_GENERADOS)];
 }
 
-function loteGenerado(indice: number, restUrl: string): Lote {
+function loteGenerado(indice: number, restUrl: string, inicio: string): Lote {
   const tipo = TIPOS[indice % TIPOS.length];
   const [razaId, raza] = tipo.razas[indice % tipo.razas.length];
   const [dpto, localidad] = LUGARES[indice % LUGARES.length];
@@ -134,6 +135,7 @@ function loteGenerado(indice: number, restUrl: string): Lote {
     status_code: '1',
     status_text: 'Disponible',
     r_id: REMATE_EN_VIVO,
+    remate: { fecha_inicio: inicio },
     grupo: grupoDe(indice),
     subasta_id: '1',
     r_admitir_preofertas: '1',
@@ -146,7 +148,7 @@ function loteGenerado(indice: number, restUrl: string): Lote {
       { label: 'Edad', value: tipo.edad },
       { label: 'Ubicación', value: `${localidad}, ${dpto}` },
     ],
-    images: [{ thumb: `${restUrl}static/img/lote.svg`, file_name: 'lote.svg' }],
+    images: [dibujoLote(restUrl, tipo.categoria)],
     nombre_contacto: 'Consignataria Norvalia',
     mail_contacto: 'consignaciones@example.com',
     admins: [{ email: 'admin@norvalia.test', showActions: true }],
@@ -169,6 +171,12 @@ export function diaYHora(ahora: Date): { fecha: string; hora: string } {
     hourCycle: 'h23',
   }).format(ahora);
   return { fecha: dia.charAt(0).toUpperCase() + dia.slice(1), hora };
+}
+
+/** The start that the demo auction's lots show in the lot list. */
+export function inicioEnVivo(ahora: Date): string {
+  const { fecha, hora } = diaYHora(ahora);
+  return `${fecha}, ${hora} hs.`;
 }
 
 function remateEnVivo(restUrl: string, ahora: Date): Remate {
@@ -230,6 +238,14 @@ export function conRemateEnVivo(seed: AuctionsSeed, restUrl: string): AuctionsSe
 
 /** The lots seed with the demo auction's generated lots after the fixture's own. */
 export function conLotesEnVivo(seed: LotsSeed, restUrl: string): LotsSeed {
-  const generados = Array.from({ length: LOTES_GENERADOS }, (_, i) => loteGenerado(i, restUrl));
-  return { ...seed, lotes: [...seed.lotes, ...generados] };
+  const inicio = inicioEnVivo(new Date());
+  const generados = Array.from({ length: LOTES_GENERADOS }, (_, i) =>
+    loteGenerado(i, restUrl, inicio),
+  );
+  const propios = seed.lotes.map((lote) =>
+    String(lote.r_id) === String(REMATE_EN_VIVO)
+      ? { ...lote, remate: { fecha_inicio: inicio } }
+      : lote,
+  );
+  return { ...seed, lotes: [...propios, ...generados] };
 }

@@ -1,6 +1,6 @@
 import type { Backend } from '../context';
 import { emailKey, type Account } from '../data/accounts';
-import { REMATE_EN_VIVO, diaYHora } from './auction';
+import { REMATE_EN_VIVO, diaYHora, inicioEnVivo } from './auction';
 import type { Lote, PujaGuardada } from '../data/lots';
 import { FIRMA_ZONA, sameId, type Id } from '../firm';
 import { HttpError } from '../http/router';
@@ -211,8 +211,12 @@ export class LiveAuctions {
       this.grupos.delete(clave);
     }
     this.lots.restaurarRemate(remate);
-    const { fecha, hora } = diaYHora(new Date());
+    const ahora = new Date();
+    const { fecha, hora } = diaYHora(ahora);
     this.backend.data.auctions.fechar(remate, fecha, hora);
+    for (const lote of this.lots.all()) {
+      if (sameId(lote.r_id, remate)) lote.remate = { fecha_inicio: inicioEnVivo(ahora) };
+    }
     this.rtdb.remove(`remates/${remate}`);
     this.programar((r) => sameId(r, remate));
   }

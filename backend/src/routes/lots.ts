@@ -1,10 +1,12 @@
 import {
+  isStaff,
   requireRecordAdmin,
   requireSessionEmail,
   requireStaff,
   requireStaffAdminApp,
   requireUser,
 } from '../auth';
+import { emailKey, type Account } from '../data/accounts';
 import type { RegisterRoutes } from '../context';
 import type { Lote } from '../data/lots';
 import { requireFirm } from '../firm';
@@ -23,6 +25,9 @@ const ESTADOS: Record<string, string> = {
 /** Lot lists and records, bids, staff lot actions and the user's own lots and offers. */
 export const registerLotRoutes: RegisterRoutes = (router, backend) => {
   const { lots, accounts, auctions, catalogues } = backend.data;
+
+  /** The sale record shows the term's name; an unknown id is kept as sent. */
+  const nombrePlazo = (id: string) => catalogues.plazo(id)?.nombre ?? id;
   const live = liveFor(backend);
   live.start();
 
@@ -30,6 +35,15 @@ export const registerLotRoutes: RegisterRoutes = (router, backend) => {
     const found = lots.find(id);
     if (!found) throw new HttpError(404, 'No existe el lote.');
     return found;
+  }
+
+  /** Staff manage every lot; a seller manages the lots that name them as contact. */
+  function managedLot(user: Account, id: string): Lote {
+    const target = lot(id);
+    if (!isStaff(user) && emailKey(target.mail_contacto) !== emailKey(user.email)) {
+      throw new HttpError(403, 'No tiene permisos para gestionar este lote.');
+    }
+    return target;
   }
 
   const list = (firmId: string, keep: (l: Lote) => boolean) => {
@@ -101,8 +115,7 @@ export const registerLotRoutes: RegisterRoutes = (router, backend) => {
   });
 
   router.post('api/livestock/cambiar_estado/:id', (req) => {
-    requireStaff(requireUser(accounts, req));
-    const target = lot(req.params['id']);
+    const target = managedLot(requireUser(accounts, req), req.params['id']);
     const code = field(req, 'status_code') ?? '';
     if (!Object.hasOwn(ESTADOS, code)) {
       throw new HttpError(400, 'El estado pedido no es válido.', {
@@ -114,14 +127,8 @@ export const registerLotRoutes: RegisterRoutes = (router, backend) => {
   });
 
   router.post('api/livestock/concretar/:id', (req) => {
-    requireStaff(requireSessionEmail(accounts, req, 'staff_email'));
-    const target = lot(req.params['id']);
+    const target = managedLot(requireSessionEmail(accounts, req, 'staff_email'), req.params['id']);
     requireFields(req, ['cantidad', 'precio', 'plazo']);
-    // The dialog sends the term's id; the sale keeps its name, as the lot screen shows it.
-    const plazo = catalogues.plazo(field(req, 'plazo'));
-    if (!plazo) {
-      throw new HttpError(400, 'El plazo elegido no existe.', { campos_faltantes: ['plazo'] });
-    }
     Object.assign(target, {
       vendido: '1',
       status_code: '3',
@@ -129,14 +136,13 @@ export const registerLotRoutes: RegisterRoutes = (router, backend) => {
       comprador: field(req, 'comprador') ?? '',
       vendido_cantidad: field(req, 'cantidad'),
       vendido_precio: field(req, 'precio'),
-      vendido_plazo: plazo.nombre,
+      vendido_plazo: nombrePlazo(field(req, 'plazo') ?? ''),
     });
     return { text: 'La oferta se marcó como concretada.' };
   });
 
   router.post('api/livestock/remove/:id', (req) => {
-    requireStaff(requireSessionEmail(accounts, req, 'staff_email'));
-    const target = lot(req.params['id']);
+    const target = managedLot(requireSessionEmail(accounts, req, 'staff_email'), req.params['id']);
     requireFields(req, ['motivo_eliminado']);
     Object.assign(target, {
       status_code: '4',

@@ -57,6 +57,24 @@ export const routes: Routes = [
         ),
       },
       {
+        path: 'ofertas',
+        loadComponent: () => import('../lots/ofertas-page/ofertas-page').then((m) => m.OfertasPage),
+      },
+      {
+        path: 'oferta-modal-concretar',
+        loadComponent: () =>
+          import('../lots/oferta-modal-concretar-page/oferta-modal-concretar-page').then(
+            (m) => m.OfertaModalConcretarPage,
+          ),
+      },
+      {
+        path: 'oferta-eliminar',
+        loadComponent: () =>
+          import('../lots/oferta-eliminar-page/oferta-eliminar-page').then(
+            (m) => m.OfertaEliminarPage,
+          ),
+      },
+      {
         path: 'subir-oferta',
         canActivate: [publicarGuard],
         loadComponent: () =>

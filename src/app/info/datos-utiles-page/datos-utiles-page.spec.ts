@@ -12,7 +12,8 @@ const DATOS = [
     titulo: 'Traslados',
     value:
       '<p>Requiere <strong>DT-e</strong></p><script>window.hackeado = 1</script>' +
-      '<img src="x" onerror="window.hackeado = 2"><a href="javascript:window.hackeado = 3">mal</a>',
+      '<img src="x" onerror="window.hackeado = 2"><a href="javascript:window.hackeado = 3">mal</a>' +
+      '<p>Ver <a href="https://www.example.com/sanidad"><em>el sitio</em></a></p>',
   },
 ];
 const LINKS = [
@@ -64,6 +65,22 @@ describe('DatosUtilesPage', () => {
     (enlaces[0] as HTMLElement).click();
     expect(browser.open).toHaveBeenCalledWith('https://www.example.com/clima');
     expect(html.querySelector('.links span')?.textContent).toBe('javascript:alert(1)');
+  });
+
+  it("opens the markup's own links the same way, never in the app's window", () => {
+    const { browser, html } = render(of(DATOS), of([]));
+    const tocar = (elemento: Element | null | undefined) => {
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      elemento?.dispatchEvent(click);
+      return click.defaultPrevented;
+    };
+    const valor = html.querySelector('.datos .valor');
+    expect(tocar(valor?.querySelector('a[href*="sanidad"] em'))).toBe(true);
+    expect(browser.open).toHaveBeenCalledExactlyOnceWith('https://www.example.com/sanidad');
+    // The inert address stays in the app's window neither; the browser service refuses it.
+    expect(tocar(valor?.querySelector('a:not([href*="sanidad"])'))).toBe(true);
+    expect(browser.open).toHaveBeenLastCalledWith(expect.not.stringMatching(/^javascript:/));
+    expect(tocar(valor?.querySelector('strong'))).toBe(false);
   });
 
   it('leaves out a failed section and shows the other', () => {

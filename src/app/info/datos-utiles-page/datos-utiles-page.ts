@@ -7,9 +7,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../../core/api.service';
 import { environment } from '../../core/environment';
-import { BrowserService } from '../../core/native/browser.service';
 import { enlacePermitido } from '../../core/urls';
 import { CargaPantalla } from '../../shell/carga-pantalla';
+import { EnlacesExternosDirective } from '../../shell/widgets/enlaces-externos';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { SafePipe } from '../../shell/widgets/safe.pipe';
 import { DatoUtil, LinkInteres } from '../info.model';
@@ -17,7 +17,8 @@ import { leerDatosUtiles, leerLinks } from '../info.reader';
 
 /**
  * Useful data and links of interest that the firm keeps on the backend. Each section shows when
- * its own reply arrives; the markup of the data is sanitized before it is shown.
+ * its own reply arrives; the markup of the data is sanitized before it is shown, and every link,
+ * the markup's own included, opens apart from the app.
  */
 @Component({
   selector: 'app-datos-utiles',
@@ -30,6 +31,7 @@ import { leerDatosUtiles, leerLinks } from '../info.reader';
     IonContent,
     LoadErrorComponent,
     SafePipe,
+    EnlacesExternosDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './datos-utiles-page.html',
@@ -37,7 +39,6 @@ import { leerDatosUtiles, leerLinks } from '../info.reader';
 })
 export class DatosUtilesPage {
   private readonly api = inject(ApiService);
-  private readonly browserService = inject(BrowserService);
 
   readonly empresaId = environment.empresa.id;
   readonly datos = signal<DatoUtil[] | null>(null);
@@ -65,10 +66,5 @@ export class DatosUtilesPage {
   reintentar(): void {
     this.cargaDatos.reintentar();
     this.cargaLinks.reintentar();
-  }
-
-  abrir(event: Event, enlace: string): void {
-    event.preventDefault();
-    this.browserService.open(enlace);
   }
 }

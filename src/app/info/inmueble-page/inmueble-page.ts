@@ -23,8 +23,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { map } from 'rxjs';
+import { catchError, map, of, throwError } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
+import { ErrorRespuesta } from '../../core/api.model';
 import { ApiService } from '../../core/api.service';
 import { isPlainId } from '../../core/ids';
 import { BrowserService } from '../../core/native/browser.service';
@@ -96,6 +97,9 @@ export class InmueblePage {
   readonly inmuebleId = signal('');
   readonly inmueble = signal<Inmueble | null>(null);
   readonly loading = this.carga.loading;
+  /** The id names no property: not a plain id, or one the backend does not know. */
+  readonly noEncontrado = signal(false);
+  protected readonly cargando = computed(() => this.loading() && !this.noEncontrado());
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
 
   readonly filas = computed(() => {
@@ -121,21 +125,27 @@ export class InmueblePage {
   ionViewWillEnter(): void {
     const id = this.route.snapshot.paramMap.get('id');
     // An id that is not a plain one opens nothing and asks the backend nothing.
-    if (id === null || !isPlainId(id)) return;
+    if (id === null || !isPlainId(id)) {
+      this.noEncontrado.set(true);
+      return;
+    }
     this.inmuebleId.set(id);
     this.getInmueble(id);
   }
 
   getInmueble(id: string): void {
+    // A reply that is no property, or a 404, names none the backend knows: loading again won't help.
     const pedir = () =>
       this.api.getInmueble(id).pipe(
-        map((reply) => {
-          const inmueble = leerInmueble(reply);
-          if (!inmueble) throw new Error('La respuesta no es un inmueble');
-          return inmueble;
-        }),
+        map(leerInmueble),
+        catchError((error: unknown) =>
+          (error as ErrorRespuesta | null)?.status === 404 ? of(null) : throwError(() => error),
+        ),
       );
-    this.carga.cargar(pedir, (inmueble) => this.inmueble.set(inmueble));
+    this.carga.cargar(pedir, (inmueble) => {
+      this.inmueble.set(inmueble);
+      this.noEncontrado.set(inmueble === null);
+    });
   }
 
   /** Styles and starts a slider once it is drawn; a started one is left as it is. */

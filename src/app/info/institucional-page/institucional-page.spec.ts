@@ -3,6 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { environment } from '../../core/environment';
+import { BrowserService } from '../../core/native/browser.service';
 import { InstitucionalPage } from './institucional-page';
 
 const miembro = (nombre: string, sucursal: string, telefono: string | number) => ({
@@ -33,8 +34,13 @@ describe('InstitucionalPage', () => {
   ) {
     environment.empresa.id = id;
     const api = { getEmpresaInfo: vi.fn(() => info), getEmpresaStaff: vi.fn(() => staff) };
+    const browser = { open: vi.fn() };
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), { provide: ApiService, useValue: api }],
+      providers: [
+        provideIonicAngular(),
+        { provide: ApiService, useValue: api },
+        { provide: BrowserService, useValue: browser },
+      ],
     });
     const fixture = TestBed.createComponent(InstitucionalPage);
     const html = fixture.nativeElement as HTMLElement;
@@ -48,7 +54,7 @@ describe('InstitucionalPage', () => {
         expect(cargando()).toBe(false);
       });
     fixture.detectChanges();
-    return { api, fixture, html, textos, cargando, listo };
+    return { api, browser, fixture, html, textos, cargando, listo };
   }
 
   it("shows this build's block once both loads have answered", async () => {
@@ -97,6 +103,21 @@ describe('InstitucionalPage', () => {
     const { textos, listo } = await render(123);
     await listo();
     expect(textos('app-bloque-123 app-staff-item h2')).toEqual(['Berta', 'Ana', 'Bruno']);
+  });
+
+  it("firm 331's two links open in the browser, apart from the app", async () => {
+    const { browser, html, listo } = await render(331);
+    await listo();
+    const enlaces = [...html.querySelectorAll<HTMLElement>('app-bloque-331 a')];
+    expect(enlaces.map((a) => a.textContent?.trim())).toEqual([
+      'FORMULARIO DE SOLICITUD DE CRÉDITO',
+      'ABRIR',
+    ]);
+    for (const enlace of enlaces) enlace.click();
+    expect(browser.open.mock.calls).toEqual([
+      ['https://www.pampaalta.example/solicitud-de-credito'],
+      ['https://www.pampaalta.example/docs/reglamento-de-ventas.pdf'],
+    ]);
   });
 
   it('a failed load stops the loader with a message, and Reintentar loads both again', async () => {

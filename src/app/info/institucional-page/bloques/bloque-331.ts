@@ -1,16 +1,17 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { BrowserService } from '../../../core/native/browser.service';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { EnlacesExternosDirective } from '../../../shell/widgets/enlaces-externos';
 
 const FORMULARIO_CREDITO = 'https://www.pampaalta.example/solicitud-de-credito';
 const REGLAMENTO = 'https://www.pampaalta.example/docs/reglamento-de-ventas.pdf';
 
-/** Pampa Alta Remates (firm 331). */
+/** Pampa Alta Remates (firm 331); its two links open apart from the app, in the browser. */
 @Component({
   selector: 'app-bloque-331',
+  imports: [EnlacesExternosDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './bloque.scss',
   template: `
-    <div class="bloque">
+    <div class="bloque" appEnlacesExternos>
       <h4 class="nombre">Pampa Alta Remates</h4>
       <p>
         Pampa Alta Remates es una empresa consignataria fundada en 1990 por productores de la cuenca
@@ -51,11 +52,7 @@ const REGLAMENTO = 'https://www.pampaalta.example/docs/reglamento-de-ventas.pdf'
         a 17 horas.
       </p>
       <p>
-        <a
-          [href]="formularioCredito"
-          target="_blank"
-          rel="noopener noreferrer"
-          (click)="abrir($event, formularioCredito)"
+        <a [href]="formularioCredito" target="_blank" rel="noopener noreferrer"
           >FORMULARIO DE SOLICITUD DE CRÉDITO</a
         >
       </p>
@@ -66,13 +63,7 @@ const REGLAMENTO = 'https://www.pampaalta.example/docs/reglamento-de-ventas.pdf'
       </p>
       <p>
         Conozca el reglamento de ventas de la firma:
-        <a
-          [href]="reglamento"
-          target="_blank"
-          rel="noopener noreferrer"
-          (click)="abrir($event, reglamento)"
-          >ABRIR</a
-        >
+        <a [href]="reglamento" target="_blank" rel="noopener noreferrer">ABRIR</a>
       </p>
     </div>
   `,
@@ -83,13 +74,6 @@ const REGLAMENTO = 'https://www.pampaalta.example/docs/reglamento-de-ventas.pdf'
   `,
 })
 export class Bloque331Component {
-  private readonly browserService = inject(BrowserService);
   protected readonly formularioCredito = FORMULARIO_CREDITO;
   protected readonly reglamento = REGLAMENTO;
-
-  /** Both pages open apart from the app, in the browser. */
-  protected abrir(event: Event, url: string): void {
-    event.preventDefault();
-    this.browserService.open(url);
-  }
 }

@@ -1,0 +1,66 @@
+import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { API, parts, setUpHttp } from '../../../testing/http';
+import { usuario } from '../../../testing/usuario';
+import { ModalService } from '../../core/modal.service';
+import { ToastService } from '../../core/toast.service';
+import { leerOfertasLista } from '../oferta-list.reader';
+import { OfertaEliminarPage } from './oferta-eliminar-page';
+
+const [LOTE] = leerOfertasLista([{ id: 1009 }]);
+
+function setUp() {
+  const modalService = { dismiss: vi.fn() };
+  const toast = { success: vi.fn(), error: vi.fn() };
+  const { http, auth } = setUpHttp([
+    provideIonicAngular(),
+    {
+      provide: LoadingController,
+      useValue: { create: async () => ({ present: vi.fn(), dismiss: vi.fn() }) },
+    },
+    { provide: ModalService, useValue: modalService },
+    { provide: NavController, useValue: { navigateBack: vi.fn() } },
+    { provide: ToastService, useValue: toast },
+    { provide: IonModalToken, useValue: {} },
+  ]);
+  auth.login(usuario({ email: 'staff@norvalia.test', es_staff: 1 }));
+  const fixture = TestBed.createComponent(OfertaEliminarPage);
+  fixture.componentInstance.oferta = LOTE;
+  const html = () => {
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  };
+  return { page: fixture.componentInstance, http, modalService, toast, html };
+}
+
+describe('OfertaEliminarPage', () => {
+  it('asks for the reason once the field was touched and while it is empty', () => {
+    const { page, html } = setUp();
+    const deshabilitado = () =>
+      html().querySelector<HTMLIonButtonElement>('ion-button[type="submit"]')?.disabled;
+    expect(deshabilitado()).toBe(true);
+    expect(html().textContent).not.toContain('Ingrese la razón');
+    page.form.controls.motivo_eliminado.markAsTouched();
+    expect(html().textContent).toContain('Ingrese la razón');
+    page.form.controls.motivo_eliminado.setValue('Vendido por fuera');
+    expect(html().textContent).not.toContain('Ingrese la razón');
+    expect(deshabilitado()).toBe(false);
+  });
+
+  it('sends the reason and closes with 1 after its toast', async () => {
+    const { page, http, modalService, toast } = setUp();
+    page.form.controls.motivo_eliminado.setValue('Vendido por fuera');
+    page.submit();
+    const pedido = await vi.waitFor(() => http.expectOne(`${API}api/livestock/remove/1009`));
+    expect(parts(pedido.request.body)).toEqual([
+      ['motivo_eliminado', 'Vendido por fuera'],
+      ['staff_email', 'staff@norvalia.test'],
+    ]);
+    pedido.flush({ text: 'ok' });
+    expect(toast.success).toHaveBeenCalledWith('La oferta se eliminó.');
+    expect(modalService.dismiss).toHaveBeenCalledWith({ result: 1 });
+  });
+});

@@ -1,0 +1,117 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Input,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+import { map } from 'rxjs';
+import { ApiService } from '../../core/api.service';
+import { Plazo } from '../../publishing/catalogos.model';
+import { CatalogosService } from '../../publishing/catalogos.service';
+import { IconComponent } from '../../shell/widgets/icon';
+import { DialogoLote } from '../acciones-lote/dialogo-lote';
+import { OfertaListItem } from '../oferta-list.model';
+
+type Numero = number | string | null;
+
+/** Closes a lot's sale with its buyer, quantity, price and payment term. */
+@Component({
+  selector: 'app-oferta-modal-concretar',
+  providers: [DialogoLote],
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IconComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './oferta-modal-concretar-page.html',
+  styleUrl: '../acciones-lote/dialogo-lote.scss',
+})
+export class OfertaModalConcretarPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly catalogos = inject(CatalogosService);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly dialogo = inject(DialogoLote);
+
+  /** Set by the list that opens the dialog; absent when the dialog is shown as a screen. */
+  @Input() oferta?: OfertaListItem;
+
+  readonly plazos = signal<Plazo[]>([]);
+  readonly form = new FormGroup({
+    comprador: new FormControl('', { nonNullable: true }),
+    cantidad: new FormControl<Numero>(null, Validators.required),
+    precio: new FormControl<Numero>(null, Validators.required),
+    plazo: new FormControl<string | null>(null, Validators.required),
+  });
+  protected readonly invalido = toSignal(
+    this.form.statusChanges.pipe(map((status) => status !== 'VALID')),
+    { initialValue: true },
+  );
+
+  constructor() {
+    addIcons({ closeCircle });
+  }
+
+  ngOnInit(): void {
+    const subscription = this.catalogos.plazos().subscribe({
+      next: (plazos) => {
+        this.plazos.set(plazos);
+        if (this.oferta) {
+          this.form.patchValue({ cantidad: this.oferta.cantidad, precio: this.oferta.precio });
+        }
+      },
+      // Without terms the form cannot become valid: the sale can only be abandoned.
+      error: (error: unknown) => console.error('No se pudieron cargar los plazos', error),
+    });
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+
+  dismiss(): void {
+    this.dialogo.cerrar();
+  }
+
+  submit(): void {
+    const { comprador, cantidad, precio, plazo } = this.form.getRawValue();
+    void this.dialogo.enviar(
+      this.form,
+      this.oferta,
+      (id) => {
+        const form = new FormData();
+        form.append('comprador', comprador);
+        form.append('cantidad', String(cantidad ?? ''));
+        form.append('precio', String(precio ?? ''));
+        form.append('plazo', plazo ?? '');
+        return this.api.concretarOferta(id, form);
+      },
+      'La oferta se marcó como concretada.',
+    );
+  }
+}

@@ -1,0 +1,262 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { alertCircle } from 'ionicons/icons';
+import { Observable, forkJoin, of } from 'rxjs';
+import { ApiService } from '../../core/api.service';
+import { injectCurrentLoad } from '../../core/current-load';
+import { AuthService } from '../../core/auth.service';
+import { environment } from '../../core/environment';
+import { isPlainId } from '../../core/ids';
+import { StorageService } from '../../core/storage.service';
+import { ToastService } from '../../core/toast.service';
+import { esUno } from '../../core/flags';
+import { ResultadoPermisos, checkPermisos } from '../../core/permisos';
+import { Usuario } from '../../core/usuario.model';
+import { IconComponent } from '../../shell/widgets/icon';
+import { LoaderComponent } from '../../shell/widgets/loader';
+import { AccionesLoteService } from '../acciones-lote/acciones-lote.service';
+import { OfertaListItem } from '../oferta-list.model';
+import { leerOfertasLista } from '../oferta-list.reader';
+import {
+  CantidadOfertas,
+  TARJETAS_POR_PAGINA,
+  TODOS,
+  TarjetaLote,
+  VisorLista,
+  applyFilters,
+  categoriasPadreDe,
+  contarOfertas,
+  idsVistos,
+  ordenarPorVendido,
+  tarjetaLote,
+  tiposDe,
+} from './ofertas-lista';
+
+const PAGINA = environment.empresa.pages.ofertas;
+const OFERTAS_VISTAS = 'ofertasVistas';
+
+export interface FiltrosLista {
+  tipos: string[];
+  selectedTipo: string;
+  categoriasPadre: string[];
+  selected: { categoriaPadre: string };
+}
+
+/**
+ * The firm's lots on offer: private sales and lots going to auction, and for staff the private and
+ * pending ones. Loaded once when the screen is created and again after a staff action succeeded.
+ */
+@Component({
+  selector: 'app-ofertas',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonSearchbar,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IconComponent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    LoaderComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './ofertas-page.html',
+  styleUrl: './ofertas-page.scss',
+})
+export class OfertasPage {
+  private readonly api = inject(ApiService);
+  private readonly authService = inject(AuthService);
+  private readonly storageService = inject(StorageService);
+  private readonly toastService = inject(ToastService);
+  private readonly accionesLote = inject(AccionesLoteService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+
+  protected readonly titulo = PAGINA.titulo;
+  readonly ofertas = signal<OfertaListItem[]>([]);
+  readonly ofertasOriginal = signal<OfertaListItem[]>([]);
+  readonly filtros = signal<FiltrosLista>({
+    tipos: [TODOS],
+    selectedTipo: TODOS,
+    categoriasPadre: [TODOS],
+    selected: { categoriaPadre: TODOS },
+  });
+  readonly busqueda = signal('');
+  readonly keys = signal<ReadonlySet<string>>(new Set());
+  readonly cantidadOfertas = signal<CantidadOfertas>({ remate: 0, particulares: 0 });
+  tabByUrl: string | null = null;
+
+  readonly user: Usuario | null;
+  readonly usuarioEmail: string | null;
+  readonly isStaffAdminApp: boolean;
+  readonly canView: ResultadoPermisos;
+  readonly loading = signal(true);
+
+  private readonly visor: VisorLista;
+  /** Each lot's card is derived once; the list's filters only pick among them. */
+  private readonly tarjetasBase = new WeakMap<OfertaListItem, TarjetaLote>();
+  /** How many cards of the list are built. */
+  readonly limite = signal(TARJETAS_POR_PAGINA);
+  protected readonly tarjetas = computed(() => {
+    const keys = this.keys();
+    return this.ofertas()
+      .slice(0, this.limite())
+      .map((lote) => ({ ...this.tarjeta(lote), nuevo: !keys.has(lote.id) }));
+  });
+  protected readonly hayMas = computed(() => this.ofertas().length > this.limite());
+  protected readonly sinLotes = computed(() => this.ofertasOriginal().length === 0);
+
+  /** What the current load still waits for; a new load drops it, so does leaving. */
+  private readonly carga = injectCurrentLoad();
+
+  constructor() {
+    addIcons({ alertCircle });
+    this.user = this.authService.user;
+    this.usuarioEmail = this.user?.email ?? null;
+    this.isStaffAdminApp = this.authService.isStaffAdminApp();
+    this.canView = checkPermisos(this.user, PAGINA.permisos);
+    this.visor = {
+      email: this.usuarioEmail,
+      esStaff: esUno(this.user?.es_staff),
+      isStaffAdminApp: this.isStaffAdminApp,
+    };
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => {
+      const tab = params.get('tab');
+      if (tab !== null) this.tabByUrl = tab;
+    });
+    this.cargarOfertas();
+  }
+
+  private tarjeta(lote: OfertaListItem): TarjetaLote {
+    let tarjeta = this.tarjetasBase.get(lote);
+    if (!tarjeta) {
+      tarjeta = tarjetaLote(lote, this.visor);
+      this.tarjetasBase.set(lote, tarjeta);
+    }
+    return tarjeta;
+  }
+
+  /** A failed request drops the whole load: the spinner stays, or the previous list does. */
+  cargarOfertas(): void {
+    const ninguna = of<unknown>([]);
+    const listas: Observable<unknown>[] = [
+      this.api.getOfertas(),
+      this.api.getOfertasARemate(),
+      esUno(this.user?.es_staff) ? this.api.getOfertasPrivadas() : ninguna,
+      esUno(this.user?.staff_admin_app) ? this.api.getOfertasPendientes() : ninguna,
+    ];
+    this.carga.start().add(
+      forkJoin(listas).subscribe({
+        next: (respuestas) => this.postCargarOfertas(respuestas.flatMap(leerOfertasLista)),
+        error: (error: unknown) => console.error('No se pudieron cargar los lotes', error),
+      }),
+    );
+  }
+
+  postCargarOfertas(unidas: OfertaListItem[]): void {
+    const cantidad = contarOfertas(unidas);
+    this.cantidadOfertas.set(cantidad);
+    this.ofertasOriginal.set(unidas);
+    const ordenadas = ordenarPorVendido(unidas);
+    this.mostrar(ordenadas);
+    this.filtros.update((f) => ({
+      ...f,
+      tipos: tiposDe(cantidad),
+      categoriasPadre: categoriasPadreDe(ordenadas),
+    }));
+    void this.marcarOfertasVistas();
+    const tab = this.tabByUrl;
+    if (tab !== null) {
+      if (this.filtros().categoriasPadre.includes(tab)) {
+        this.filtros.update((f) => ({ ...f, selected: { categoriaPadre: tab } }));
+        this.applyFilters();
+      } else {
+        void this.toastService.warning(`No hay lotes en la categoría ${tab}`);
+      }
+    }
+    this.loading.set(false);
+  }
+
+  /** Reads the previous load's ids, then stores those of the list shown now in their place. */
+  async marcarOfertasVistas(): Promise<void> {
+    let guardado: unknown = null;
+    try {
+      guardado = await this.storageService.get(OFERTAS_VISTAS);
+    } catch (error) {
+      console.error('No se pudieron leer los lotes vistos', error);
+    }
+    this.keys.set(idsVistos(guardado));
+    void this.storageService.set(
+      OFERTAS_VISTAS,
+      this.ofertas().map((lote) => lote.id),
+    );
+  }
+
+  applyFilters(): void {
+    const { selectedTipo, selected } = this.filtros();
+    this.mostrar(
+      applyFilters(this.ofertasOriginal(), {
+        tipo: selectedTipo,
+        categoriaPadre: selected.categoriaPadre,
+        busqueda: this.busqueda(),
+      }),
+    );
+  }
+
+  /** A new list starts again with its first page of cards. */
+  private mostrar(ofertas: OfertaListItem[]): void {
+    this.limite.set(TARJETAS_POR_PAGINA);
+    this.ofertas.set(ofertas);
+  }
+
+  /** The next page of cards, when the user scrolls near the end of those built. */
+  mostrarMas(event: Event): void {
+    this.limite.update((limite) => limite + TARJETAS_POR_PAGINA);
+    void (event.target as HTMLIonInfiniteScrollElement).complete();
+  }
+
+  onChangeFiltroTipo(valor: unknown): void {
+    if (typeof valor !== 'string') return;
+    this.filtros.update((f) => ({ ...f, selectedTipo: valor }));
+    this.applyFilters();
+  }
+
+  onChangeFiltroCategoriaPadre(valor: unknown): void {
+    if (typeof valor !== 'string') return;
+    this.filtros.update((f) => ({ ...f, selected: { categoriaPadre: valor } }));
+    this.applyFilters();
+  }
+
+  /** The search bar debounces its input by 100 ms. */
+  onSearch(valor: string | null | undefined): void {
+    this.busqueda.set(valor ?? '');
+    this.applyFilters();
+  }
+
+  abrirOferta(id: string): void {
+    if (isPlainId(id)) void this.router.navigate(['/oferta', id]);
+  }
+
+  async gestionar(event: Event, lote: OfertaListItem): Promise<void> {
+    if (await this.accionesLote.gestionar(event, lote)) this.cargarOfertas();
+  }
+}
