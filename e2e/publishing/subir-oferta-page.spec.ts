@@ -115,9 +115,13 @@ test.describe('publishing a lot in three steps', () => {
     await expect(page.getByRole('img', { name: 'Imagen del Lote' })).toHaveCount(2);
     await expect(page.locator('app-oferta video')).toHaveCount(1);
 
-    // One request per file, each with its one file part, then the diagnostics of the video.
+    // One request per file, each with its one file part (they run at once, so in any order), then
+    // the diagnostics of the video.
     const subidas = await control.requests('api/livestock/upload');
-    expect(subidas.map((r) => [r.path, r.parts.map((p) => [p.name, p.filename])])).toEqual([
+    const porArchivo = subidas
+      .map((r) => JSON.stringify([r.path, r.parts.map((p) => [p.name, p.filename])]))
+      .sort();
+    expect(porArchivo.map((s) => JSON.parse(s) as unknown)).toEqual([
       ['api/livestock/upload', expect.any(Array)],
       ['api/livestock/uploadImageFTP', [['image', 'potrero-manana.jpg']]],
       ['api/livestock/uploadImageFTP', [['image', 'potrero-tarde.jpg']]],
