@@ -33,6 +33,20 @@ test.describe('password recovery', () => {
     ]);
   });
 
+  test('a success reply without a text still says so and returns to login', async ({
+    page,
+    control,
+  }) => {
+    await control.override({ path: 'api/usuarios/reset', status: 200, body: null });
+    await page.goto('/recuperar-contrasena');
+    await recuperar(page).getByRole('textbox', { name: 'E-mail' }).fill(DEMO.cliente);
+    await page.getByRole('button', { name: 'Recuperar contraseña' }).click();
+    await expect(
+      page.getByText('Le enviamos un e-mail para recuperar su contraseña.'),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
   test('with nothing typed opens empty, and a failure without text says so', async ({
     page,
     control,

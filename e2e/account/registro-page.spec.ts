@@ -41,6 +41,17 @@ test.describe('sign-up', () => {
     ]);
   });
 
+  test('a success reply without a text still says so and returns to login', async ({
+    page,
+    control,
+  }) => {
+    await control.override({ path: 'api/suscribers/update', status: 200, body: {} });
+    await fill(page, 'nueva@norvalia.test');
+    await page.getByRole('button', { name: 'Registrarse' }).click();
+    await expect(page.getByText('Su cuenta fue creada.', { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
   test("a refusal shows the backend's text and keeps the form", async ({ page }) => {
     await fill(page, DEMO.cliente);
     await page.getByRole('button', { name: 'Registrarse' }).click();

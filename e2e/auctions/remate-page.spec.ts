@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { DEMO, capturarCompartir, compartido, expect, test } from '../fixtures';
 import { comoInvitado, comoUsuario, segmentos } from './helpers';
 
@@ -133,6 +133,10 @@ test.describe('auction screen', () => {
     await comoInvitado(page);
     await page.goto('/remate/301');
     await expect(segmentos(page)).toHaveCount(3);
+    // Drawn in the bar's text colour, as the back button is, not in the bar's own colour.
+    const color = (l: Locator) => l.evaluate((e) => getComputedStyle(e).color);
+    const icono = pantalla(page).locator('ion-header ion-buttons[slot="end"] ion-icon');
+    expect(await color(icono)).toBe(await color(pantalla(page).locator('ion-back-button')));
     await pantalla(page).getByRole('button', { name: 'Compartir' }).click();
     await expect
       .poll(() => compartido(page))
@@ -162,10 +166,17 @@ test.describe('auction screen', () => {
 
   test('an auction the backend does not know says so; its back button leads to the list', async ({
     page,
+    control,
   }) => {
     await comoInvitado(page);
-    await page.goto('/remate/999999');
+    await page.goto('/remate/remate%20uno');
     const aviso = pantalla(page).getByRole('alert');
+    // An id that is not a plain one names no auction, and nothing is asked for it.
+    await expect(aviso).toHaveText('No se encontró el remate.');
+    await expect(pantalla(page).getByRole('status', { name: 'Cargando' })).toHaveCount(0);
+    expect(await control.requests('api/auctions/')).toHaveLength(0);
+
+    await page.goto('/remate/999999');
     await expect(aviso).toHaveText('No se encontró el remate.');
     await expect(aviso.getByRole('button', { name: 'Reintentar' })).toHaveCount(0);
     await pantalla(page).locator('ion-back-button').click();

@@ -160,6 +160,21 @@ test.describe('bidding on the lot screen', () => {
     expect(await control.requests('api/livestock/1001/addBids')).toHaveLength(1);
   });
 
+  test('an accepted bid whose reply has no body says so in a fixed text and loads the lot again', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.avalado, NO_PREGUNTAR);
+    await abrirLote(page, 1001);
+    await control.override({ path: 'api/livestock/1001/addBids', status: 200, body: null });
+    await escribirMonto(page, '2600');
+    await botonOfertar(page).click();
+    await expect(page.locator('ion-toast.ion-color-success')).toContainText('Oferta enviada.');
+    await expect
+      .poll(async () => (await control.requests('api/livestock/1001/offers')).length)
+      .toBe(2);
+  });
+
   test('a typed amount that is not a positive number cannot be sent', async ({ page, control }) => {
     await comoUsuario(page, control, DEMO.avalado, NO_PREGUNTAR);
     await abrirLote(page, 1002);

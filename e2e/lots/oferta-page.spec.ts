@@ -197,11 +197,20 @@ test.describe('the lot screen when its load fails', () => {
     expect(await control.requests('api/livestock/1005/offers')).toHaveLength(2);
   });
 
-  test('a lot the backend does not know says so, without a retry', async ({ page }) => {
+  test('a lot the backend does not know says so, without a retry', async ({ page, control }) => {
     await comoInvitado(page);
     await page.goto('/oferta/999999');
     const aviso = page.locator('app-oferta').getByRole('alert');
     await expect(aviso).toHaveText('No se encontró el lote.');
     await expect(aviso.getByRole('button', { name: 'Reintentar' })).toHaveCount(0);
+
+    // An address whose id is not a plain one names no lot either, and nothing is asked for it.
+    await control.clearRequests();
+    await page.goto('/oferta/lote%20uno');
+    await expect(aviso).toHaveText('No se encontró el lote.');
+    await expect(page.locator('app-oferta').getByRole('status', { name: 'Cargando' })).toHaveCount(
+      0,
+    );
+    expect(await control.requests('api/livestock/')).toHaveLength(0);
   });
 });

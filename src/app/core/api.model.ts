@@ -22,11 +22,19 @@ export interface ErrorRespuesta {
   error?: ErrorApi | unknown;
 }
 
+function textoDe(body: unknown, fallback: string): string {
+  const text = (body as { text?: unknown } | null | undefined)?.text;
+  return typeof text === 'string' && text.trim() !== '' ? text : fallback;
+}
+
 /** The message of a failure body, or the fallback when the body carries none. */
 export function textoDeError(failure: unknown, fallback: string): string {
-  const body = (failure as ErrorRespuesta | null)?.error;
-  const text = (body as ErrorApi | null | undefined)?.text;
-  return typeof text === 'string' && text.trim() !== '' ? text : fallback;
+  return textoDe((failure as ErrorRespuesta | null)?.error, fallback);
+}
+
+/** The message of a success reply, or the fallback when it carries none (an empty body, say). */
+export function textoDeRespuesta(reply: unknown, fallback: string): string {
+  return textoDe(reply, fallback);
 }
 
 /** The control names that a refused lot form must mark. */

@@ -10,7 +10,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
-import { textoDeError } from '../../core/api.model';
+import { textoDeError, textoDeRespuesta } from '../../core/api.model';
 import { map } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { ToastService } from '../../core/toast.service';
@@ -69,7 +69,9 @@ export class RecuperarContrasenaPage implements ViewWillEnter {
     this.api.resetContrasena(form).subscribe({
       next: async (reply) => {
         await loading.dismiss();
-        await this.toastService.success(reply.text ?? '');
+        await this.toastService.success(
+          textoDeRespuesta(reply, 'Le enviamos un e-mail para recuperar su contraseña.'),
+        );
         void this.navController.navigateBack('/login');
       },
       error: (failure: unknown) => {

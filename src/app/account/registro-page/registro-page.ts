@@ -8,7 +8,7 @@ import { IconComponent } from '../../shell/widgets/icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { map } from 'rxjs';
-import { textoDeError } from '../../core/api.model';
+import { textoDeError, textoDeRespuesta } from '../../core/api.model';
 import { ApiService } from '../../core/api.service';
 import { ToastService } from '../../core/toast.service';
 import { FooterShellComponent } from '../../shell/widgets/footer-shell';
@@ -81,7 +81,7 @@ export class RegistroPage {
     this.api.registroCompleto(form).subscribe({
       next: (reply) => {
         this.enviando.set(false);
-        void this.toastService.success(reply.text ?? '');
+        void this.toastService.success(textoDeRespuesta(reply, 'Su cuenta fue creada.'));
         this.submitAttempt.set(false);
         this.form.reset();
         void this.navController.navigateBack('/login');

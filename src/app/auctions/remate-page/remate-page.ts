@@ -174,8 +174,11 @@ export class RematePage {
   private async iniciar(): Promise<void> {
     this.segments.set([]);
     const id = this.route.snapshot.paramMap.get('id');
-    // A route id that is not a plain id opens nothing and requests nothing.
-    if (!isPlainId(id)) return;
+    // A route id that is not a plain id names no auction: it requests nothing.
+    if (!isPlainId(id)) {
+      this.fallar(notFound(FALLO_CARGA.notFound));
+      return;
+    }
     this.remateId = id;
     const entrada = this.carga.start();
     this.hideTwoStepConfirm.set(await leerHideTwoStepConfirm(this.storageService));

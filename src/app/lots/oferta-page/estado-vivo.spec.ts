@@ -240,6 +240,31 @@ describe('live deliveries', () => {
     expect(despues?.estado.ofertaStatus).toBe('success');
   });
 
+  it('a live bid names its own bidder only: no contact, RP, date or platform of the previous one', () => {
+    const anterior = puja({
+      id: 5002,
+      telefono: '2494 15-3321',
+      avalado: true,
+      rp: '322',
+      ogsb_date_app: '11/06 09:15',
+      ogsb_from: 'Norvalia APP',
+      date: { day: '11', month_short: 'jun', hora: '09:15' },
+    });
+    const { ctx, vivo } = enVivo({ ofertas: { list: [anterior], current: anterior } });
+    const [nueva] = aplicarOfertas(vivo, ctx, [evento({})])!.ofertas.list;
+    expect(nueva).toMatchObject({
+      id: '900',
+      nombre: 'Ana Gómez',
+      email: 'ana@norvalia.test',
+      telefono: '',
+      avalado: false,
+      rp: '',
+      date: null,
+      ogsb_date_app: '',
+      ogsb_from: '',
+    });
+  });
+
   it('the user outbid afterwards reads the name, as the event says the lot is not anonymous', () => {
     const { ctx, vivo } = enVivo({ user: YO });
     const mia = aplicarOfertas(vivo, ctx, [evento({ comprador_mail: YO.email, comprador: 'Yo' })]);

@@ -223,20 +223,21 @@ export function aplicarOfertas(vivo: Vivo, ctx: Contexto, eventos: OfertaRtdb[])
   const current = vivo.ofertas.current
     ? { ...vivo.ofertas.current, moneda: evento.moneda, precio: Number(evento.importe) }
     : null;
-  const anterior = estado.ofertaActual;
+  // Only what the feed says: the previous standing offer's phone, endorsement, RP, date and
+  // platform are another bid's, and the staff listing would show them as this bidder's.
   const ofertaActual: Puja = {
     id: evento.ogsb_id,
     email: evento.comprador_mail,
     nombre: evento.comprador,
-    telefono: anterior?.telefono ?? '',
-    avalado: anterior?.avalado ?? false,
-    rp: anterior?.rp ?? '',
+    telefono: '',
+    avalado: false,
+    rp: '',
     precio: evento.importe,
     moneda: evento.moneda,
     estado: 'Aceptada',
-    date: anterior?.date ?? null,
-    ogsb_date_app: anterior?.ogsb_date_app ?? '',
-    ogsb_from: anterior?.ogsb_from ?? '',
+    date: null,
+    ogsb_date_app: '',
+    ogsb_from: '',
     ...formatoRecibida(evento.recibida),
   };
   const repetida = vivo.ofertas.list.some(

@@ -117,12 +117,13 @@ describe('OfertaPage', () => {
     expect(page.esLoteVexaMarket()).toBe(marcado);
   });
 
-  it('an id that is not a plain one asks for nothing', async () => {
+  it('an id that is not a plain one asks for nothing and names no lot', async () => {
     const { page, http, esperar } = setUp({ id: '../usuarios' });
     page.ionViewWillEnter();
     await esperar();
     http.verify();
-    expect(page.loading()).toBe(true);
+    expect(page.loading()).toBe(false);
+    expect(page.fallo()).toEqual({ message: FALLO_CARGA.notFound, canRetry: false });
   });
 
   it('shares the lot with its link on the firm web', async () => {

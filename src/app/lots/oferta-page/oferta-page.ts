@@ -139,8 +139,11 @@ export class OfertaPage {
     if (entrada.closed) return;
     const params = this.route.snapshot.paramMap;
     const id = params.get('id');
-    // An id that is not a plain one opens nothing and asks the backend nothing.
-    if (id === null || !isPlainId(id)) return;
+    // An id that is not a plain one names no lot: it asks the backend nothing.
+    if (id === null || !isPlainId(id)) {
+      this.fallar(notFound(FALLO_CARGA.notFound));
+      return;
+    }
     this.ofertaId.set(id);
     this.esLoteVexaMarket.set(params.get('esVexaMarket') === '1');
     this.getOferta(id);

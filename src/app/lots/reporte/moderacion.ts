@@ -1,5 +1,5 @@
 import { inject, signal } from '@angular/core';
-import { textoDeError } from '../../core/api.model';
+import { textoDeError, textoDeRespuesta } from '../../core/api.model';
 import { ApiService } from '../../core/api.service';
 import { ToastService } from '../../core/toast.service';
 
@@ -56,7 +56,7 @@ export class ModeracionOfertas {
       next: (respuesta) => {
         this.marcar(id, false);
         hecho();
-        void this.toastService.success(respuesta?.text || TEXTOS[accion].hecho);
+        void this.toastService.success(textoDeRespuesta(respuesta, TEXTOS[accion].hecho));
       },
       error: (error: unknown) => {
         this.marcar(id, false);

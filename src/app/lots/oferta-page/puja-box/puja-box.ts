@@ -8,7 +8,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AlertService } from '../../../core/alert.service';
-import { textoDeError } from '../../../core/api.model';
+import { textoDeError, textoDeRespuesta } from '../../../core/api.model';
 import { ApiService } from '../../../core/api.service';
 import { ToastService } from '../../../core/toast.service';
 import { CounterComponent } from '../../counter/counter';
@@ -26,6 +26,8 @@ import { botonesPuja } from './botones';
 
 /** Shown when a bid fails without a message of the backend's own (no network, a server error). */
 export const FALLO_OFERTA = 'No se pudo enviar la oferta. Revise su conexión e intente nuevamente.';
+/** Shown when an accepted bid's reply carries no message. */
+export const OFERTA_ENVIADA = 'Oferta enviada.';
 
 /**
  * The bid box of the "Detalle" segment: amount by steps or typed, animals, financing term, the
@@ -144,7 +146,7 @@ export class PujaBoxComponent {
     this.store.enviando.set(true);
     this.api.ofertaOfertar(this.store.ofertaId(), form).subscribe({
       next: (respuesta) => {
-        void this.toastService.success(respuesta.text ?? '');
+        void this.toastService.success(textoDeRespuesta(respuesta, OFERTA_ENVIADA));
         this.terminar();
         if (!this.vivo().isOfertaRTDB) this.aceptada.emit();
       },
