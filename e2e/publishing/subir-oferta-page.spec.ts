@@ -115,10 +115,15 @@ test.describe('publishing a lot in three steps', () => {
     await expect(page.getByRole('img', { name: 'Imagen del Lote' })).toHaveCount(2);
     await expect(page.locator('app-oferta video')).toHaveCount(1);
 
-    // One request per file, each with its one file part, then the diagnostics of the video.
-    const subidas = await control.requests('api/livestock/upload');
-    expect(subidas.map((r) => [r.path, r.parts.map((p) => [p.name, p.filename])])).toEqual([
-      ['api/livestock/upload', expect.any(Array)],
+    // One request per file, each with its one file part, then the diagnostics of the video. The
+    // files upload at once, so they reach the backend in no fixed order.
+    const [alta, ...subidas] = await control.requests('api/livestock/upload');
+    const filas = subidas.map((r) => [r.path, r.parts.map((p) => [p.name, p.filename])]);
+    expect([
+      [alta.path],
+      ...filas.sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b))),
+    ]).toEqual([
+      ['api/livestock/upload'],
       ['api/livestock/uploadImageFTP', [['image', 'potrero-manana.jpg']]],
       ['api/livestock/uploadImageFTP', [['image', 'potrero-tarde.jpg']]],
       ['api/livestock/uploadVideoFTP', [['video', 'recorrida.mp4']]],

@@ -67,6 +67,7 @@ test.describe('side menu', () => {
 
   for (const [entrada, path, pantalla] of [
     ['Ventas particulares', '/ofertas', 'app-ofertas'],
+    ['Pedidos', '/pedidos', 'app-pedidos'],
     ['Mercado Agroganadero', '/mercado-agroganadero', 'app-mercado-agroganadero'],
     ['Inmuebles', '/inmuebles', 'app-inmuebles'],
     ['Sobre nosotros', '/institucional', 'app-institucional'],

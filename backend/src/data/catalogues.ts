@@ -1,4 +1,4 @@
-import type { Id } from '../firm';
+import { sameId, type Id } from '../firm';
 import { Seeded } from './seed';
 
 export interface Categoria {
@@ -29,6 +29,14 @@ export class CataloguesData extends Seeded<CataloguesSeed> {
     return this.state;
   }
 
+  categoria(id: string): Categoria | undefined {
+    return this.state.categorias.find((c) => sameId(c.cg_id, id));
+  }
+
+  departamento(id: string): { d_id: Id; d_nombre: string } | undefined {
+    return this.state.departamentos.find((d) => sameId(d.d_id, id));
+  }
+
   localidades(dptoId: string): { id: Id; nombre: string }[] {
     return this.state.localidades[dptoId] ?? [];
   }
@@ -42,6 +50,16 @@ export class CataloguesData extends Seeded<CataloguesSeed> {
         texto_mostrar: `${l.nombre}, ${d.d_nombre}`,
       })),
     );
+  }
+
+  /** A payment term by its id. */
+  plazo(id: string | undefined): { id: Id; nombre: string } | undefined {
+    return this.state.plazos.find((p) => sameId(p.id, id));
+  }
+
+  /** A lot keeps its term by name; its record and the forms name it by id. */
+  plazoId(nombre: string): Id | '' {
+    return this.state.plazos.find((p) => p.nombre === nombre)?.id ?? '';
   }
 
   estadosReproductivos(categoriaId: string): string[] {

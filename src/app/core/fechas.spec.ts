@@ -2,11 +2,14 @@ import { fechaUtc } from './fechas';
 
 describe('fechaUtc', () => {
   it.each([
-    ['22:30 on 7 May at UTC-3 is already 8 May', '2026-05-07T22:30:00-03:00', '2026-05-08'],
-    ['20:59 on 7 May at UTC-3 is still 7 May', '2026-05-07T20:59:00-03:00', '2026-05-07'],
-    ['midnight UTC starts the day', '2026-03-01T00:00:00Z', '2026-03-01'],
-    ['the last second of the year', '2026-12-31T23:59:59Z', '2026-12-31'],
-  ])('%s', (_caso, instante, esperada) => {
-    expect(fechaUtc(new Date(instante))).toBe(esperada);
+    ['22:30 on 7 May at UTC-3 is already 8 May', '2026-05-07T22:30:00-03:00', 0, '2026-05-08'],
+    ['20:59 on 7 May at UTC-3 is still 7 May', '2026-05-07T20:59:00-03:00', 0, '2026-05-07'],
+    ['midnight UTC starts the day', '2026-03-01T00:00:00Z', 0, '2026-03-01'],
+    ['the last second of the year', '2026-12-31T23:59:59Z', 0, '2026-12-31'],
+    ['two years on, from a UTC-3 evening', '2025-06-05T23:30:00-03:00', 730, '2027-06-06'],
+    ['120 days on cross months', '2025-06-15T23:30:00-03:00', 120, '2025-10-14'],
+    ['a day on from the last hour of February', '2028-02-28T23:00:00Z', 1, '2028-02-29'],
+  ])('%s', (_caso, instante, dias, esperada) => {
+    expect(fechaUtc(new Date(instante), dias)).toBe(esperada);
   });
 });

@@ -1,8 +1,10 @@
+const DIA_MS = 24 * 60 * 60 * 1000;
+
 /**
- * The calendar date of an instant in UTC, year-month-day: the first ten characters of its ISO form.
- * Date pickers start and bound on it, so in a zone behind UTC "today" turns over before local
- * midnight.
+ * The calendar date in UTC, year-month-day, of an instant moved on by whole days: the first ten
+ * characters of its ISO form. Date pickers start and bound on it, so in a zone behind UTC "today"
+ * turns over before local midnight.
  */
-export function fechaUtc(ahora: Date = new Date()): string {
-  return ahora.toISOString().slice(0, 10);
+export function fechaUtc(ahora: Date = new Date(), dias = 0): string {
+  return new Date(ahora.getTime() + dias * DIA_MS).toISOString().slice(0, 10);
 }

@@ -6,7 +6,8 @@ import { environment } from '../core/environment';
 import { muestraSubidas } from '../shell/menu';
 
 /**
- * The upload wizard and the lot editor open for the users the side menu offers "Subir lote" to.
+ * The upload wizard, the lot editor and the order form open for the users the side menu offers
+ * "Subir lote" and "Subir pedido" to.
  * Without a session the user goes to login; anyone else to the home page, never to a form that
  * the backend would refuse.
  */

@@ -6,7 +6,6 @@ import {
   esCategoriaTernero,
   esLoteVexaMarket,
   etiquetaCategoria,
-  fechaUtc,
   filtrarLocalidades,
   switchesPais,
   tomaAmbasCantidades,
@@ -117,11 +116,5 @@ describe('country and firm switches', () => {
     [2, 51, { visibilidad: false, propietario: true }],
   ])('country %s, firm %s', (pais, empresa, esperado) => {
     expect(switchesPais(pais, empresa)).toMatchObject(esperado);
-  });
-
-  it('bounds delivery dates by UTC calendar days', () => {
-    const ahora = new Date('2025-06-05T23:30:00-03:00');
-    expect(fechaUtc(ahora)).toBe('2025-06-06');
-    expect(fechaUtc(ahora, 730)).toBe('2027-06-06');
   });
 });

@@ -60,13 +60,6 @@ export function camposLocalidad(localidad: LocalidadPais): Record<string, string
   };
 }
 
-const DIA_MS = 24 * 60 * 60 * 1000;
-
-/** A UTC calendar date, as the date pickers bound the delivery date. */
-export function fechaUtc(ahora: Date, dias = 0): string {
-  return new Date(ahora.getTime() + dias * DIA_MS).toISOString().slice(0, 10);
-}
-
 /** The delivery date may be chosen from today to two years on. */
 export const DIAS_ENTREGA = 730;
 

@@ -1,4 +1,6 @@
 import { Route } from '@angular/router';
+import { rutaDeNotificacion } from '../core/notificaciones.service';
+import { PedidosPage } from '../orders/pedidos-page/pedidos-page';
 import { routes } from './app.routes';
 
 describe('route table', () => {
@@ -31,5 +33,11 @@ describe('route table', () => {
     ).toBe(true);
     const paths = [...pantallas, ...abiertas].map((route) => route.path);
     expect(paths).not.toContain('**');
+  });
+
+  it('opens the orders list for a tapped order notification', async () => {
+    const [ruta] = rutaDeNotificacion('ver_pedido', '7001') ?? [];
+    const pedidos = (guardado.children as Route[]).find((route) => `/${route.path}` === ruta);
+    expect(await pedidos?.loadComponent?.()).toBe(PedidosPage);
   });
 });

@@ -134,6 +134,18 @@ export const routes: Routes = [
         ),
       },
       {
+        path: 'pedidos',
+        loadComponent: () =>
+          import('../orders/pedidos-page/pedidos-page').then((m) => m.PedidosPage),
+      },
+      {
+        path: 'pedidos/eliminar',
+        loadComponent: () =>
+          import('../orders/eliminar-pedido-page/eliminar-pedido-page').then(
+            (m) => m.EliminarPedidoPage,
+          ),
+      },
+      {
         path: 'noticias',
         loadComponent: () =>
           import('../info/noticias-page/noticias-page').then((m) => m.NoticiasPage),
@@ -191,6 +203,12 @@ export const routes: Routes = [
           import('../auctions/resumen-comercial-page/resumen-comercial-page').then(
             (m) => m.ResumenComercialPage,
           ),
+      },
+      {
+        path: 'subir-pedido',
+        canActivate: [publicarGuard],
+        loadComponent: () =>
+          import('../orders/subir-pedido-page/subir-pedido-page').then((m) => m.SubirPedidoPage),
       },
     ],
   },

@@ -2,21 +2,25 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 
-/** The delivery date on a term: day, month and year within the given UTC bounds. */
+/**
+ * A date of a lot or order form: day, month and year within the given UTC bounds, as wheels (the
+ * lot's delivery date) or as a calendar.
+ */
 @Component({
   selector: 'app-campo-fecha',
   imports: [ReactiveFormsModule, IonDatetime],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <span class="etiqueta" [class.text-is-invalid]="marcado()">Seleccione fecha</span>
+    <span class="etiqueta" [class.text-is-invalid]="marcado()">{{ label() }}</span>
     <ion-datetime
       [formControl]="control()"
       presentation="date"
-      locale="es-ES"
-      [preferWheel]="true"
+      [locale]="locale()"
+      [preferWheel]="rueda()"
+      [color]="color()"
       [min]="min()"
       [max]="max()"
-      aria-label="Fecha de entrega"
+      [attr.aria-label]="nombre()"
     />
   `,
   styleUrl: './campo-lote.scss',
@@ -26,4 +30,10 @@ export class CampoFechaComponent {
   readonly min = input.required<string>();
   readonly max = input.required<string>();
   readonly marcado = input(false);
+  readonly label = input('Seleccione fecha');
+  /** The picker's accessible name. */
+  readonly nombre = input('Fecha de entrega');
+  readonly locale = input('es-ES');
+  readonly rueda = input(true);
+  readonly color = input<string | undefined>(undefined);
 }

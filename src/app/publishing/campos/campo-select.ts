@@ -4,7 +4,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Opcion } from './opcion';
 
-/** A select of a lot form. Its label may listen to another mark than the select itself. */
+/** A select of a lot or order form. Its label may listen to another mark than the select itself. */
 @Component({
   selector: 'app-campo-select',
   imports: [ReactiveFormsModule, IonSelect, IonSelectOption],
@@ -25,6 +25,7 @@ import { Opcion } from './opcion';
       [formControl]="control()"
       [placeholder]="placeholder()"
       [multiple]="multiple()"
+      [interface]="interfaz()"
       cancelText="Cancelar"
       [class.is-invalid]="marcado()"
       [attr.aria-label]="label() || placeholder()"
@@ -46,6 +47,8 @@ export class CampoSelectComponent {
   readonly opciones = input.required<readonly Opcion[]>();
   readonly placeholder = input('');
   readonly multiple = input(false);
+  /** An action sheet lists the choices as buttons; a multiple select keeps the alert. */
+  readonly interfaz = input<'alert' | 'action-sheet'>('alert');
   readonly requerido = input(false);
   readonly opcional = input(false);
   readonly marcado = input(false);

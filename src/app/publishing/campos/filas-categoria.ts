@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { Categoria, CategoriaPadre } from '../catalogos.model';
-import { etiquetaCategoria } from '../reglas-lote';
 import { CampoSelectComponent } from './campo-select';
 import { ControlesLote, MarcasFilas } from './filas';
-import { opciones } from './opcion';
+import { opcionesCategorias, opcionesPadres } from './opcion';
 
 /** Supercategory and category: the category select shows once a supercategory is chosen. */
 @Component({
@@ -45,14 +44,6 @@ export class FilasCategoriaComponent {
   readonly cambioPadre = output<unknown>();
   readonly cambioCategoria = output<unknown>();
 
-  protected readonly opcionesPadre = computed(() =>
-    opciones(
-      this.categoriasPadre(),
-      (p) => p.nombre,
-      (p) => p.nombre,
-    ),
-  );
-  protected readonly opcionesCategoria = computed(() =>
-    opciones(this.categorias(), (c) => c.cg_id, etiquetaCategoria),
-  );
+  protected readonly opcionesPadre = computed(() => opcionesPadres(this.categoriasPadre()));
+  protected readonly opcionesCategoria = computed(() => opcionesCategorias(this.categorias()));
 }

@@ -7,7 +7,7 @@ import { CampoInputComponent } from './campo-input';
 import { CampoSegmentoComponent } from './campo-segmento';
 import { CampoSelectComponent } from './campo-select';
 import { ControlesLote, MarcasFilas } from './filas';
-import { opciones } from './opcion';
+import { opcionesPorNombre } from './opcion';
 
 /** Class and state, payment term, observations, traceability, delivery and its date. */
 @Component({
@@ -92,13 +92,7 @@ export class FilasCierreComponent {
   readonly cambioEntrega = output<unknown>();
 
   protected readonly O = O;
-  protected readonly opcionesPlazos = computed(() =>
-    opciones(
-      this.plazos(),
-      (p) => p.id,
-      (p) => p.nombre,
-    ),
-  );
+  protected readonly opcionesPlazos = computed(() => opcionesPorNombre(this.plazos()));
   /** The term that the user types: only where the form has its control. */
   protected readonly muestraPlazoTexto = computed(
     () => String(this.valores()['plazo']) === O.PLAZO_OTRO,

@@ -19,7 +19,8 @@ import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
 import { injectCurrentLoad } from '../../core/current-load';
 import { environment } from '../../core/environment';
-import { isPlainId } from '../../core/ids';
+import { idTexto, isPlainId } from '../../core/ids';
+import { LoadFailure, loadFailure, notFound } from '../../core/load-failure';
 import { Registro, registro } from '../../core/lectores';
 import { ToastService } from '../../core/toast.service';
 import { Usuario } from '../../core/usuario.model';
@@ -34,7 +35,7 @@ import { FilasCantidadesComponent } from '../campos/filas-cantidades';
 import { FilasCategoriaComponent } from '../campos/filas-categoria';
 import { FilasCierreComponent } from '../campos/filas-cierre';
 import { FilasSanidadComponent } from '../campos/filas-sanidad';
-import { opciones } from '../campos/opcion';
+import { opcionesPorNombre } from '../campos/opcion';
 import {
   Categoria,
   CategoriaPadre,
@@ -62,6 +63,7 @@ import {
 } from '../media/archivo-multimedia';
 import { MediaLoteComponent } from '../media/media-lote';
 import { MediaStore } from '../media/media.store';
+import { fechaUtc } from '../../core/fechas';
 import * as OPCIONES from '../opciones-lote';
 import { ReglasBase } from '../reglas-base';
 import { ReglasExtendidas } from '../reglas-extendidas';
@@ -69,11 +71,15 @@ import {
   DIAS_ENTREGA,
   categoriasDePadre,
   esLoteVexaMarket,
-  fechaUtc,
   switchesPais,
   tieneValor,
   tomaAmbasCantidades,
 } from '../reglas-lote';
+
+const FALLO_CARGA = {
+  failed: 'No se pudo cargar el lote.',
+  notFound: 'No se encontró el lote.',
+};
 
 /**
  * The lot editor: one form with the fields of both upload steps, filled from the stored lot, and
@@ -148,20 +154,14 @@ export class OfertaModificarPage {
   readonly showCantidadMachos = signal(false);
   readonly vexaMarketSeleccionado = signal(false);
   readonly loading = signal(true);
-  readonly fallo = signal(false);
+  readonly fallo = signal<LoadFailure | null>(null);
   readonly minDateString = signal('');
   readonly maxDateString = signal('');
   readonly uploadingFiles = this.media.uploadingFiles;
 
   protected readonly c = computed(() => this.formGroup().controls);
   protected readonly marcados = this.marcas.marcados;
-  protected readonly opcionesRazas = computed(() =>
-    opciones(
-      this.razas(),
-      (r) => r.id,
-      (r) => r.nombre,
-    ),
-  );
+  protected readonly opcionesRazas = computed(() => opcionesPorNombre(this.razas()));
   protected readonly tieneRemate = computed(() => tieneValor(this.oferta()['r_id']));
   protected readonly tienePrecioGuardado = computed(() => tieneValor(this.oferta()['precio']));
   protected readonly muestraCategoria = computed(() =>
@@ -186,9 +186,9 @@ export class OfertaModificarPage {
     this.user.set(user);
     this.esStaff.set((user?.staff_empresas ?? []).length > 0);
     this.getParams();
+    // An id that is not a plain one names no lot: nothing is asked, and there is nothing to retry.
     if (!isPlainId(this.ofertaId())) {
-      this.loading.set(false);
-      this.fallo.set(true);
+      this.fallar(notFound(FALLO_CARGA.notFound));
       return;
     }
     this.createForm();
@@ -212,7 +212,7 @@ export class OfertaModificarPage {
   /** Also "Reintentar": the load as an entry starts it, dropping an earlier one. */
   getOferta(): void {
     const carga = this.carga.start();
-    this.fallo.set(false);
+    this.fallo.set(null);
     carga.add(
       this.catalogos.localidadesPais().subscribe({
         next: (localidades) => this.localidadesDelPais.set(localidades),
@@ -231,8 +231,8 @@ export class OfertaModificarPage {
       ]).subscribe({
         next: ([oferta, razas, categorias, padres, departamentos, plazos, alimentacion]) => {
           const record = registro(oferta);
-          if (!record) {
-            this.fallar();
+          if (!record || idTexto(record['id']) === null) {
+            this.fallar(notFound(FALLO_CARGA.notFound));
             return;
           }
           this.categoriasAll.set(categorias);
@@ -247,7 +247,7 @@ export class OfertaModificarPage {
           this.loadDataToForm(record);
           this.loading.set(false);
         },
-        error: () => this.fallar(),
+        error: (error: unknown) => this.fallar(loadFailure(error, FALLO_CARGA)),
       }),
     );
   }
@@ -258,9 +258,9 @@ export class OfertaModificarPage {
     this.getOferta();
   }
 
-  private fallar(): void {
+  private fallar(fallo: LoadFailure): void {
     this.loading.set(false);
-    this.fallo.set(true);
+    this.fallo.set(fallo);
   }
 
   checkLoteVexaMarket(record: Registro): void {

@@ -31,7 +31,7 @@ import { CampoSelectComponent } from '../campos/campo-select';
 import { FilasCamionComponent } from '../campos/filas-camion';
 import { FilasCierreComponent } from '../campos/filas-cierre';
 import { FilasSanidadComponent } from '../campos/filas-sanidad';
-import { opciones } from '../campos/opcion';
+import { opcionesPorNombre } from '../campos/opcion';
 import { Categoria, Plazo, Raza } from '../catalogos.model';
 import { CatalogosService } from '../catalogos.service';
 import {
@@ -46,7 +46,8 @@ import { LoteFormDataStorage } from '../lote-form-data-storage.service';
 import * as OPCIONES from '../opciones-lote';
 import { SkeletonComponent } from '../skeleton';
 import { ReglasExtendidas } from '../reglas-extendidas';
-import { DIAS_ENTREGA, fechaUtc, switchesPais } from '../reglas-lote';
+import { fechaUtc } from '../../core/fechas';
+import { DIAS_ENTREGA, switchesPais } from '../reglas-lote';
 
 /**
  * Upload step 2: the extended data of the lot that step 1 created. It loads the lot, fills the
@@ -108,13 +109,7 @@ export class SubirOfertaExtendidoPage implements OnInit {
     initialValue: this.formGroup.getRawValue(),
   });
   protected readonly marcados = this.marcas.marcados;
-  protected readonly opcionesRazas = computed(() =>
-    opciones(
-      this.razas(),
-      (r) => r.id,
-      (r) => r.nombre,
-    ),
-  );
+  protected readonly opcionesRazas = computed(() => opcionesPorNombre(this.razas()));
   protected readonly muestraTabla = computed(
     () => this.switches.camposPais2 && this.lote()['categoria_padre'] !== 'Cría',
   );

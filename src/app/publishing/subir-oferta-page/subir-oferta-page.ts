@@ -22,7 +22,7 @@ import { CampoSegmentoComponent } from '../campos/campo-segmento';
 import { CampoSelectComponent } from '../campos/campo-select';
 import { FilasCantidadesComponent } from '../campos/filas-cantidades';
 import { FilasCategoriaComponent } from '../campos/filas-categoria';
-import { opciones } from '../campos/opcion';
+import { opcionesPorNombre } from '../campos/opcion';
 import { Categoria, CategoriaPadre, LocalidadPais } from '../catalogos.model';
 import { CatalogosService } from '../catalogos.service';
 import { CONTROLES_PASO_1, FormLote, crearFormLote, vaciarForm } from '../controles-lote';
@@ -94,13 +94,7 @@ export class SubirOfertaPage {
 
   protected readonly c = computed(() => this.formGroup().controls);
   protected readonly marcados = this.marcas.marcados;
-  protected readonly opcionesRemate = computed(() =>
-    opciones(
-      this.remates(),
-      (r) => r.id,
-      (r) => r.nombre,
-    ),
-  );
+  protected readonly opcionesRemate = computed(() => opcionesPorNombre(this.remates()));
   protected readonly ofreceRemate = computed(() => this.esStaff() && this.remates().length > 0);
   protected readonly opcionesTipo = computed(() => opcionesTipoLote(this.ofreceRemate()));
   protected readonly muestraCategoria = computed(() =>

@@ -1,0 +1,215 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Subscription, forkJoin } from 'rxjs';
+import { ApiService } from '../../core/api.service';
+import { injectCurrentLoad } from '../../core/current-load';
+import { environment } from '../../core/environment';
+import { ToastService } from '../../core/toast.service';
+import { CampoFechaComponent } from '../../publishing/campos/campo-fecha';
+import { CampoInputComponent } from '../../publishing/campos/campo-input';
+import { CampoSegmentoComponent } from '../../publishing/campos/campo-segmento';
+import { CampoSelectComponent } from '../../publishing/campos/campo-select';
+import {
+  opciones,
+  opcionesCategorias,
+  opcionesPadres,
+  opcionesPorNombre,
+} from '../../publishing/campos/opcion';
+import {
+  Categoria,
+  CategoriaPadre,
+  Departamento,
+  Localidad,
+  Raza,
+} from '../../publishing/catalogos.model';
+import { CatalogosService } from '../../publishing/catalogos.service';
+import { crearFormLote, reflejarValores, vaciarForm } from '../../publishing/controles-lote';
+import { CAMPOS_OBLIGATORIOS } from '../../publishing/envio-lote.service';
+import { buscarCategoria, categoriasDePadre, tieneValor } from '../../publishing/reglas-lote';
+import { CargaPantalla } from '../../shell/carga-pantalla';
+import { LoadErrorComponent } from '../../shell/widgets/load-error';
+import { LoaderComponent } from '../../shell/widgets/loader';
+import {
+  CONTROLES_PEDIDO,
+  MAX_DATE_DIAS,
+  etiquetaDepartamento,
+  faltaObligatorio,
+  limitesFecha,
+  soloDia,
+} from './pedido-form';
+
+/**
+ * The purchase-order form: one order per press, and the screen stays for the next one. A new
+ * supercategory or province drops the category or locality it no longer offers, so a hidden value
+ * is never sent.
+ */
+@Component({
+  selector: 'app-subir-pedido',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    LoaderComponent,
+    LoadErrorComponent,
+    CampoInputComponent,
+    CampoSelectComponent,
+    CampoSegmentoComponent,
+    CampoFechaComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './subir-pedido-page.html',
+  styleUrl: '../../publishing/lote-form.scss',
+})
+export class SubirPedidoPage {
+  private readonly api = inject(ApiService);
+  private readonly catalogos = inject(CatalogosService);
+  private readonly toastService = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly idPais = environment.empresa.idPais;
+  readonly maxDateDias = MAX_DATE_DIAS;
+  protected readonly etiquetaDepartamento = etiquetaDepartamento(this.idPais);
+
+  readonly formGroup = crearFormLote(CONTROLES_PEDIDO);
+  private readonly valores = signal<Record<string, unknown>>({});
+  readonly razas = signal<Raza[]>([]);
+  readonly categoriasAll = signal<Categoria[]>([]);
+  readonly categorias = signal<Categoria[]>([]);
+  readonly categoriasPadre = signal<CategoriaPadre[]>([]);
+  readonly departamentos = signal<Departamento[]>([]);
+  readonly localidades = signal<Localidad[]>([]);
+  readonly minDateString = signal('');
+  readonly maxDateString = signal('');
+  readonly enviando = signal(false);
+
+  protected readonly carga = new CargaPantalla('las listas del pedido');
+  readonly loading = this.carga.loading;
+  private readonly cargaLocalidades = injectCurrentLoad();
+  private envio?: Subscription;
+
+  protected readonly c = this.formGroup.controls;
+  protected readonly muestraCategoria = computed(() =>
+    tieneValor(this.valores()['categoria_padre']),
+  );
+  protected readonly opcionesPadre = computed(() => opcionesPadres(this.categoriasPadre()));
+  protected readonly opcionesCategoria = computed(() => opcionesCategorias(this.categorias()));
+  protected readonly opcionesRaza = computed(() => opcionesPorNombre(this.razas()));
+  protected readonly opcionesDepartamento = computed(() =>
+    opciones(
+      this.departamentos(),
+      (d) => d.d_id,
+      (d) => d.d_nombre,
+    ),
+  );
+  protected readonly opcionesLocalidad = computed(() => opcionesPorNombre(this.localidades()));
+
+  private readonly content = viewChild(IonContent);
+
+  constructor() {
+    this.formGroup.controls['fecha_limite'].setValue(limitesFecha(new Date()).min);
+    const reflejo = reflejarValores(this.formGroup, this.valores);
+    const fecha = this.formGroup.controls['fecha_limite'];
+    const dia = fecha.valueChanges.subscribe((valor) => {
+      if (soloDia(valor) !== valor) fecha.setValue(soloDia(valor));
+    });
+    this.destroyRef.onDestroy(() => {
+      reflejo.unsubscribe();
+      dia.unsubscribe();
+      this.envio?.unsubscribe();
+    });
+  }
+
+  /** Every entry bounds the deadline afresh, sets it to the last day and reloads the lists. */
+  ionViewWillEnter(): void {
+    const { min, max } = limitesFecha(new Date());
+    this.minDateString.set(min);
+    this.maxDateString.set(max);
+    this.c['fecha_limite'].setValue(max);
+
+    this.carga.cargar(
+      () =>
+        forkJoin([
+          this.catalogos.razas(),
+          this.catalogos.categorias(),
+          this.catalogos.categoriasPadre(),
+          this.catalogos.departamentos(),
+        ]),
+      ([razas, categorias, padres, departamentos]) => {
+        this.razas.set(razas);
+        this.categoriasAll.set(categorias);
+        // A supercategory chosen before a reload keeps its own categories on offer.
+        const padre = this.c['categoria_padre'].value;
+        this.categorias.set(tieneValor(padre) ? categoriasDePadre(categorias, padre) : categorias);
+        this.categoriasPadre.set(padres);
+        this.departamentos.set(departamentos);
+      },
+    );
+  }
+
+  onChangeCategoriaPadre(padre: unknown): void {
+    const categorias = categoriasDePadre(this.categoriasAll(), padre);
+    this.categorias.set(categorias);
+    const categoria = this.c['categoria_id'];
+    if (!buscarCategoria(categorias, categoria.value)) categoria.setValue('');
+  }
+
+  onChangeDepartamento(departamento: unknown): void {
+    this.c['localidad'].setValue('');
+    const carga = this.cargaLocalidades.start();
+    if (!tieneValor(departamento)) {
+      this.localidades.set([]);
+      return;
+    }
+    // A failed list keeps the previous localities on offer.
+    carga.add(
+      this.catalogos.localidades(String(departamento)).subscribe({
+        next: (localidades) => this.localidades.set(localidades),
+        error: (error: unknown) => console.error('No se pudieron cargar las localidades', error),
+      }),
+    );
+  }
+
+  submit(): void {
+    if (this.enviando()) return;
+    if (faltaObligatorio(this.formGroup.getRawValue())) {
+      void this.toastService.error(CAMPOS_OBLIGATORIOS);
+      return;
+    }
+    this.enviando.set(true);
+    this.envio = this.api.postPedido(this.api.convertFromFormToParams(this.formGroup)).subscribe({
+      next: () => {
+        this.enviando.set(false);
+        void this.toastService.success('Su pedido se subió correctamente');
+        vaciarForm(this.formGroup);
+        this.cargaLocalidades.start();
+        this.localidades.set([]);
+        void this.content()?.scrollToTop();
+      },
+      error: (error: unknown) => {
+        this.enviando.set(false);
+        console.error('No se pudo subir el pedido', error);
+        void this.toastService.error(
+          'Hubo un error, no se pudo subir el pedido. Por favor intente luego.',
+        );
+      },
+    });
+  }
+}
