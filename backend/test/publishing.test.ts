@@ -265,3 +265,61 @@ describe('media', () => {
     assert.equal(record['video_fuente'], 'YouTube');
   });
 });
+
+describe('payment terms', () => {
+  test('every lot record names its term by a catalogue id, which the lists show by name', async () => {
+    const plazos = (await call(backend.url, 'api/plazos/2')).body as {
+      id: unknown;
+      nombre: string;
+    }[];
+    const nombre = (id: unknown) => plazos.find((p) => String(p.id) === String(id))?.nombre;
+    const lista = (await call(backend.url, 'api/livestock/list/557/0')).body as {
+      id: unknown;
+      plazo: string;
+    }[];
+    assert.ok(lista.length > 0);
+    for (const entry of lista) {
+      const record = await lote(String(entry.id));
+      assert.equal(nombre(record['plazo']), entry.plazo, `lot ${String(entry.id)}`);
+    }
+  });
+
+  test('an unchanged term survives an update; an unknown one is refused', async () => {
+    const token = await tokenFor(backend.url, STAFF);
+    const update = (plazo: string) =>
+      call(backend.url, 'api/livestock/update/1004', {
+        token,
+        form: [
+          ['plazo', plazo],
+          ['oferta_id', '1004'],
+          ['email', STAFF],
+        ],
+      });
+    const before = await lote(1004);
+    const kept = await update(String(before['plazo']));
+    assert.equal(kept.status, 200, textOf(kept));
+    assert.equal((await lote(1004))['plazo'], before['plazo']);
+
+    const unknown = await update('30 días');
+    assert.equal(unknown.status, 400);
+    assert.deepEqual((unknown.body as { campos_faltantes: string[] }).campos_faltantes, ['plazo']);
+  });
+});
+
+describe('the lot record the editor fills its form from', () => {
+  test('names the visibility as the form sends it, so a private lot stays private', async () => {
+    assert.equal((await lote(1003))['publico'], '0');
+    assert.equal((await lote(1001))['publico'], '1');
+    const token = await tokenFor(backend.url, STAFF);
+    const res = await call(backend.url, 'api/livestock/update/1003', {
+      token,
+      form: [
+        ['publico', String((await lote(1003))['publico'])],
+        ['oferta_id', '1003'],
+        ['email', STAFF],
+      ],
+    });
+    assert.equal(res.status, 200, textOf(res));
+    assert.equal((await lote(1003))['privado'], '1');
+  });
+});

@@ -96,3 +96,8 @@ export async function aceptarYRechazar(page: Page, primera: Locator, segunda: Lo
   await expect(segunda).toContainText('Estado: Rechazada');
   await expect(segunda.getByRole('button')).toHaveCount(0);
 }
+
+/** Taps a screen's tab by its label. */
+export async function elegirPestana(pantalla: Locator, nombre: string): Promise<void> {
+  await pantalla.locator('ion-segment-button', { hasText: nombre }).click();
+}

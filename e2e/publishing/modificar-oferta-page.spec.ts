@@ -42,7 +42,11 @@ test.describe('lot editor', () => {
     await modificar.click();
 
     await expect(page.getByText('Su oferta se modificó correctamente.')).toBeVisible();
-    await expect(page).not.toHaveURL(/modificar-oferta/);
+    // The user's own lots show the lot with its new price.
+    await expect(page).toHaveURL(/\/perfil\/mis-lotes$/);
+    await expect(
+      page.locator('app-mis-lotes article.lote[data-lote="1001"] .linea.precio'),
+    ).toHaveText('$ 2600. 30 días');
     const [update] = await control.requests('api/livestock/update/1001');
     const enviado = Object.fromEntries(partes(update.parts));
     expect(enviado).toMatchObject({
@@ -67,6 +71,19 @@ test.describe('lot editor', () => {
     const lote = (await (await request.get(`${stack.apiUrl}api/livestock/1001`)).json()) as Lote;
     expect(lote.precio).toBe('2600');
     expect(lote.images.map((i) => i.thumb)).toEqual([enviado['imagen_1']]);
+  });
+
+  test('the stored choices show, ids sent as numbers or texts alike', async ({ page, control }) => {
+    await comoUsuario(page, control, DEMO.staff);
+    await page.goto('/modificar-oferta/1003');
+    await expect(page.getByRole('heading', { name: 'Modificar Lote 1003' })).toBeVisible();
+    await expect(selector(page, 'Categoría')).toHaveAccessibleName('Categoría, Gordo');
+    await expect(selector(page, 'Seleccione una categoría')).toHaveAccessibleName(/, Novillos/);
+    await expect(selector(page, 'Plazo')).toHaveAccessibleName(/, Contado/);
+    // A private lot opens as private, so that an unchanged save keeps it so.
+    await expect(
+      page.locator('ion-segment-button.segment-button-checked', { hasText: 'Privado' }),
+    ).toBeVisible();
   });
 
   test('a stored video is deleted at once; a newly picked one never deletes a stored one', async ({
@@ -140,5 +157,21 @@ test.describe('lot editor', () => {
     await expect(page.getByText('No se pudo cargar el lote.')).toBeVisible();
     await page.getByRole('button', { name: 'Reintentar' }).click();
     await expect(page.getByRole('heading', { name: 'Modificar Lote 1001' })).toBeVisible();
+  });
+
+  test('a lot the backend does not know, or an id that names none, says so with nothing to retry', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.staff);
+    await page.goto('/modificar-oferta/99999');
+    await expect(page.getByText('No se encontró el lote.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reintentar' })).toHaveCount(0);
+
+    await control.clearRequests();
+    await page.goto('/modificar-oferta/1001%2F..%2F1002');
+    await expect(page.getByText('No se encontró el lote.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reintentar' })).toHaveCount(0);
+    expect(await control.requests('api/livestock/')).toHaveLength(0);
   });
 });

@@ -52,6 +52,16 @@ export class CataloguesData extends Seeded<CataloguesSeed> {
     );
   }
 
+  /** A payment term by its id. */
+  plazo(id: string | undefined): { id: Id; nombre: string } | undefined {
+    return this.state.plazos.find((p) => sameId(p.id, id));
+  }
+
+  /** A lot keeps its term by name; its record and the forms name it by id. */
+  plazoId(nombre: string): Id | '' {
+    return this.state.plazos.find((p) => p.nombre === nombre)?.id ?? '';
+  }
+
   estadosReproductivos(categoriaId: string): string[] {
     return this.state.estados_reproductivos[categoriaId] ?? [];
   }

@@ -129,11 +129,14 @@ export class LotsData extends Seeded<LotsSeed> {
     return this.state.lotes.find((l) => sameId(l.id, id));
   }
 
-  /** The lot record `Oferta`: lists the app walks are always present. */
-  oferta(lot: Lote): Record<string, unknown> {
-    // The record names its payment term by id; the lists show the term's name.
-    const plazo = lot['plazo_id'] ?? lot.plazo;
-    return { ...LOT_DEFAULTS, ...lot, plazo };
+  /**
+   * The lot record `Oferta`: lists the app walks are always present. The lot keeps its payment
+   * term by name and its visibility as `privado`, as the lists show them; the record names them
+   * as the lot forms send them: the term by `plazoId`, the visibility as `publico`.
+   */
+  oferta(lot: Lote, plazoId: (nombre: string) => Id | ''): Record<string, unknown> {
+    const publico = lot.privado === '1' ? '0' : '1';
+    return { ...LOT_DEFAULTS, ...lot, plazo: plazoId(lot.plazo), publico };
   }
 
   /** The list entry `OfertaListItem`. */

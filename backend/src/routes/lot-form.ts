@@ -97,6 +97,7 @@ export function checkLotForm(req: ApiRequest, ctx: FormContext, required: string
   if (value('categoria_id') && !category(ctx, value('categoria_id'))) missing.add('categoria_id');
   if (value('localidad') && !locality(ctx, value('localidad'))) missing.add('localidad');
   if (value('remate_id') && !ctx.auctions.find(value('remate_id'))) missing.add('remate_id');
+  if (value('plazo') && !ctx.catalogues.plazo(value('plazo'))) missing.add('plazo');
   for (const name of ['clase', 'estado']) {
     if (value(name) && !CLASES.includes(value(name))) missing.add(name);
   }
@@ -160,11 +161,7 @@ export function applyLotForm(lot: Lote, req: ApiRequest, ctx: FormContext): void
     const ids = (field(req, 'raza') ?? '').split(',').filter(Boolean);
     lot.raza = ctx.catalogues.lists.razas.filter((r) => ids.some((id) => sameId(r.id, id)));
   }
-  if (has(req, 'plazo')) {
-    const plazo = ctx.catalogues.lists.plazos.find((p) => sameId(p.id, field(req, 'plazo')));
-    record['plazo_id'] = plazo ? plazo.id : null;
-    lot.plazo = plazo ? plazo.nombre : '';
-  }
+  if (has(req, 'plazo')) lot.plazo = ctx.catalogues.plazo(field(req, 'plazo'))?.nombre ?? '';
   if (has(req, 'remate_id')) lot.r_id = field(req, 'remate_id') || null;
   lot.titulo = `${lot.cantidad} ${lot.categoria}`;
   applyMedia(lot, req, ctx);

@@ -27,8 +27,7 @@ export const registerLotRoutes: RegisterRoutes = (router, backend) => {
   const { lots, accounts, auctions, catalogues } = backend.data;
 
   /** The sale record shows the term's name; an unknown id is kept as sent. */
-  const nombrePlazo = (id: string) =>
-    catalogues.lists.plazos.find((p) => String(p.id) === id)?.nombre ?? id;
+  const nombrePlazo = (id: string) => catalogues.plazo(id)?.nombre ?? id;
   const live = liveFor(backend);
   live.start();
 
@@ -79,7 +78,9 @@ export const registerLotRoutes: RegisterRoutes = (router, backend) => {
     return list(req.params['firmId'], (l) => l.status_code === '5');
   });
 
-  router.get('api/livestock/:id', (req) => lots.oferta(lot(req.params['id'])));
+  router.get('api/livestock/:id', (req) =>
+    lots.oferta(lot(req.params['id']), (nombre) => catalogues.plazoId(nombre)),
+  );
 
   router.get('api/livestock/:id/offers', (req) => lots.ofertasDeLote(lot(req.params['id']).id));
 

@@ -23,15 +23,18 @@ describe('the editor filled from the stored lot', () => {
   });
 
   it('maps fields of other names, lists breed ids, and leaves missing plain fields alone', () => {
-    const valores = valoresDesdeOferta(base);
+    const valores = valoresDesdeOferta({ ...base, cantidad: 120, plazo: 1 });
+    // Numbers as their decimal texts, as the selects' choices and the parts hold them.
     expect(valores).toMatchObject({
-      e_id: 557,
-      localidad: 101,
+      e_id: '557',
+      localidad: '101',
       localidad_a_mostrar: 'Ayacucho, Buenos Aires',
-      departamento: 1,
+      departamento: '1',
       tipo_peso: 'estimado',
       raza: ['3', '7'],
-      categoria_id: 11,
+      categoria_id: '11',
+      cantidad: '120',
+      plazo: '1',
     });
     // Without a record field a plain control keeps its creation value.
     expect(valores).not.toHaveProperty('nro_ref');

@@ -197,9 +197,19 @@ export const ofertaMappedKeys: readonly (readonly [string, string, Conversion])[
 ];
 
 /**
+ * A record value as a control holds it: ids and counts arrive as numbers or texts, and the
+ * selects and segments find their choice only by its text.
+ */
+function comoValorDeControl(value: unknown): unknown {
+  if (value === undefined) return null;
+  return typeof value === 'number' ? String(value) : value;
+}
+
+/**
  * What the stored record writes into the editor's form: every control named by a key of the
- * record's copy takes that value, empty or null included. The mapped controls always get a key
- * (null when the record lacks the field); the breeds become the list of their ids.
+ * record's copy takes that value, empty or null included, numbers as their decimal text. The
+ * mapped controls always get a key (null when the record lacks the field); the breeds become the
+ * list of their ids.
  */
 export function valoresDesdeOferta(record: Registro): Record<string, unknown> {
   const copia: Record<string, unknown> = structuredClone(record);
@@ -213,7 +223,7 @@ export function valoresDesdeOferta(record: Registro): Record<string, unknown> {
     .map(String);
   const valores: Record<string, unknown> = {};
   for (const [name] of CONTROLES_EDITOR) {
-    if (name in copia) valores[name] = copia[name] === undefined ? null : copia[name];
+    if (name in copia) valores[name] = comoValorDeControl(copia[name]);
   }
   return valores;
 }

@@ -19,6 +19,8 @@ export class ReglasBase {
   readonly textoLocalidad = computed(() => String(this.valores()['localidad_a_mostrar'] ?? ''));
   private form?: FormLote;
   private valoresSubs?: Subscription;
+  /** The picker is open: a second tap must not stack another one over it. */
+  private eligiendo = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.valoresSubs?.unsubscribe());
@@ -42,7 +44,13 @@ export class ReglasBase {
 
   /** A chosen locality writes its three fields; closing without one changes nothing. */
   async openModalLocalidades(localidades: LocalidadPais[]): Promise<void> {
-    const localidad = await elegirLocalidad(this.modalService, localidades);
-    if (localidad) this.form?.patchValue(camposLocalidad(localidad));
+    if (this.eligiendo) return;
+    this.eligiendo = true;
+    try {
+      const localidad = await elegirLocalidad(this.modalService, localidades);
+      if (localidad) this.form?.patchValue(camposLocalidad(localidad));
+    } finally {
+      this.eligiendo = false;
+    }
   }
 }

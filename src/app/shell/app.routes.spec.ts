@@ -25,7 +25,12 @@ describe('route table', () => {
   it('loads every screen on demand and has no catch-all', () => {
     const pantallas = (guardado.children as Route[]).slice(1);
     expect(pantallas.map((route) => route.path)).toContain('home');
-    expect(pantallas.every((route) => typeof route.loadComponent === 'function')).toBe(true);
+    expect(
+      pantallas.every(
+        (route) =>
+          typeof route.loadComponent === 'function' || typeof route.loadChildren === 'function',
+      ),
+    ).toBe(true);
     const paths = [...pantallas, ...abiertas].map((route) => route.path);
     expect(paths).not.toContain('**');
   });

@@ -28,6 +28,10 @@ export const routes: Routes = [
           ),
       },
       {
+        path: 'perfil',
+        loadChildren: () => import('../account/perfil.routes').then((m) => m.PERFIL_ROUTES),
+      },
+      {
         path: 'oferta/:id',
         loadComponent: withSwiper(() =>
           import('../lots/oferta-page/oferta-page').then((m) => m.OfertaPage),

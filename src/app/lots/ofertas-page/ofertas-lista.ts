@@ -2,6 +2,14 @@ import { contieneTexto } from '../../core/busqueda';
 import { idTexto } from '../../core/ids';
 import { estaSet } from '../../core/flags';
 import { EstadoLote, OfertaListItem } from '../oferta-list.model';
+import {
+  TarjetaLote,
+  conTexto,
+  lineaPeso,
+  lineaPrecio,
+  lineaUbicacion,
+  tituloTarjeta,
+} from '../tarjeta-lote/tarjeta';
 
 /** The first button of both segments. */
 export const TODOS = 'Todos';
@@ -93,28 +101,6 @@ export interface VisorLista {
   isStaffAdminApp: boolean;
 }
 
-/** What one card shows, derived once per lot. */
-export interface TarjetaLote {
-  lote: OfertaListItem;
-  titulo: string;
-  vendido: boolean;
-  /** The state's label for a lot in negotiation or in the further state "5". */
-  estado: string | null;
-  propio: boolean;
-  privado: boolean;
-  gestionable: boolean;
-  ubicacion: string | null;
-  peso: string | null;
-  precio: string | null;
-  contacto: string | null;
-  /** The auction's start, for the auction line; null on a private sale. */
-  remate: string | null;
-}
-
-function conTexto(value: unknown): string | null {
-  return estaSet(value) ? String(value) : null;
-}
-
 /**
  * The action button's rights: a staff app administrator of the firm on every lot, the lot's
  * contact on their own lot, and a staff member on the lots they uploaded.
@@ -130,13 +116,9 @@ export function puedeGestionar(lote: OfertaListItem, visor: VisorLista): boolean
 }
 
 export function tarjetaLote(lote: OfertaListItem, visor: VisorLista): TarjetaLote {
-  const dpto = conTexto(lote.dpto);
-  const localidad = conTexto(lote.localidad_texto);
-  const precio = conTexto(lote.precio);
-  const plazo = conTexto(lote.plazo);
   return {
     lote,
-    titulo: [lote.cantidad ?? '', lote.categoria ?? ''].join(' '),
+    titulo: tituloTarjeta(lote),
     vendido: lote.vendido === '1',
     estado:
       lote.status_code === EstadoLote.negociacion || lote.status_code === EstadoLote.otro
@@ -145,13 +127,9 @@ export function tarjetaLote(lote: OfertaListItem, visor: VisorLista): TarjetaLot
     propio: visor.email !== null && lote.mail_contacto === visor.email,
     privado: lote.privado === '1',
     gestionable: puedeGestionar(lote, visor),
-    ubicacion: dpto === null ? null : localidad === null ? dpto : `${localidad} - ${dpto}`,
-    peso: conTexto(lote.peso) === null ? null : `${lote.peso} kg.`,
-    // The text "null" is what the backend sends for a lot without a price.
-    precio:
-      precio === null || precio === 'null'
-        ? null
-        : `$ ${precio}.${plazo === null ? '' : ` ${plazo}`}`,
+    ubicacion: lineaUbicacion(lote.localidad_texto, lote.dpto),
+    peso: lineaPeso(lote.peso),
+    precio: lineaPrecio(lote.precio, lote.plazo),
     contacto: conTexto(lote.nombre_contacto),
     remate: estaSet(lote.r_id) ? (lote.remate?.fecha_inicio ?? '') : null,
   };

@@ -13,8 +13,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { alertCircle } from 'ionicons/icons';
 import { Observable, forkJoin, of } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { injectCurrentLoad } from '../../core/current-load';
@@ -26,8 +24,8 @@ import { ToastService } from '../../core/toast.service';
 import { esUno } from '../../core/flags';
 import { ResultadoPermisos, checkPermisos } from '../../core/permisos';
 import { Usuario } from '../../core/usuario.model';
-import { IconComponent } from '../../shell/widgets/icon';
 import { LoaderComponent } from '../../shell/widgets/loader';
+import { AvisoVacioComponent } from '../aviso-vacio/aviso-vacio';
 import { AccionesLoteService } from '../acciones-lote/acciones-lote.service';
 import { OfertaListItem } from '../oferta-list.model';
 import { leerOfertasLista } from '../oferta-list.reader';
@@ -35,7 +33,6 @@ import {
   CantidadOfertas,
   TARJETAS_POR_PAGINA,
   TODOS,
-  TarjetaLote,
   VisorLista,
   applyFilters,
   categoriasPadreDe,
@@ -45,6 +42,8 @@ import {
   tarjetaLote,
   tiposDe,
 } from './ofertas-lista';
+import { TarjetaLote } from '../tarjeta-lote/tarjeta';
+import { TarjetaLoteComponent } from '../tarjeta-lote/tarjeta-lote';
 
 const PAGINA = environment.empresa.pages.ofertas;
 const OFERTAS_VISTAS = 'ofertasVistas';
@@ -73,7 +72,8 @@ export interface FiltrosLista {
     IonSegmentButton,
     IonLabel,
     IonContent,
-    IconComponent,
+    TarjetaLoteComponent,
+    AvisoVacioComponent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     LoaderComponent,
@@ -129,7 +129,6 @@ export class OfertasPage {
   private readonly carga = injectCurrentLoad();
 
   constructor() {
-    addIcons({ alertCircle });
     this.user = this.authService.user;
     this.usuarioEmail = this.user?.email ?? null;
     this.isStaffAdminApp = this.authService.isStaffAdminApp();

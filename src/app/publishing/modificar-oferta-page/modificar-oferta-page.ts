@@ -19,7 +19,8 @@ import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
 import { injectCurrentLoad } from '../../core/current-load';
 import { environment } from '../../core/environment';
-import { isPlainId } from '../../core/ids';
+import { idTexto, isPlainId } from '../../core/ids';
+import { LoadFailure, loadFailure, notFound } from '../../core/load-failure';
 import { Registro, registro } from '../../core/lectores';
 import { ToastService } from '../../core/toast.service';
 import { Usuario } from '../../core/usuario.model';
@@ -74,6 +75,11 @@ import {
   tieneValor,
   tomaAmbasCantidades,
 } from '../reglas-lote';
+
+const FALLO_CARGA = {
+  failed: 'No se pudo cargar el lote.',
+  notFound: 'No se encontró el lote.',
+};
 
 /**
  * The lot editor: one form with the fields of both upload steps, filled from the stored lot, and
@@ -148,7 +154,7 @@ export class OfertaModificarPage {
   readonly showCantidadMachos = signal(false);
   readonly vexaMarketSeleccionado = signal(false);
   readonly loading = signal(true);
-  readonly fallo = signal(false);
+  readonly fallo = signal<LoadFailure | null>(null);
   readonly minDateString = signal('');
   readonly maxDateString = signal('');
   readonly uploadingFiles = this.media.uploadingFiles;
@@ -180,9 +186,9 @@ export class OfertaModificarPage {
     this.user.set(user);
     this.esStaff.set((user?.staff_empresas ?? []).length > 0);
     this.getParams();
+    // An id that is not a plain one names no lot: nothing is asked, and there is nothing to retry.
     if (!isPlainId(this.ofertaId())) {
-      this.loading.set(false);
-      this.fallo.set(true);
+      this.fallar(notFound(FALLO_CARGA.notFound));
       return;
     }
     this.createForm();
@@ -206,7 +212,7 @@ export class OfertaModificarPage {
   /** Also "Reintentar": the load as an entry starts it, dropping an earlier one. */
   getOferta(): void {
     const carga = this.carga.start();
-    this.fallo.set(false);
+    this.fallo.set(null);
     carga.add(
       this.catalogos.localidadesPais().subscribe({
         next: (localidades) => this.localidadesDelPais.set(localidades),
@@ -225,8 +231,8 @@ export class OfertaModificarPage {
       ]).subscribe({
         next: ([oferta, razas, categorias, padres, departamentos, plazos, alimentacion]) => {
           const record = registro(oferta);
-          if (!record) {
-            this.fallar();
+          if (!record || idTexto(record['id']) === null) {
+            this.fallar(notFound(FALLO_CARGA.notFound));
             return;
           }
           this.categoriasAll.set(categorias);
@@ -241,7 +247,7 @@ export class OfertaModificarPage {
           this.loadDataToForm(record);
           this.loading.set(false);
         },
-        error: () => this.fallar(),
+        error: (error: unknown) => this.fallar(loadFailure(error, FALLO_CARGA)),
       }),
     );
   }
@@ -252,9 +258,9 @@ export class OfertaModificarPage {
     this.getOferta();
   }
 
-  private fallar(): void {
+  private fallar(fallo: LoadFailure): void {
     this.loading.set(false);
-    this.fallo.set(true);
+    this.fallo.set(fallo);
   }
 
   checkLoteVexaMarket(record: Registro): void {
@@ -370,7 +376,7 @@ export class OfertaModificarPage {
       aceptado: () => {
         void this.toastService.success('Su oferta se modificó correctamente.');
         this.resetForm();
-        this.salir(ofertaId);
+        this.salir();
       },
     });
   }
@@ -379,10 +385,8 @@ export class OfertaModificarPage {
     vaciarForm(this.formGroup());
   }
 
-  /** The user's own lots; while that screen is not there, the lot itself. */
-  private salir(ofertaId: string): void {
-    this.navController
-      .navigateForward('/perfil/mis-lotes', { replaceUrl: true })
-      .catch(() => this.navController.navigateForward(['/oferta', ofertaId], { replaceUrl: true }));
+  /** The user's own lots show the lot's new state. */
+  private salir(): void {
+    void this.navController.navigateForward('/perfil/mis-lotes', { replaceUrl: true });
   }
 }

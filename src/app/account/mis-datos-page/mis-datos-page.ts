@@ -1,0 +1,108 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import type { ViewWillEnter } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { map } from 'rxjs';
+import { textoDeError } from '../../core/api.model';
+import { ApiService } from '../../core/api.service';
+import { injectCurrentLoad } from '../../core/current-load';
+import { ToastService } from '../../core/toast.service';
+import { leerPerfilInfo } from '../perfil.reader';
+
+const requerido = () => new FormControl('', { nonNullable: true, validators: Validators.required });
+
+/**
+ * The personal data the backend keeps, loaded on every entry and saved as one update. A failed
+ * load leaves the fields as they are; the session record keeps the name of the login.
+ */
+@Component({
+  selector: 'app-mis-datos',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonButton,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './mis-datos-page.html',
+  styleUrl: './mis-datos-page.scss',
+})
+export class MisDatosPage implements ViewWillEnter {
+  private readonly api = inject(ApiService);
+  private readonly toastService = inject(ToastService);
+  private readonly loadingController = inject(LoadingController);
+
+  readonly form = new FormGroup({
+    nombre: requerido(),
+    direccion: requerido(),
+    dni: requerido(),
+    celular: requerido(),
+  });
+  /** "Guardar" waits until every field holds something. */
+  readonly incompleto = toSignal(this.form.statusChanges.pipe(map((s) => s !== 'VALID')), {
+    initialValue: true,
+  });
+  readonly enviando = signal(false);
+  private readonly carga = injectCurrentLoad();
+
+  ionViewWillEnter(): void {
+    this.carga.start().add(
+      this.api.getProfileInfo().subscribe({
+        next: (reply) => {
+          const perfil = leerPerfilInfo(reply);
+          this.form.setValue({
+            nombre: perfil.nombre,
+            direccion: perfil.direccion,
+            dni: perfil.documento,
+            celular: perfil.celular,
+          });
+        },
+        error: (error: unknown) => console.error('No se pudieron cargar sus datos', error),
+      }),
+    );
+  }
+
+  async submit(): Promise<void> {
+    if (this.form.invalid) {
+      this.form.markAllAsTouched();
+      void this.toastService.error('Por favor ingrese todos los campos obligatorios');
+      return;
+    }
+    if (this.enviando()) return;
+    this.enviando.set(true);
+    const { nombre, dni, celular, direccion } = this.form.getRawValue();
+    const form = new FormData();
+    form.append('name', nombre);
+    form.append('dni', dni);
+    form.append('celular', celular);
+    form.append('direccion', direccion);
+    const loading = await this.loadingController.create({ message: 'Actualizando...' });
+    await loading.present();
+    this.api.perfilUpdate(form).subscribe({
+      next: () => {
+        this.enviando.set(false);
+        void loading.dismiss();
+        void this.toastService.success('La información se guardó correctamente.');
+      },
+      error: (failure: unknown) => {
+        this.enviando.set(false);
+        void loading.dismiss();
+        void this.toastService.error(textoDeError(failure, 'No se pudo guardar la información.'));
+      },
+    });
+  }
+}

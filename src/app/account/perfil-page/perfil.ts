@@ -1,0 +1,29 @@
+/** One entry of the profile's "Perfil" group. */
+export interface EntradaPerfil {
+  titulo: string;
+  url: string;
+  icono: string;
+  peligro: boolean;
+}
+
+const entrada = (titulo: string, url: string, icono: string, peligro = false): EntradaPerfil => ({
+  titulo,
+  url,
+  icono: `assets/svg/icons/${icono}`,
+  peligro,
+});
+
+export const ENTRADAS_PERFIL: readonly EntradaPerfil[] = [
+  entrada('Mis datos', '/perfil/mis-datos', 'user-square-rounded.svg'),
+  entrada('Mis lotes', '/perfil/mis-lotes', 'list-details.svg'),
+  entrada('Mis ofertas recibidas', '/perfil/mis-ofertas-recibidas', 'currency-dollar.svg'),
+  entrada('Mis ofertas realizadas', '/perfil/mis-ofertas', 'currency-dollar.svg'),
+  entrada('Eliminar mi cuenta', '/perfil/eliminar', 'trash.svg', true),
+];
+
+/** The avatar's letter: the name's first letter in upper case. */
+export function inicialAvatar(nombre: unknown): string {
+  if (typeof nombre !== 'string') return '';
+  const [primera = ''] = nombre.trim();
+  return primera.toLocaleUpperCase('es');
+}

@@ -1,0 +1,169 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  WritableSignal,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import type { ViewWillEnter } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ApiService } from '../../core/api.service';
+import { AuthService } from '../../core/auth.service';
+import { injectCurrentLoad } from '../../core/current-load';
+import { esUno } from '../../core/flags';
+import { isPlainId } from '../../core/ids';
+import { LoaderComponent } from '../../shell/widgets/loader';
+import { PestanasComponent } from '../../shell/widgets/pestanas';
+import { AccionesLoteService } from '../acciones-lote/acciones-lote.service';
+import { AvisoVacioComponent } from '../aviso-vacio/aviso-vacio';
+import { OfertaListItem } from '../oferta-list.model';
+import { leerOfertasLista } from '../oferta-list.reader';
+import { TarjetaLoteComponent } from '../tarjeta-lote/tarjeta-lote';
+import {
+  PESTANAS_MIS_LOTES,
+  TabMisLotes,
+  filtroBusqueda,
+  repartirPorEstado,
+  tarjetaMiLote,
+} from './mis-lotes';
+
+/** One tab's lists and search text. */
+interface EstadoPestana {
+  lista: WritableSignal<OfertaListItem[]>;
+  original: WritableSignal<OfertaListItem[]>;
+  busqueda: WritableSignal<string>;
+}
+
+const TABS = PESTANAS_MIS_LOTES.map((pestana) => pestana.value);
+
+/**
+ * The lots the user publishes, in four tabs by state, each with its own search. Loaded on every
+ * entry and after each staff action that succeeded; a failed load keeps what is shown (at first,
+ * the spinner).
+ */
+@Component({
+  selector: 'app-mis-lotes',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    PestanasComponent,
+    IonContent,
+    IonSearchbar,
+    LoaderComponent,
+    AvisoVacioComponent,
+    TarjetaLoteComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './mis-lotes-page.html',
+  styleUrl: './mis-lotes-page.scss',
+})
+export class MisLotesPage implements ViewWillEnter {
+  private readonly api = inject(ApiService);
+  private readonly authService = inject(AuthService);
+  private readonly accionesLote = inject(AccionesLoteService);
+  private readonly router = inject(Router);
+
+  protected readonly pestanas = PESTANAS_MIS_LOTES;
+  readonly lotes = signal<OfertaListItem[]>([]);
+  readonly publicados = signal<OfertaListItem[]>([]);
+  readonly negociacion = signal<OfertaListItem[]>([]);
+  readonly vendidos = signal<OfertaListItem[]>([]);
+  readonly eliminados = signal<OfertaListItem[]>([]);
+  readonly publicadosOriginal = signal<OfertaListItem[]>([]);
+  readonly negociacionOriginal = signal<OfertaListItem[]>([]);
+  readonly vendidosOriginal = signal<OfertaListItem[]>([]);
+  readonly eliminadosOriginal = signal<OfertaListItem[]>([]);
+  readonly searchPublicados = signal('');
+  readonly searchNegociacion = signal('');
+  readonly searchVendidos = signal('');
+  readonly searchEliminados = signal('');
+  readonly currentTab = signal<TabMisLotes>('publicados');
+  readonly loading = signal(true);
+  /** Whether the session user is staff, read on each entry. */
+  private readonly esStaff = signal(false);
+
+  private readonly porTab: Record<TabMisLotes, EstadoPestana> = {
+    publicados: {
+      lista: this.publicados,
+      original: this.publicadosOriginal,
+      busqueda: this.searchPublicados,
+    },
+    negociacion: {
+      lista: this.negociacion,
+      original: this.negociacionOriginal,
+      busqueda: this.searchNegociacion,
+    },
+    vendidos: {
+      lista: this.vendidos,
+      original: this.vendidosOriginal,
+      busqueda: this.searchVendidos,
+    },
+    eliminados: {
+      lista: this.eliminados,
+      original: this.eliminadosOriginal,
+      busqueda: this.searchEliminados,
+    },
+  };
+
+  /** The current tab's search text and cards. */
+  protected readonly vista = computed(() => {
+    const { lista, busqueda } = this.porTab[this.currentTab()];
+    const esStaff = this.esStaff();
+    return {
+      busqueda: busqueda(),
+      tarjetas: lista().map((lote) => tarjetaMiLote(lote, esStaff)),
+    };
+  });
+
+  private readonly carga = injectCurrentLoad();
+
+  ionViewWillEnter(): void {
+    this.esStaff.set(esUno(this.authService.user?.es_staff));
+    this.getMisLotes();
+  }
+
+  /** Every load shows each tab unfiltered; the search texts apply again at their next input. */
+  getMisLotes(): void {
+    this.carga.start().add(
+      this.api.getMisLotes().subscribe({
+        next: (reply) => {
+          const lotes = leerOfertasLista(reply);
+          this.lotes.set(lotes);
+          const repartidos = repartirPorEstado(lotes);
+          for (const tab of TABS) {
+            this.porTab[tab].lista.set(repartidos[tab]);
+            this.porTab[tab].original.set(repartidos[tab]);
+          }
+          this.loading.set(false);
+        },
+        error: (error: unknown) => console.error('No se pudieron cargar sus lotes', error),
+      }),
+    );
+  }
+
+  /** A tab's search bar debounces its input by 100 ms. */
+  onSearch(tab: TabMisLotes, valor: string | null | undefined): void {
+    const { lista, original, busqueda } = this.porTab[tab];
+    busqueda.set(valor ?? '');
+    lista.set(filtroBusqueda(original(), busqueda()));
+  }
+
+  itemTapped(lote: OfertaListItem): void {
+    if (isPlainId(lote.id)) void this.router.navigate(['/oferta', lote.id]);
+  }
+
+  async gestionar(event: Event, lote: OfertaListItem): Promise<void> {
+    if (await this.accionesLote.gestionar(event, lote)) this.getMisLotes();
+  }
+}

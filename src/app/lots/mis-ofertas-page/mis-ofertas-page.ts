@@ -1,0 +1,34 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MiOferta } from '../mis-ofertas.model';
+import { leerMisOfertas } from '../mis-ofertas.reader';
+import { PESTANAS_REALIZADAS, lineasMiOferta } from '../mis-ofertas/mis-ofertas';
+import {
+  IMPORTS_LISTA_OFERTAS,
+  PaginaOfertas,
+  TarjetaOfertaVista,
+} from '../mis-ofertas/pagina-ofertas';
+
+/** The bids the user placed on the firm's lots, in tabs by state code. */
+@Component({
+  selector: 'app-mis-ofertas',
+  imports: IMPORTS_LISTA_OFERTAS,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: '../mis-ofertas/lista-ofertas.html',
+})
+export class MisOfertasPage extends PaginaOfertas<MiOferta> {
+  protected readonly titulo = 'Mis ofertas';
+
+  constructor() {
+    super({
+      pestanas: PESTANAS_REALIZADAS,
+      estadoDe: (oferta) => oferta.status,
+      pedir: (api) => api.getMisOfertasRealizadas(),
+      leer: leerMisOfertas,
+    });
+  }
+
+  /** These cards do not react to taps. */
+  protected tarjeta(oferta: MiOferta): TarjetaOfertaVista {
+    return { titulo: oferta.lote.titulo, lineas: lineasMiOferta(oferta), tinte: null, abrir: null };
+  }
+}

@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { isPlainId } from '../../core/ids';
+import { OfertaRecibida } from '../mis-ofertas.model';
+import { leerOfertasRecibidas } from '../mis-ofertas.reader';
+import {
+  PESTANAS_RECIBIDAS,
+  TINTE_RECIBIDA,
+  lineasOfertaRecibida,
+} from '../mis-ofertas/mis-ofertas';
+import {
+  IMPORTS_LISTA_OFERTAS,
+  PaginaOfertas,
+  TarjetaOfertaVista,
+} from '../mis-ofertas/pagina-ofertas';
+
+/** The bids others placed on the user's lots, in tabs by state word; a card opens its lot. */
+@Component({
+  selector: 'app-mis-ofertas-recibidas',
+  imports: IMPORTS_LISTA_OFERTAS,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: '../mis-ofertas/lista-ofertas.html',
+})
+export class MisOfertasRecibidasPage extends PaginaOfertas<OfertaRecibida> {
+  private readonly router = inject(Router);
+
+  protected readonly titulo = 'Mis ofertas recibidas';
+
+  constructor() {
+    super({
+      pestanas: PESTANAS_RECIBIDAS,
+      estadoDe: (oferta) => oferta.estado,
+      pedir: (api) => api.getMisOfertasRecibidas(),
+      leer: leerOfertasRecibidas,
+    });
+  }
+
+  protected tarjeta(oferta: OfertaRecibida): TarjetaOfertaVista {
+    return {
+      titulo: oferta.titulo,
+      lineas: lineasOfertaRecibida(oferta),
+      tinte: TINTE_RECIBIDA[oferta.estado] ?? null,
+      abrir: () => this.abrirOferta(oferta.o_id),
+    };
+  }
+
+  abrirOferta(id: string | null): void {
+    if (isPlainId(id)) void this.router.navigate(['/oferta', id]);
+  }
+}
