@@ -156,6 +156,23 @@ test.describe('lot list', () => {
     await expect(lista(page).getByText('no hay lotes publicados')).toHaveCount(0);
   });
 
+  test('a failed first load says so, and Reintentar shows the list', async ({ page, control }) => {
+    await control.override({
+      path: 'api/livestock/list/557/0',
+      status: 500,
+      body: '<html><body>Error</body></html>',
+    });
+    await comoInvitado(page);
+    await page.goto('/ofertas');
+    const aviso = lista(page).getByRole('alert');
+    await expect(aviso).toContainText('No se pudieron cargar los lotes.');
+    await expect(lista(page).getByRole('status', { name: 'Cargando' })).toHaveCount(0);
+    await aviso.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(tarjetas(page).first()).toBeVisible();
+    await expect(aviso).toHaveCount(0);
+    expect(await cargas(control)).toBe(2);
+  });
+
   test('a guest sees no star and no action button', async ({ page }) => {
     await comoInvitado(page);
     await abrirLista(page);

@@ -128,14 +128,17 @@ describe('OfertasPage', () => {
     expect(page.ofertas()).toHaveLength(1);
   });
 
-  it('keeps the spinner when the first load fails, and the previous list when a later one does', async () => {
+  it('says so when the first load fails, and keeps the previous list when a later one does', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { page, http, responder, html } = await setUp(null);
     http.expectOne(A_REMATE).flush([]);
     http.expectOne(PUBLICA).flush(null, { status: 500, statusText: 'Error' });
     await esperar();
-    expect(page.loading()).toBe(true);
-    expect(html().querySelector('app-loader [role="status"]')).not.toBeNull();
+    expect(page.loading()).toBe(false);
+    expect(html().querySelector('app-loader [role="status"]')).toBeNull();
+    expect(html().querySelector('app-load-error')?.textContent).toContain(
+      'No se pudieron cargar los lotes.',
+    );
     expect(guardados()).toBeNull();
 
     page.cargarOfertas();

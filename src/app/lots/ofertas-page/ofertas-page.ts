@@ -15,7 +15,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable, forkJoin, of } from 'rxjs';
 import { ApiService } from '../../core/api.service';
-import { injectCurrentLoad } from '../../core/current-load';
 import { AuthService } from '../../core/auth.service';
 import { environment } from '../../core/environment';
 import { isPlainId } from '../../core/ids';
@@ -24,6 +23,8 @@ import { ToastService } from '../../core/toast.service';
 import { esUno } from '../../core/flags';
 import { ResultadoPermisos, checkPermisos } from '../../core/permisos';
 import { Usuario } from '../../core/usuario.model';
+import { CargaPantalla } from '../../shell/carga-pantalla';
+import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { AvisoVacioComponent } from '../aviso-vacio/aviso-vacio';
 import { AccionesLoteService } from '../acciones-lote/acciones-lote.service';
@@ -77,6 +78,7 @@ export interface FiltrosLista {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     LoaderComponent,
+    LoadErrorComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ofertas-page.html',
@@ -109,7 +111,8 @@ export class OfertasPage {
   readonly usuarioEmail: string | null;
   readonly isStaffAdminApp: boolean;
   readonly canView: ResultadoPermisos;
-  readonly loading = signal(true);
+  protected readonly carga = new CargaPantalla('los lotes');
+  readonly loading = this.carga.loading;
 
   private readonly visor: VisorLista;
   /** Each lot's card is derived once; the list's filters only pick among them. */
@@ -124,9 +127,6 @@ export class OfertasPage {
   });
   protected readonly hayMas = computed(() => this.ofertas().length > this.limite());
   protected readonly sinLotes = computed(() => this.ofertasOriginal().length === 0);
-
-  /** What the current load still waits for; a new load drops it, so does leaving. */
-  private readonly carga = injectCurrentLoad();
 
   constructor() {
     this.user = this.authService.user;
@@ -154,7 +154,7 @@ export class OfertasPage {
     return tarjeta;
   }
 
-  /** A failed request drops the whole load: the spinner stays, or the previous list does. */
+  /** A failed request drops the whole load: the message shows, or the previous list stays. */
   cargarOfertas(): void {
     const ninguna = of<unknown>([]);
     const listas: Observable<unknown>[] = [
@@ -163,11 +163,9 @@ export class OfertasPage {
       esUno(this.user?.es_staff) ? this.api.getOfertasPrivadas() : ninguna,
       esUno(this.user?.staff_admin_app) ? this.api.getOfertasPendientes() : ninguna,
     ];
-    this.carga.start().add(
-      forkJoin(listas).subscribe({
-        next: (respuestas) => this.postCargarOfertas(respuestas.flatMap(leerOfertasLista)),
-        error: (error: unknown) => console.error('No se pudieron cargar los lotes', error),
-      }),
+    this.carga.cargar(
+      () => forkJoin(listas),
+      (respuestas) => this.postCargarOfertas(respuestas.flatMap(leerOfertasLista)),
     );
   }
 
@@ -195,7 +193,6 @@ export class OfertasPage {
       }
     }
     this.limite.set(construidas);
-    this.loading.set(false);
   }
 
   /** Reads the previous load's ids, then stores those of the list shown now in their place. */
