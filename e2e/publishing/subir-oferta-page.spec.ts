@@ -244,4 +244,31 @@ test.describe('failed loads in the wizard', () => {
     await expect(campo(page, 'Cantidad de animales')).toHaveValue('12');
     expect(await control.requests('api/dptos/loc/all/2')).toHaveLength(2);
   });
+
+  test('step 2: a failed load says so, and "Reintentar" shows the form filled from the lot', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.staff);
+    await page.goto('/subir-oferta');
+    await elegir(page, 'Categoría', 'Gordo');
+    await elegir(page, 'Seleccione una categoría', 'Novillos');
+    await escribir(page, 'Cantidad de animales', '12');
+    await elegirLocalidad(page, 'cuarto', 'Río Cuarto, Córdoba');
+    await control.override({ path: 'api/razas/2', status: 500, body: null });
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+
+    await expect(page).toHaveURL(/\/subir-oferta-extendido$/);
+    const pantalla = page.locator('app-subir-oferta-extendido');
+    const fallo = pantalla.locator('app-load-error');
+    await expect(fallo).toHaveText(/No se pudo cargar el lote\./);
+    await expect(pantalla.getByRole('status', { name: 'Cargando' })).toHaveCount(0);
+
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(pantalla.getByRole('heading', { name: 'Paso 2 de 3' })).toBeVisible();
+    await expect(pantalla.getByText('Calidad', { exact: true })).toBeVisible();
+    // The breeds' select shows only with the breeds loaded.
+    await expect(selector(page, 'Raza')).toBeVisible();
+    expect(await control.requests('api/razas/2')).toHaveLength(2);
+  });
 });
