@@ -69,15 +69,23 @@ test.describe('personal data', () => {
     await expect(campo(page, 'Documento')).toHaveValue('28.456.913');
   });
 
-  test('a failed load leaves the fields empty, without a message', async ({ page, control }) => {
+  test('a failed load shows a message with "Reintentar" instead of empty fields to save', async ({
+    page,
+    control,
+  }) => {
     await comoUsuario(page, control, DEMO.cliente);
     await control.override({ path: 'api/suscribers/get', status: 500, body: null });
     await abrir(page);
-    await expect.poll(() => control.requests('api/suscribers/get')).toHaveLength(1);
-    for (const nombre of ['Nombre', 'Dirección', 'Documento', 'Celular']) {
-      await expect(campo(page, nombre)).toHaveValue('');
-    }
-    await expectDeshabilitado(guardar(page));
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    const fallo = pantalla(page).locator('app-load-error');
+    await expect(fallo).toHaveText(/No se pudieron cargar sus datos\./);
+    await expect(campo(page, 'Nombre')).toHaveCount(0);
+    await expect(guardar(page)).toHaveCount(0);
+
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(campo(page, 'Nombre')).toHaveValue('Lucía Fernández');
+    await expect(campo(page, 'Celular')).toHaveValue('2296 45-1870');
+    await expect(fallo).toHaveCount(0);
+    expect(await control.requests('api/suscribers/get')).toHaveLength(2);
+    expect(await control.requests('api/suscribers/update')).toHaveLength(0);
   });
 });

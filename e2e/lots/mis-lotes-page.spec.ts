@@ -52,6 +52,24 @@ test.describe('my lots', () => {
     await expect(page).toHaveURL(/\/oferta\/1008$/);
   });
 
+  test('a failed first load says so, and "Reintentar" shows the lots', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.avalado);
+    await control.override({ path: 'api/subscriber/livestock_list/557', status: 500, body: null });
+    await page.goto('/perfil/mis-lotes');
+    const fallo = pantalla(page).locator('app-load-error');
+    await expect(fallo).toHaveText(/No se pudieron cargar sus lotes\./);
+    await expect(pantalla(page).getByRole('status', { name: 'Cargando' })).toHaveCount(0);
+    await expect(pantalla(page).getByText('No tiene lotes publicados')).toHaveCount(0);
+
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect.poll(() => ids(page)).toEqual(['1006', '1020']);
+    await expect(fallo).toHaveCount(0);
+    expect(await control.requests('api/subscriber/livestock_list/557')).toHaveLength(2);
+  });
+
   test('each tab without lots says so', async ({ page, control }) => {
     await comoUsuario(page, control, DEMO.representante);
     await abrir(page);

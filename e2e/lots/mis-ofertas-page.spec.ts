@@ -55,4 +55,22 @@ test.describe('offers made', () => {
       await expect(tarjetas(page)).toHaveCount(0);
     }
   });
+
+  test('a failed first load says so, and "Reintentar" shows the bids', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.cliente);
+    await control.override({ path: 'api/subscriber/offers_list/557', status: 500, body: null });
+    await page.goto('/perfil/mis-ofertas');
+    const fallo = pantalla(page).locator('app-load-error');
+    await expect(fallo).toHaveText(/No se pudieron cargar sus ofertas\./);
+    await expect(pantalla(page).getByRole('status', { name: 'Cargando' })).toHaveCount(0);
+    await expect(pantalla(page).getByText('¡Aún no hay ofertas!')).toHaveCount(0);
+
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(tarjetas(page)).toHaveCount(1);
+    await expect(fallo).toHaveCount(0);
+    expect(await control.requests('api/subscriber/offers_list/557')).toHaveLength(2);
+  });
 });

@@ -60,4 +60,22 @@ test.describe('offers received', () => {
     );
     await expect(tarjetas(page)).toHaveCount(1);
   });
+
+  test('a failed first load says so, and "Reintentar" shows the bids', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.cliente);
+    await control.override({ path: 'api/subscriber/received_offers/557', status: 500, body: null });
+    await page.goto('/perfil/mis-ofertas-recibidas');
+    const fallo = pantalla(page).locator('app-load-error');
+    await expect(fallo).toHaveText(/No se pudieron cargar las ofertas recibidas\./);
+    await expect(pantalla(page).getByRole('status', { name: 'Cargando' })).toHaveCount(0);
+    await expect(pantalla(page).getByText('¡Aún no hay ofertas!')).toHaveCount(0);
+
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(tarjetas(page)).toHaveCount(2);
+    await expect(fallo).toHaveCount(0);
+    expect(await control.requests('api/subscriber/received_offers/557')).toHaveLength(2);
+  });
 });

@@ -201,3 +201,74 @@ test.describe('publishing a lot in three steps', () => {
     await staff.close();
   });
 });
+
+test.describe('failed loads in the wizard', () => {
+  test('step 1: failed lists say so, and "Reintentar" shows the form', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.staff);
+    await control.override({ path: 'api/supercategories/2', status: 500, body: null });
+    await page.goto('/subir-oferta');
+    const fallo = page.locator('app-subir-oferta app-load-error');
+    await expect(fallo).toHaveText(/No se pudieron cargar las listas del lote\./);
+    await expect(page.getByRole('status', { name: 'Cargando' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Siguiente' })).toHaveCount(0);
+
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByRole('heading', { name: 'Paso 1 de 3' })).toBeVisible();
+    // The lists arrived as on an entry: staff of a firm with auctions start on "Remate".
+    await expect(selector(page, 'Remate')).toBeVisible();
+    await elegir(page, 'Categoría', 'Gordo');
+    expect(await control.requests('api/supercategories/2')).toHaveLength(2);
+  });
+
+  test('step 1: failed localities say so by the field, and "Reintentar" keeps what was typed', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.staff);
+    await control.override({ path: 'api/dptos/loc/all/2', status: 500, body: null });
+    await page.goto('/subir-oferta');
+    await expect(page.getByRole('heading', { name: 'Paso 1 de 3' })).toBeVisible();
+    const aviso = page
+      .getByRole('alert')
+      .filter({ hasText: 'No se pudieron cargar las localidades.' });
+    await expect(aviso).toBeVisible();
+    await expect(page.getByLabel('Cargando localidades')).toHaveCount(0);
+    await escribir(page, 'Cantidad de animales', '12');
+
+    await aviso.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(aviso).toHaveCount(0);
+    await elegirLocalidad(page, 'cuarto', 'Río Cuarto, Córdoba');
+    await expect(campo(page, 'Cantidad de animales')).toHaveValue('12');
+    expect(await control.requests('api/dptos/loc/all/2')).toHaveLength(2);
+  });
+
+  test('step 2: a failed load says so, and "Reintentar" shows the form filled from the lot', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.staff);
+    await page.goto('/subir-oferta');
+    await elegir(page, 'Categoría', 'Gordo');
+    await elegir(page, 'Seleccione una categoría', 'Novillos');
+    await escribir(page, 'Cantidad de animales', '12');
+    await elegirLocalidad(page, 'cuarto', 'Río Cuarto, Córdoba');
+    await control.override({ path: 'api/razas/2', status: 500, body: null });
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+
+    await expect(page).toHaveURL(/\/subir-oferta-extendido$/);
+    const pantalla = page.locator('app-subir-oferta-extendido');
+    const fallo = pantalla.locator('app-load-error');
+    await expect(fallo).toHaveText(/No se pudo cargar el lote\./);
+    await expect(pantalla.getByRole('status', { name: 'Cargando' })).toHaveCount(0);
+
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(pantalla.getByRole('heading', { name: 'Paso 2 de 3' })).toBeVisible();
+    await expect(pantalla.getByText('Calidad', { exact: true })).toBeVisible();
+    // The breeds' select shows only with the breeds loaded.
+    await expect(selector(page, 'Raza')).toBeVisible();
+    expect(await control.requests('api/razas/2')).toHaveLength(2);
+  });
+});

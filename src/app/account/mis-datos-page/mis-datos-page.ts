@@ -14,15 +14,18 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { map } from 'rxjs';
 import { textoDeError } from '../../core/api.model';
 import { ApiService } from '../../core/api.service';
-import { injectCurrentLoad } from '../../core/current-load';
 import { ToastService } from '../../core/toast.service';
+import { CargaPantalla } from '../../shell/carga-pantalla';
+import { LoadErrorComponent } from '../../shell/widgets/load-error';
+import { LoaderComponent } from '../../shell/widgets/loader';
 import { leerPerfilInfo } from '../perfil.reader';
 
 const requerido = () => new FormControl('', { nonNullable: true, validators: Validators.required });
 
 /**
- * The personal data the backend keeps, loaded on every entry and saved as one update. A failed
- * load leaves the fields as they are; the session record keeps the name of the login.
+ * The personal data the backend keeps, loaded on every entry and saved as one update; the session
+ * record keeps the name of the login. The form shows once the data has arrived, so that a failed
+ * first load never offers empty fields to save over the user's data; a failed reload keeps the form.
  */
 @Component({
   selector: 'app-mis-datos',
@@ -36,6 +39,8 @@ const requerido = () => new FormControl('', { nonNullable: true, validators: Val
     IonContent,
     IonInput,
     IonButton,
+    LoaderComponent,
+    LoadErrorComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './mis-datos-page.html',
@@ -57,22 +62,21 @@ export class MisDatosPage implements ViewWillEnter {
     initialValue: true,
   });
   readonly enviando = signal(false);
-  private readonly carga = injectCurrentLoad();
+  protected readonly carga = new CargaPantalla('sus datos');
+  readonly loading = this.carga.loading;
 
   ionViewWillEnter(): void {
-    this.carga.start().add(
-      this.api.getProfileInfo().subscribe({
-        next: (reply) => {
-          const perfil = leerPerfilInfo(reply);
-          this.form.setValue({
-            nombre: perfil.nombre,
-            direccion: perfil.direccion,
-            dni: perfil.documento,
-            celular: perfil.celular,
-          });
-        },
-        error: (error: unknown) => console.error('No se pudieron cargar sus datos', error),
-      }),
+    this.carga.cargar(
+      () => this.api.getProfileInfo(),
+      (reply) => {
+        const perfil = leerPerfilInfo(reply);
+        this.form.setValue({
+          nombre: perfil.nombre,
+          direccion: perfil.direccion,
+          dni: perfil.documento,
+          celular: perfil.celular,
+        });
+      },
     );
   }
 

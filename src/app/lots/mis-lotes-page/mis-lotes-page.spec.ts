@@ -45,11 +45,12 @@ function render() {
 }
 
 describe('MisLotesPage', () => {
-  it('keeps the spinner when the first load fails, and nothing is shown', () => {
+  it('ends the spinner when the first load fails, with nothing shown', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { page, fallar } = render();
     page.ionViewWillEnter();
     fallar();
-    expect(page.loading()).toBe(true);
+    expect(page.loading()).toBe(false);
     expect(page.publicados()).toEqual([]);
   });
 
@@ -68,6 +69,7 @@ describe('MisLotesPage', () => {
   });
 
   it('a failed reload keeps the lists', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { page, responder, fallar, ids } = render();
     page.ionViewWillEnter();
     responder(LOTES);

@@ -17,9 +17,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
-import { injectCurrentLoad } from '../../core/current-load';
 import { esUno } from '../../core/flags';
 import { isPlainId } from '../../core/ids';
+import { CargaPantalla } from '../../shell/carga-pantalla';
+import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { PestanasComponent } from '../../shell/widgets/pestanas';
 import { AccionesLoteService } from '../acciones-lote/acciones-lote.service';
@@ -46,8 +47,8 @@ const TABS = PESTANAS_MIS_LOTES.map((pestana) => pestana.value);
 
 /**
  * The lots the user publishes, in four tabs by state, each with its own search. Loaded on every
- * entry and after each staff action that succeeded; a failed load keeps what is shown (at first,
- * the spinner).
+ * entry and after each staff action that succeeded; a failed first load says so with "Reintentar",
+ * a failed reload keeps what is shown.
  */
 @Component({
   selector: 'app-mis-lotes',
@@ -61,6 +62,7 @@ const TABS = PESTANAS_MIS_LOTES.map((pestana) => pestana.value);
     IonContent,
     IonSearchbar,
     LoaderComponent,
+    LoadErrorComponent,
     AvisoVacioComponent,
     TarjetaLoteComponent,
   ],
@@ -89,7 +91,8 @@ export class MisLotesPage implements ViewWillEnter {
   readonly searchVendidos = signal('');
   readonly searchEliminados = signal('');
   readonly currentTab = signal<TabMisLotes>('publicados');
-  readonly loading = signal(true);
+  protected readonly carga = new CargaPantalla('sus lotes');
+  readonly loading = this.carga.loading;
   /** Whether the session user is staff, read on each entry. */
   private readonly esStaff = signal(false);
 
@@ -126,8 +129,6 @@ export class MisLotesPage implements ViewWillEnter {
     };
   });
 
-  private readonly carga = injectCurrentLoad();
-
   ionViewWillEnter(): void {
     this.esStaff.set(esUno(this.authService.user?.es_staff));
     this.getMisLotes();
@@ -135,20 +136,17 @@ export class MisLotesPage implements ViewWillEnter {
 
   /** Every load shows each tab unfiltered; the search texts apply again at their next input. */
   getMisLotes(): void {
-    this.carga.start().add(
-      this.api.getMisLotes().subscribe({
-        next: (reply) => {
-          const lotes = leerOfertasLista(reply);
-          this.lotes.set(lotes);
-          const repartidos = repartirPorEstado(lotes);
-          for (const tab of TABS) {
-            this.porTab[tab].lista.set(repartidos[tab]);
-            this.porTab[tab].original.set(repartidos[tab]);
-          }
-          this.loading.set(false);
-        },
-        error: (error: unknown) => console.error('No se pudieron cargar sus lotes', error),
-      }),
+    this.carga.cargar(
+      () => this.api.getMisLotes(),
+      (reply) => {
+        const lotes = leerOfertasLista(reply);
+        this.lotes.set(lotes);
+        const repartidos = repartirPorEstado(lotes);
+        for (const tab of TABS) {
+          this.porTab[tab].lista.set(repartidos[tab]);
+          this.porTab[tab].original.set(repartidos[tab]);
+        }
+      },
     );
   }
 

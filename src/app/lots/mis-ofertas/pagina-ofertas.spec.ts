@@ -24,6 +24,7 @@ class Pagina extends PaginaOfertas<Oferta> {
         return respuesta;
       },
       leer: (reply) => reply as Oferta[],
+      fallo: 'No se pudieron cargar las ofertas de prueba.',
     });
   }
 
@@ -60,11 +61,13 @@ describe('PaginaOfertas', () => {
     expect(ids()).toEqual([1, 3]);
   });
 
-  it('keeps the spinner at a failed first load, and the list at a failed later one', () => {
+  it('ends the spinner at a failed first load, and keeps the list at a failed later one', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { pagina, ids } = crear();
     pagina.cargarOfertas();
     respuestas[0].error({ status: 500 });
-    expect(pagina.loading()).toBe(true);
+    expect(pagina.loading()).toBe(false);
+    expect(ids()).toEqual([]);
 
     pagina.cargarOfertas();
     respuestas[1].next(OFERTAS);

@@ -8,7 +8,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../../core/api.service';
-import { injectCurrentLoad } from '../../core/current-load';
+import { CargaPantalla } from '../../shell/carga-pantalla';
+import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { PestanasComponent } from '../../shell/widgets/pestanas';
 import { AvisoVacioComponent } from '../aviso-vacio/aviso-vacio';
@@ -25,6 +26,7 @@ export const IMPORTS_LISTA_OFERTAS = [
   IonContent,
   PestanasComponent,
   LoaderComponent,
+  LoadErrorComponent,
   AvisoVacioComponent,
   TarjetaOfertaComponent,
 ];
@@ -43,23 +45,25 @@ export interface ListaOfertas<T> {
   estadoDe: (oferta: T) => string;
   pedir: (api: ApiService) => Observable<unknown>;
   leer: (reply: unknown) => T[];
+  /** What a failed first load says. */
+  fallo: string;
 }
 
 /**
  * The bid screens: the user's bids in tabs by state, loaded on every entry with the current tab
- * kept. A failed load keeps what is shown (at first, the spinner); a reply of an older load is
- * dropped.
+ * kept. A failed first load says so with "Reintentar"; a failed reload keeps what is shown; a
+ * reply of an older load is dropped.
  */
 export abstract class PaginaOfertas<T> implements ViewWillEnter {
   private readonly api = inject(ApiService);
-  private readonly carga = injectCurrentLoad();
+  protected readonly carga = new CargaPantalla('las ofertas');
 
   protected abstract readonly titulo: string;
   protected readonly pestanas: readonly PestanaOfertas[];
   /** The whole reply; null until the first one. */
   readonly ofertas = signal<T[] | null>(null);
   readonly currentTab = signal<TabOfertas>('pendientes');
-  readonly loading = signal(true);
+  readonly loading = this.carga.loading;
   /** The current tab's bids, in reply order. */
   readonly items = computed(() => {
     const ofertas = this.ofertas();
@@ -74,8 +78,11 @@ export abstract class PaginaOfertas<T> implements ViewWillEnter {
   });
   protected readonly tarjetas = computed(() => this.items().map((oferta) => this.tarjeta(oferta)));
 
+  protected readonly fallo: string;
+
   constructor(private readonly lista: ListaOfertas<T>) {
     this.pestanas = lista.pestanas;
+    this.fallo = lista.fallo;
   }
 
   protected abstract tarjeta(oferta: T): TarjetaOfertaVista;
@@ -85,14 +92,9 @@ export abstract class PaginaOfertas<T> implements ViewWillEnter {
   }
 
   cargarOfertas(): void {
-    this.carga.start().add(
-      this.lista.pedir(this.api).subscribe({
-        next: (reply) => {
-          this.ofertas.set(this.lista.leer(reply));
-          this.loading.set(false);
-        },
-        error: (error: unknown) => console.error('No se pudieron cargar las ofertas', error),
-      }),
+    this.carga.cargar(
+      () => this.lista.pedir(this.api),
+      (reply) => this.ofertas.set(this.lista.leer(reply)),
     );
   }
 

@@ -3,7 +3,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 /**
  * The read-only locality of a lot form: a tap opens the locality picker. A button rather than an
- * input, so that the keyboard's scroll handling never swallows the tap.
+ * input, so that the keyboard's scroll handling never swallows the tap. While the localities load
+ * a spinner stands by the label; when they could not be loaded, a message offers to load them again.
  */
 @Component({
   selector: 'app-campo-localidad',
@@ -28,6 +29,12 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
     @if (marcado()) {
       <span class="error">Seleccione la localidad</span>
     }
+    @if (fallo()) {
+      <span class="fallo" role="alert">
+        No se pudieron cargar las localidades.
+        <button type="button" class="reintentar" (click)="reintentar.emit()">Reintentar</button>
+      </span>
+    }
   `,
   styles: `
     ion-spinner {
@@ -50,6 +57,22 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
     .selector.is-invalid {
       border-color: var(--ion-color-danger);
     }
+    .fallo {
+      display: block;
+      margin-top: 4px;
+      font-size: 0.85em;
+      color: var(--ion-color-medium-shade);
+    }
+    .reintentar {
+      padding: 4px 0;
+      border: 0;
+      background: none;
+      font: inherit;
+      font-weight: 600;
+      color: var(--ion-color-primary);
+      text-decoration: underline;
+      cursor: pointer;
+    }
   `,
   styleUrl: './campo-lote.scss',
 })
@@ -57,5 +80,8 @@ export class CampoLocalidadComponent {
   readonly texto = input('');
   readonly cargando = input(false);
   readonly marcado = input(false);
+  /** The localities could not be loaded. */
+  readonly fallo = input(false);
   readonly toque = output();
+  readonly reintentar = output();
 }

@@ -20,11 +20,12 @@ import { addIcons } from 'ionicons';
 import { globeOutline, lockClosedOutline } from 'ionicons/icons';
 import { forkJoin } from 'rxjs';
 import { ApiService } from '../../core/api.service';
-import { injectCurrentLoad } from '../../core/current-load';
 import { environment } from '../../core/environment';
 import { idTexto } from '../../core/ids';
 import { Registro, registro } from '../../core/lectores';
 import { ToastService } from '../../core/toast.service';
+import { CargaPantalla } from '../../shell/carga-pantalla';
+import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { CampoInputComponent } from '../campos/campo-input';
 import { CampoSegmentoComponent } from '../campos/campo-segmento';
 import { CampoSelectComponent } from '../campos/campo-select';
@@ -51,7 +52,8 @@ import { DIAS_ENTREGA, switchesPais } from '../reglas-lote';
 
 /**
  * Upload step 2: the extended data of the lot that step 1 created. It loads the lot, fills the
- * form from it and sends an update; step 3 replaces this screen.
+ * form from it and sends an update; step 3 replaces this screen. A first load that fails says so
+ * with "Reintentar"; a failed reload keeps the form.
  */
 @Component({
   selector: 'app-subir-oferta-extendido',
@@ -64,6 +66,7 @@ import { DIAS_ENTREGA, switchesPais } from '../reglas-lote';
     IonContent,
     IonButton,
     SkeletonComponent,
+    LoadErrorComponent,
     CampoInputComponent,
     CampoSelectComponent,
     CampoSegmentoComponent,
@@ -100,7 +103,8 @@ export class SubirOfertaExtendidoPage implements OnInit {
   readonly categorias = signal<Categoria[]>([]);
   readonly categoriasAlimentacion = signal<string[]>([]);
   readonly lote = signal<Registro>({});
-  readonly loading = signal(true);
+  protected readonly carga = new CargaPantalla('el lote y sus listas');
+  readonly loading = this.carga.loading;
   readonly minDateString: string;
   readonly maxDateString: string;
 
@@ -113,8 +117,6 @@ export class SubirOfertaExtendidoPage implements OnInit {
   protected readonly muestraTabla = computed(
     () => this.switches.camposPais2 && this.lote()['categoria_padre'] !== 'Cría',
   );
-
-  private readonly carga = injectCurrentLoad();
 
   constructor() {
     const state = inject(Router).currentNavigation()?.extras.state;
@@ -138,30 +140,26 @@ export class SubirOfertaExtendidoPage implements OnInit {
   ionViewWillEnter(): void {
     const loteId = this.loteId;
     if (!this.loteParams || !loteId) return;
-    // A failure of any of the five keeps the placeholder lines up.
-    const carga = this.carga.start();
-    carga.add(
-      forkJoin([
-        this.catalogos.razas(),
-        this.catalogos.plazos(),
-        this.catalogos.categorias(),
-        this.catalogos.categoriasAlimentacion(),
-        this.api.getOferta(loteId),
-      ]).subscribe({
-        next: ([razas, plazos, categorias, alimentacion, oferta]) => {
-          this.razas.set(razas);
-          this.plazos.set(plazos);
-          this.categorias.set(categorias);
-          this.categoriasAlimentacion.set(alimentacion);
-          const lote = registro(oferta) ?? {};
-          this.lote.set(lote);
-          this.llenarDesdeLote(lote);
-          this.c['estado_reproductivo'].setValue('');
-          this.reglas.categoria(lote['categoria_id'], categorias, categorias);
-          this.loading.set(false);
-        },
-        error: (error: unknown) => console.error('No se pudo cargar el lote', error),
-      }),
+    this.carga.cargar(
+      () =>
+        forkJoin([
+          this.catalogos.razas(),
+          this.catalogos.plazos(),
+          this.catalogos.categorias(),
+          this.catalogos.categoriasAlimentacion(),
+          this.api.getOferta(loteId),
+        ]),
+      ([razas, plazos, categorias, alimentacion, oferta]) => {
+        this.razas.set(razas);
+        this.plazos.set(plazos);
+        this.categorias.set(categorias);
+        this.categoriasAlimentacion.set(alimentacion);
+        const lote = registro(oferta) ?? {};
+        this.lote.set(lote);
+        this.llenarDesdeLote(lote);
+        this.c['estado_reproductivo'].setValue('');
+        this.reglas.categoria(lote['categoria_id'], categorias, categorias);
+      },
     );
   }
 

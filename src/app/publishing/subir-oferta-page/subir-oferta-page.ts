@@ -15,6 +15,8 @@ import { injectCurrentLoad } from '../../core/current-load';
 import { environment } from '../../core/environment';
 import { ToastService } from '../../core/toast.service';
 import { esUno } from '../../core/flags';
+import { CargaPantalla } from '../../shell/carga-pantalla';
+import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { CampoInputComponent } from '../campos/campo-input';
 import { CampoLocalidadComponent } from '../campos/campo-localidad';
@@ -39,7 +41,8 @@ import {
 
 /**
  * Upload step 1: the base data of a new lot. Every entry builds a fresh form and reloads the
- * lists; the upload creates the lot and step 2 replaces this screen with the lot's id.
+ * lists; the upload creates the lot and step 2 replaces this screen with the lot's id. Lists that
+ * fail before the form has shown say so with "Reintentar"; a failed reload keeps the old lists.
  */
 @Component({
   selector: 'app-subir-oferta',
@@ -52,6 +55,7 @@ import {
     IonContent,
     IonButton,
     LoaderComponent,
+    LoadErrorComponent,
     CampoInputComponent,
     CampoSelectComponent,
     CampoSegmentoComponent,
@@ -90,7 +94,14 @@ export class SubirOfertaPage {
   readonly showCantidadMachos = signal(false);
   readonly showCantidadHembras = signal(false);
   readonly esStaff = signal(false);
-  readonly loading = signal(true);
+  protected readonly carga = new CargaPantalla('las listas del lote');
+  readonly loading = this.carga.loading;
+  private readonly cargaLocalidades = injectCurrentLoad();
+  private readonly localidadesFallaron = signal(false);
+  /** Only while no localities are on offer: a failed reload keeps the old ones. */
+  protected readonly falloLocalidades = computed(
+    () => this.localidadesFallaron() && this.localidadesDelPais().length === 0,
+  );
 
   protected readonly c = computed(() => this.formGroup().controls);
   protected readonly marcados = this.marcas.marcados;
@@ -113,8 +124,6 @@ export class SubirOfertaPage {
     () => this.esStaff() && this.switches.propietario,
   );
 
-  private readonly carga = injectCurrentLoad();
-
   /** Every entry starts afresh: empty marks, a new form, the lists asked for again. */
   ionViewWillEnter(): void {
     this.marcas.invalidFields.set({});
@@ -127,30 +136,41 @@ export class SubirOfertaPage {
     const user = this.authService.user;
     this.esStaff.set(esUno(user?.es_staff));
 
-    const carga = this.carga.start();
-    // A failed list is not reported: the loader stays, or the picker never opens.
-    carga.add(
+    this.cargarLocalidades();
+    this.carga.cargar(
+      () =>
+        forkJoin([
+          this.catalogos.categorias(),
+          this.catalogos.categoriasPadre(),
+          this.catalogos.remates(),
+        ]),
+      ([categorias, padres, remates]) => {
+        this.categoriasAll.set(categorias);
+        this.categorias.set(categorias);
+        this.categoriasPadre.set(padres);
+        this.remates.set(remates);
+        form.controls['tipo_lote'].setValue(this.ofreceRemate() ? 'remate' : 'particular');
+        form.controls['e_id'].setValue(String(this.empresa.id));
+      },
+    );
+  }
+
+  /** "Reintentar" on the failed lists: the screen loads again as on an entry. */
+  reintentar(): void {
+    this.loading.set(true);
+    this.ionViewWillEnter();
+  }
+
+  /** Loads the localities alone, keeping the form as the user left it. */
+  cargarLocalidades(): void {
+    this.localidadesFallaron.set(false);
+    this.cargaLocalidades.start().add(
       this.catalogos.localidadesPais().subscribe({
         next: (localidades) => this.localidadesDelPais.set(localidades),
-        error: (error: unknown) => console.error('No se pudieron cargar las localidades', error),
-      }),
-    );
-    carga.add(
-      forkJoin([
-        this.catalogos.categorias(),
-        this.catalogos.categoriasPadre(),
-        this.catalogos.remates(),
-      ]).subscribe({
-        next: ([categorias, padres, remates]) => {
-          this.categoriasAll.set(categorias);
-          this.categorias.set(categorias);
-          this.categoriasPadre.set(padres);
-          this.remates.set(remates);
-          this.loading.set(false);
-          form.controls['tipo_lote'].setValue(this.ofreceRemate() ? 'remate' : 'particular');
-          form.controls['e_id'].setValue(String(this.empresa.id));
+        error: (error: unknown) => {
+          console.error('No se pudieron cargar las localidades', error);
+          this.localidadesFallaron.set(true);
         },
-        error: (error: unknown) => console.error('No se pudieron cargar las listas', error),
       }),
     );
   }
