@@ -159,6 +159,25 @@ test.describe('lot editor', () => {
     await expect(page.getByRole('heading', { name: 'Modificar Lote 1001' })).toBeVisible();
   });
 
+  test('failed localities say so by the field, and "Reintentar" loads them alone', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.staff);
+    await control.override({ path: 'api/dptos/loc/all/2', status: 500, body: null });
+    await page.goto('/modificar-oferta/1001');
+    await expect(page.getByRole('heading', { name: 'Modificar Lote 1001' })).toBeVisible();
+    const aviso = page
+      .getByRole('alert')
+      .filter({ hasText: 'No se pudieron cargar las localidades.' });
+    await expect(aviso).toBeVisible();
+    await aviso.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(aviso).toHaveCount(0);
+    await elegirLocalidad(page, 'cuarto', 'Río Cuarto, Córdoba');
+    expect(await control.requests('api/dptos/loc/all/2')).toHaveLength(2);
+    expect(await control.requests('api/livestock/1001')).toHaveLength(1);
+  });
+
   test('a lot the backend does not know, or an id that names none, says so with nothing to retry', async ({
     page,
     control,

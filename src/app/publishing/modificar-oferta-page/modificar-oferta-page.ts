@@ -36,14 +36,8 @@ import { FilasCategoriaComponent } from '../campos/filas-categoria';
 import { FilasCierreComponent } from '../campos/filas-cierre';
 import { FilasSanidadComponent } from '../campos/filas-sanidad';
 import { opcionesPorNombre } from '../campos/opcion';
-import {
-  Categoria,
-  CategoriaPadre,
-  Departamento,
-  LocalidadPais,
-  Plazo,
-  Raza,
-} from '../catalogos.model';
+import { Categoria, CategoriaPadre, Departamento, Plazo, Raza } from '../catalogos.model';
+import { CargaLocalidades } from '../carga-localidades';
 import { CatalogosService } from '../catalogos.service';
 import {
   CONTROLES_EDITOR,
@@ -142,7 +136,7 @@ export class OfertaModificarPage {
   readonly esStaff = signal(false);
   readonly marcas = new MarcasLote();
   readonly formGroup = signal<FormLote>(crearFormLote(CONTROLES_EDITOR));
-  readonly localidadesDelPais = signal<LocalidadPais[]>([]);
+  protected readonly localidades = new CargaLocalidades();
   readonly razas = signal<Raza[]>([]);
   readonly categoriasAll = signal<Categoria[]>([]);
   readonly categorias = signal<Categoria[]>([]);
@@ -213,12 +207,7 @@ export class OfertaModificarPage {
   getOferta(): void {
     const carga = this.carga.start();
     this.fallo.set(null);
-    carga.add(
-      this.catalogos.localidadesPais().subscribe({
-        next: (localidades) => this.localidadesDelPais.set(localidades),
-        error: (error: unknown) => console.error('No se pudieron cargar las localidades', error),
-      }),
-    );
+    this.localidades.cargar();
     carga.add(
       forkJoin([
         this.api.getOferta(this.ofertaId()),

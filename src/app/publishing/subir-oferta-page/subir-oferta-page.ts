@@ -11,7 +11,6 @@ import { forkJoin } from 'rxjs';
 import { RemateListItem } from '../../auctions/remate.model';
 import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
-import { injectCurrentLoad } from '../../core/current-load';
 import { environment } from '../../core/environment';
 import { ToastService } from '../../core/toast.service';
 import { esUno } from '../../core/flags';
@@ -25,7 +24,8 @@ import { CampoSelectComponent } from '../campos/campo-select';
 import { FilasCantidadesComponent } from '../campos/filas-cantidades';
 import { FilasCategoriaComponent } from '../campos/filas-categoria';
 import { opcionesPorNombre } from '../campos/opcion';
-import { Categoria, CategoriaPadre, LocalidadPais } from '../catalogos.model';
+import { CargaLocalidades } from '../carga-localidades';
+import { Categoria, CategoriaPadre } from '../catalogos.model';
 import { CatalogosService } from '../catalogos.service';
 import { CONTROLES_PASO_1, FormLote, crearFormLote, vaciarForm } from '../controles-lote';
 import { EnvioLoteService, MarcasLote } from '../envio-lote.service';
@@ -90,18 +90,12 @@ export class SubirOfertaPage {
   readonly categoriasAll = signal<Categoria[]>([]);
   readonly categorias = signal<Categoria[]>([]);
   readonly remates = signal<RemateListItem[]>([]);
-  readonly localidadesDelPais = signal<LocalidadPais[]>([]);
+  protected readonly localidades = new CargaLocalidades();
   readonly showCantidadMachos = signal(false);
   readonly showCantidadHembras = signal(false);
   readonly esStaff = signal(false);
   protected readonly carga = new CargaPantalla('las listas del lote');
   readonly loading = this.carga.loading;
-  private readonly cargaLocalidades = injectCurrentLoad();
-  private readonly localidadesFallaron = signal(false);
-  /** Only while no localities are on offer: a failed reload keeps the old ones. */
-  protected readonly falloLocalidades = computed(
-    () => this.localidadesFallaron() && this.localidadesDelPais().length === 0,
-  );
 
   protected readonly c = computed(() => this.formGroup().controls);
   protected readonly marcados = this.marcas.marcados;
@@ -136,7 +130,7 @@ export class SubirOfertaPage {
     const user = this.authService.user;
     this.esStaff.set(esUno(user?.es_staff));
 
-    this.cargarLocalidades();
+    this.localidades.cargar();
     this.carga.cargar(
       () =>
         forkJoin([
@@ -159,20 +153,6 @@ export class SubirOfertaPage {
   reintentar(): void {
     this.loading.set(true);
     this.ionViewWillEnter();
-  }
-
-  /** Loads the localities alone, keeping the form as the user left it. */
-  cargarLocalidades(): void {
-    this.localidadesFallaron.set(false);
-    this.cargaLocalidades.start().add(
-      this.catalogos.localidadesPais().subscribe({
-        next: (localidades) => this.localidadesDelPais.set(localidades),
-        error: (error: unknown) => {
-          console.error('No se pudieron cargar las localidades', error);
-          this.localidadesFallaron.set(true);
-        },
-      }),
-    );
   }
 
   onChangeCategoriaPadre(padre: unknown): void {
