@@ -39,6 +39,7 @@ import { Usuario } from '../../core/usuario.model';
 import { registrarVisita } from '../../core/view-counter';
 import { segmentoElegido } from '../../shell/segment';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
+import { EnlacesExternosDirective } from '../../shell/widgets/enlaces-externos';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { SafePipe } from '../../shell/widgets/safe.pipe';
 import { leerHideTwoStepConfirm } from '../../lots/modal-confirmar-bid/hide-two-step-confirm';
@@ -95,6 +96,7 @@ export const FALLO_CARGA = {
     LoaderComponent,
     LoadErrorComponent,
     SafePipe,
+    EnlacesExternosDirective,
     LotesRemateComponent,
     VexaDataRemateComponent,
   ],

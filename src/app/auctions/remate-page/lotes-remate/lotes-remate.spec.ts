@@ -130,6 +130,15 @@ describe('bidding from the auction screen', () => {
     expect(vivo.lote('2001')?.().ofertarMonto).toBe('2.500');
   });
 
+  it('an accepted bid whose reply has an empty body still frees the card and says it was sent', () => {
+    const { lotes, toast, respuestas } = setUp({}, true);
+    lotes.openConfirmBidAlert('2001');
+    respuestas[0].next(null as unknown as RespuestaApi);
+    respuestas[0].complete();
+    expect(lotes.enviando().has('2001')).toBe(false);
+    expect(toast.success).toHaveBeenCalledWith('Oferta enviada.');
+  });
+
   it('raises the amount by one step after a bid accepted outside a real-time auction', () => {
     const { lotes, respuestas, vivo } = setUp({ r_subasta: '' }, true);
     lotes.openConfirmBidAlert('2001');

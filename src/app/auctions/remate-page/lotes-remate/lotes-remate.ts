@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../../core/api.service';
-import { textoDeError } from '../../../core/api.model';
+import { textoDeError, textoDeRespuesta } from '../../../core/api.model';
 import { ToastService } from '../../../core/toast.service';
 import { Usuario } from '../../../core/usuario.model';
 import {
@@ -158,7 +158,7 @@ export class LotesRemateComponent implements OnInit {
     envio = this.api.ofertaOfertar(puja.id, form).subscribe({
       next: (reply) => {
         this.terminar(envio, puja.id);
-        void this.toastService.success(reply.text ?? 'Oferta enviada.');
+        void this.toastService.success(textoDeRespuesta(reply, 'Oferta enviada.'));
         if (!this.vivo().config.isRemateRTDB) this.vivo().updateOfertarMonto(puja.id);
       },
       error: (error: unknown) => {
