@@ -1,8 +1,8 @@
 import { expect, test } from '../fixtures';
-import { expectNavigationTo, comoInvitado } from '../shell/helpers';
+import { comoInvitado } from '../shell/helpers';
 
-/** Label, path and, for a built screen, the screen the button must open. */
-const BOTONES: [string, string, string?][] = [
+/** Label, path and the screen the button must open. */
+const BOTONES: [string, string, string][] = [
   ['Remates', '/remates', 'app-remates'],
   ['Ventas particulares', '/ofertas', 'app-ofertas'],
   ['MAG', '/mercado-agroganadero', 'app-mercado-agroganadero'],
@@ -33,13 +33,9 @@ test.describe('home', () => {
     test(`"${label}" opens ${path}`, async ({ page }) => {
       const boton = page.locator('app-home').getByRole('link', { name: label });
       await expect(boton).toHaveAttribute('href', path);
-      if (pantalla) {
-        await boton.click();
-        await expect(page).toHaveURL(new RegExp(`${path}$`));
-        await expect(page.locator(pantalla).locator('ion-title')).toBeVisible();
-      } else {
-        await expectNavigationTo(page, path, () => boton.click());
-      }
+      await boton.click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page.locator(pantalla).locator('ion-title')).toBeVisible();
     });
   }
 });

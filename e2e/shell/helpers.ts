@@ -20,13 +20,3 @@ export const ENTRADAS = [
   'Inmuebles',
   'Sobre nosotros',
 ];
-
-/** Resolves once the app navigated to the path, or the router reported that no route has it yet. */
-export async function expectNavigationTo(page: Page, path: string, start: () => Promise<void>) {
-  // A production build reports an unknown route by its code only.
-  const refused = page.waitForEvent('console', {
-    predicate: (message) => message.type() === 'error' && message.text().includes('NG04002'),
-  });
-  await start();
-  await Promise.race([expect(page).toHaveURL(new RegExp(`${path}$`)), refused]);
-}
