@@ -149,6 +149,8 @@ test.describe("the lot's staff report", () => {
     await segmentos(page).filter({ hasText: 'VexaData ©' }).click();
     await expect(tarjetas(page)).toHaveCount(3);
     await expect(vexa(page).locator('card-estadistica')).toHaveCount(0);
+    // The rule above the listing stands without the report too.
+    await expect(vexa(page).locator('hr')).toBeVisible();
   });
 
   test('anyone else gets no report segment and asks for no report', async ({ page, control }) => {

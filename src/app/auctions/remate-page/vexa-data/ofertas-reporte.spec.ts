@@ -1,5 +1,5 @@
 import { OfertaReporte } from '../../../lots/reporte/reporte.model';
-import { agruparOfertas, groupBy, vistaDeOfertaReporte } from './ofertas-reporte';
+import { agruparOfertasVexaData, groupBy, vistaDeOfertaReporte } from './ofertas-reporte';
 
 const OFERTA: OfertaReporte = {
   ogsb_id: '5007',
@@ -21,7 +21,7 @@ describe("the auction report's offers", () => {
   it('group by lot title in order of first occurrence, each group in list order', () => {
     const ofertas = [de('1', 'Toros'), de('2', 'Vacas'), de('3', 'Toros'), de('4', 'Terneros')];
     expect(
-      agruparOfertas(ofertas).map(({ key, value }) => [key, value.map((o) => o.ogsb_id)]),
+      agruparOfertasVexaData(ofertas).map(({ key, value }) => [key, value.map((o) => o.ogsb_id)]),
     ).toEqual([
       ['Toros', ['1', '3']],
       ['Vacas', ['2']],

@@ -37,7 +37,9 @@ export interface GrupoOfertas<T> {
 }
 
 /** The listing's offers grouped by the lot they are for. */
-export function agruparOfertas(ofertas: readonly OfertaReporte[]): GrupoOfertas<OfertaReporte>[] {
+export function agruparOfertasVexaData(
+  ofertas: readonly OfertaReporte[],
+): GrupoOfertas<OfertaReporte>[] {
   return [...groupBy(ofertas, 'o_titulo')].map(([key, value]) => ({ key, value }));
 }
 

@@ -26,7 +26,7 @@ import { leerReporte } from '../../../lots/reporte/reporte.reader';
 import { Remate } from '../../remate.model';
 import {
   FILTROS_REMATE,
-  agruparOfertas,
+  agruparOfertasVexaData,
   claveOferta,
   estadoOferta,
   vistaDeOfertaReporte,
@@ -69,7 +69,7 @@ export class VexaDataRemateComponent implements OnInit {
     const moneda = this.remate().moneda;
     const enviando = this.moderacion.enviando();
     const mostradas = listadoFiltrado(this.listadoDeOfertas(), this.filtradas(), claveOferta);
-    return agruparOfertas(mostradas).map(({ key, value }) => ({
+    return agruparOfertasVexaData(mostradas).map(({ key, value }) => ({
       key,
       value: value.map((oferta) => ({
         vista: vistaDeOfertaReporte(oferta, moneda),
