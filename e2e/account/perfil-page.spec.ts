@@ -76,6 +76,20 @@ test.describe('profile', () => {
     await expect(perfil(page).getByRole('heading', { level: 2 })).toHaveText('Lucía De La Fuente');
   });
 
+  test('a name of digits sent as a number shows as such, with the rest of the profile', async ({
+    page,
+    control,
+  }) => {
+    const user = await control.login(DEMO.cliente);
+    await seedStorage(page, { user: { ...user, nombre: 4711 }, popups_vistos: [ANUNCIO] });
+    await abrirPerfil(page);
+    await expect(perfil(page).locator('.avatar')).toHaveText('4');
+    await expect(perfil(page).getByRole('heading', { level: 2 })).toHaveText('4711');
+    await expect(perfil(page).getByText(DEMO.cliente)).toBeVisible();
+    await expect(perfil(page).locator('ion-item', { hasText: 'Mis datos' })).toBeVisible();
+    await expect(interruptor(page, 'Doble confirmación de pujas')).toBeVisible();
+  });
+
   test('in a browser "Recibir notificaciones" shows off and switching it stores nothing', async ({
     page,
     control,

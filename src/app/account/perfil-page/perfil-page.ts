@@ -1,4 +1,3 @@
-import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
@@ -29,7 +28,7 @@ import {
   leerHideTwoStepConfirm,
 } from '../../lots/modal-confirmar-bid/hide-two-step-confirm';
 import { IconComponent } from '../../shell/widgets/icon';
-import { ENTRADAS_PERFIL, inicialAvatar } from './perfil';
+import { ENTRADAS_PERFIL, inicialAvatar, nombrePerfil } from './perfil';
 
 /**
  * The profile hub: who is logged in, the user's own data, lots and offers, the push and bid
@@ -39,7 +38,6 @@ import { ENTRADAS_PERFIL, inicialAvatar } from './perfil';
 @Component({
   selector: 'app-perfil',
   imports: [
-    TitleCasePipe,
     RouterLink,
     IonRouterLink,
     IonHeader,
@@ -74,6 +72,7 @@ export class PerfilPage implements ViewWillEnter {
   /** The two-step bid confirmation is on. */
   readonly showAlertBid = signal(true);
   protected readonly inicial = computed(() => inicialAvatar(this.user()?.nombre));
+  protected readonly nombre = computed(() => nombrePerfil(this.user()?.nombre));
 
   constructor() {
     addIcons({ locationOutline, mailOutline });

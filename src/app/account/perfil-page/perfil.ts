@@ -1,3 +1,6 @@
+import { TitleCasePipe } from '@angular/common';
+import { texto } from '../../core/lectores';
+
 /** One entry of the profile's "Perfil" group. */
 export interface EntradaPerfil {
   titulo: string;
@@ -23,7 +26,16 @@ export const ENTRADAS_PERFIL: readonly EntradaPerfil[] = [
 
 /** The avatar's letter: the name's first letter in upper case. */
 export function inicialAvatar(nombre: unknown): string {
-  if (typeof nombre !== 'string') return '';
-  const [primera = ''] = nombre.trim();
+  const [primera = ''] = texto(nombre).trim();
   return primera.toLocaleUpperCase('es');
+}
+
+const titulo = new TitleCasePipe();
+
+/**
+ * The name beside the avatar, each word capitalised. The stored record is kept as the login sent
+ * it, so a name of digits may be a number there: it reads as its digits, and nothing else as empty.
+ */
+export function nombrePerfil(nombre: unknown): string {
+  return titulo.transform(texto(nombre));
 }
