@@ -139,6 +139,8 @@ describe('OfertasPage', () => {
     expect(html().querySelector('app-load-error')?.textContent).toContain(
       'No se pudieron cargar los lotes.',
     );
+    // Nothing to search while the message stands in for the list.
+    expect(html().querySelector('ion-searchbar')).toBeNull();
     expect(guardados()).toBeNull();
 
     page.cargarOfertas();

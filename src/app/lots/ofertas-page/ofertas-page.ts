@@ -176,13 +176,10 @@ export class OfertasPage {
     this.cantidadOfertas.set(cantidad);
     this.ofertasOriginal.set(unidas);
     const ordenadas = ordenarPorVendido(unidas);
+    this.filtros.update((f) => ({ ...f, tipos: tiposDe(cantidad) }));
     this.mostrar(ordenadas);
-    this.filtros.update((f) => ({
-      ...f,
-      tipos: tiposDe(cantidad),
-      categoriasPadre: categoriasPadreDe(ordenadas),
-    }));
     void this.marcarOfertasVistas();
+    this.armarFiltrosCategoriasPadre();
     const tab = this.tabByUrl;
     if (tab !== null) {
       if (this.filtros().categoriasPadre.includes(tab)) {
@@ -208,6 +205,12 @@ export class OfertasPage {
       OFERTAS_VISTAS,
       this.ofertas().map((lote) => lote.id),
     );
+  }
+
+  /** The supercategory segment: "Todos", then each supercategory of the list shown. */
+  armarFiltrosCategoriasPadre(): void {
+    const categoriasPadre = categoriasPadreDe(this.ofertas());
+    this.filtros.update((f) => ({ ...f, categoriasPadre }));
   }
 
   applyFilters(): void {
