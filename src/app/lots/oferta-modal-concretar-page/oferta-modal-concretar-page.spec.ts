@@ -76,6 +76,14 @@ describe('OfertaModalConcretarPage', () => {
     expect(numeroDelLote(valor)).toBe(esperado);
   });
 
+  it('keeps a quantity typed before the terms arrived, and fills only the price', () => {
+    const { page, http } = setUp();
+    page.form.controls.cantidad.setValue('38');
+    page.form.controls.cantidad.markAsDirty();
+    http.expectOne(PLAZOS).flush([{ id: '2', nombre: '30 días' }]);
+    expect(page.form.getRawValue()).toMatchObject({ cantidad: '38', precio: '950' });
+  });
+
   it('a lot without a price leaves the price empty and the form invalid until one is typed', () => {
     const { page, http } = setUp({ lote: { id: 1020, cantidad: 90, precio: 'null' } });
     http.expectOne(PLAZOS).flush([{ id: '2', nombre: '30 días' }]);

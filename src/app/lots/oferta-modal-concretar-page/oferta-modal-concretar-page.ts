@@ -95,10 +95,10 @@ export class OfertaModalConcretarPage implements OnInit {
       next: (plazos) => {
         this.plazos.set(plazos);
         if (this.oferta) {
-          this.form.patchValue({
-            cantidad: numeroDelLote(this.oferta.cantidad),
-            precio: numeroDelLote(this.oferta.precio),
-          });
+          // What the user typed while the terms were on their way stays.
+          const { cantidad, precio } = this.form.controls;
+          if (cantidad.pristine) cantidad.setValue(numeroDelLote(this.oferta.cantidad));
+          if (precio.pristine) precio.setValue(numeroDelLote(this.oferta.precio));
         }
       },
       // Without terms the form cannot become valid: the sale can only be abandoned.
