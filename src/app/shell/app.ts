@@ -26,7 +26,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { add, chevronForward, locationOutline, mailOutline } from 'ionicons/icons';
+import { add, chevronForward, locationOutline, mailOutline } from './iconos';
 import { AuthService } from '../core/auth.service';
 import { MenuItem } from '../core/config.model';
 import { environment } from '../core/environment';
