@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   computed,
@@ -45,6 +46,12 @@ import { HeaderShellComponent } from './widgets/header-shell';
 /** A second back press within this window closes the app. */
 const VENTANA_SALIDA_MS = 3000;
 
+/** When the split pane shows the menu beside the screens: its default breakpoint, "lg". */
+const MENU_A_LA_VISTA = '(min-width: 992px)';
+
+/** The gestures that come before any way of opening the menu: its button, the edge swipe, a key. */
+const PRIMEROS_GESTOS = ['pointerdown', 'keydown'] as const;
+
 /** The root: side menu and router outlet, and the start-up steps once the platform is ready. */
 @Component({
   selector: 'app-root',
@@ -84,6 +91,7 @@ export class AppComponent {
   private readonly statusBar = inject(StatusBarService);
   private readonly nativeApp = inject(NativeAppService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly menuItems: readonly MenuItem[] = environment.empresa.menu;
   readonly menuMercados = environment.empresa.menuMercados;
@@ -93,6 +101,14 @@ export class AppComponent {
   readonly permisos = signal<PermisosVisor>(SIN_PERMISOS);
   readonly entradas = computed(() => this.menuItems.filter((item) => this.checkPermisos(item)));
   readonly subidas = computed(() => muestraSubidas(this.user(), this.empresaId));
+
+  /**
+   * Whether the side menu's contents are built. At start they are only when the split pane shows
+   * the menu beside the screens; on a phone the first screen is built without them, and they are
+   * built at the first touch or key, which comes before the menu can open, or as it starts to
+   * open, whichever is first.
+   */
+  protected readonly menuListo = signal(false);
 
   /** The markets group, whose code loads only for a firm that has market entries. */
   protected readonly menuMercadosComponent = signal<Type<unknown> | null>(null);
@@ -112,7 +128,36 @@ export class AppComponent {
         this.menuMercadosComponent.set(MenuMercadosComponent),
       );
     }
+    this.esperarMenu();
     this.initializeApp();
+  }
+
+  private esperarMenu(): void {
+    if (typeof matchMedia === 'function' && matchMedia(MENU_A_LA_VISTA).matches) {
+      this.menuListo.set(true);
+      return;
+    }
+    const preparar = () => this.prepararMenu();
+    for (const gesto of PRIMEROS_GESTOS) {
+      document.addEventListener(gesto, preparar, { capture: true, passive: true });
+    }
+    const dejar = () => {
+      for (const gesto of PRIMEROS_GESTOS) {
+        document.removeEventListener(gesto, preparar, { capture: true });
+      }
+    };
+    this.dejarDeEsperarMenu = dejar;
+    this.destroyRef.onDestroy(dejar);
+  }
+
+  private dejarDeEsperarMenu?: () => void;
+
+  /** Builds the menu's contents now, before the gesture under way goes on to open the menu. */
+  prepararMenu(): void {
+    if (this.menuListo()) return;
+    this.dejarDeEsperarMenu?.();
+    this.menuListo.set(true);
+    this.cdr.detectChanges();
   }
 
   initializeApp(): void {
