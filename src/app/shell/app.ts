@@ -26,7 +26,6 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
 import { add, chevronForward, locationOutline, mailOutline } from './iconos';
 import { AuthService } from '../core/auth.service';
 import { MenuItem } from '../core/config.model';
@@ -93,6 +92,9 @@ export class AppComponent {
   private readonly destroyRef = inject(DestroyRef);
   private readonly cdr = inject(ChangeDetectorRef);
 
+  /** The menu's icons, given as drawings: nothing to register, and no icon library at start-up. */
+  protected readonly iconos = { add, chevronForward, locationOutline, mailOutline };
+
   readonly menuItems: readonly MenuItem[] = environment.empresa.menu;
   readonly menuMercados = environment.empresa.menuMercados;
   readonly empresaId = environment.empresa.id;
@@ -117,12 +119,6 @@ export class AppComponent {
   private pulsaciones = 0;
 
   constructor() {
-    addIcons({
-      add,
-      chevronForward,
-      locationOutline,
-      mailOutline,
-    });
     if (this.menuMercados.items.length > 0) {
       void import('./menu-mercados').then(({ MenuMercadosComponent }) =>
         this.menuMercadosComponent.set(MenuMercadosComponent),

@@ -1,7 +1,7 @@
 // The side menu's icons as ionicons 8 draws them (MIT). They live here rather than coming from
 // `ionicons/icons`: that module holds every icon the screens use, and an import from the shell
 // would bring all of them into the start-up bundle. Same names and drawings, so a screen that
-// registers one of these from ionicons registers the very same icon.
+// registers one of these from ionicons draws the very same picture.
 export const add =
   "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M256 112v288M400 256H112' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/></svg>";
 export const chevronForward =
