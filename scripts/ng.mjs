@@ -2,12 +2,15 @@
 import { createRequire } from 'node:module';
 import { buildSettings } from './build-settings.mjs';
 import { runAsChild } from './child.mjs';
+import { writeLeanModules } from './lean-modules.mjs';
 
 const require = createRequire(import.meta.url);
 const [command, ...rest] = process.argv.slice(2);
 const args = [command, ...rest];
 // The unit-test builder takes its defines from the build target's defaults.
 if (command === 'build' || command === 'serve') {
+  // The production build swaps these in (angular.json, fileReplacements).
+  writeLeanModules();
   args.push('--define', `BUILD_SETTINGS=${JSON.stringify(buildSettings())}`);
 }
 // The CLI's chunk optimizer merges the start-up code into one file, which the browser fetches in

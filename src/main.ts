@@ -1,5 +1,18 @@
 import { bootstrapApplication } from '@angular/platform-browser';
+import { Capacitor } from '@capacitor/core';
 import { appConfig } from './app/app.config';
 import { AppComponent } from './app/shell/app';
+import { routes } from './app/shell/app.routes';
+import { precargarPantallaInicial } from './app/shell/pantalla-inicial';
 
-bootstrapApplication(AppComponent, appConfig).catch((error) => console.error(error));
+// In a browser the stored choices can be read at once; a phone's stores answer only later, and
+// its splash screen covers the start.
+if (!Capacitor.isNativePlatform()) {
+  precargarPantallaInicial(routes, location.pathname, localStorage);
+}
+
+// The app starts in a task of its own, so that the browser can paint and answer input between
+// running the code and building the first screen.
+setTimeout(() => {
+  bootstrapApplication(AppComponent, appConfig).catch((error) => console.error(error));
+});

@@ -82,3 +82,59 @@ test.describe('side menu', () => {
     });
   }
 });
+
+test.describe('side menu contents at start-up', () => {
+  /** Counts, as the menu starts opening, the entries already drawn by the kit. */
+  async function contarAlAbrir(page: Page) {
+    await page.evaluate(() => {
+      const w = window as unknown as { entradasAlAbrir?: number };
+      document.querySelector('ion-menu')?.addEventListener(
+        'ionWillOpen',
+        () => {
+          w.entradasAlAbrir = document.querySelectorAll(
+            'ion-menu ion-list.entradas ion-item.hydrated',
+          ).length;
+        },
+        { once: true },
+      );
+    });
+    return () =>
+      page.evaluate(() => (window as unknown as { entradasAlAbrir?: number }).entradasAlAbrir);
+  }
+
+  test('the first tap on the menu button opens it with every entry already drawn', async ({
+    page,
+  }) => {
+    await comoInvitado(page);
+    await page.goto('/home');
+    await expect(page.locator('app-home ion-title')).toBeVisible();
+    const alAbrir = await contarAlAbrir(page);
+    const { titulos } = await entradas(page);
+    expect(titulos).toEqual(ENTRADAS);
+    expect(await alAbrir()).toBe(ENTRADAS.length);
+  });
+
+  test('a menu opened by the app, with no touch before, shows its entries', async ({ page }) => {
+    await comoInvitado(page);
+    await page.goto('/home');
+    await expect(page.locator('app-home ion-title')).toBeVisible();
+    await page.evaluate(() =>
+      (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open(),
+    );
+    const menu = page.locator('ion-menu');
+    await expect(menu.getByText('Mi Perfil')).toBeVisible();
+    expect(await menu.locator('ion-list.entradas ion-label').allInnerTexts()).toEqual(ENTRADAS);
+  });
+
+  test.describe('on a wide window', () => {
+    test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+    test('the menu beside the first screen shows its entries without any tap', async ({ page }) => {
+      await comoInvitado(page);
+      await page.goto('/home');
+      const menu = page.locator('ion-menu');
+      await expect(menu.getByText('Mi Perfil')).toBeVisible();
+      expect(await menu.locator('ion-list.entradas ion-label').allInnerTexts()).toEqual(ENTRADAS);
+    });
+  });
+});

@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   computed,
@@ -25,8 +26,7 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { add, chevronForward, locationOutline, mailOutline } from 'ionicons/icons';
+import { add, chevronForward, locationOutline, mailOutline } from './iconos';
 import { AuthService } from '../core/auth.service';
 import { MenuItem } from '../core/config.model';
 import { environment } from '../core/environment';
@@ -44,6 +44,12 @@ import { HeaderShellComponent } from './widgets/header-shell';
 
 /** A second back press within this window closes the app. */
 const VENTANA_SALIDA_MS = 3000;
+
+/** When the split pane shows the menu beside the screens: its default breakpoint, "lg". */
+const MENU_A_LA_VISTA = '(min-width: 992px)';
+
+/** The gestures that come before any way of opening the menu: its button, the edge swipe, a key. */
+const PRIMEROS_GESTOS = ['pointerdown', 'keydown'] as const;
 
 /** The root: side menu and router outlet, and the start-up steps once the platform is ready. */
 @Component({
@@ -84,6 +90,10 @@ export class AppComponent {
   private readonly statusBar = inject(StatusBarService);
   private readonly nativeApp = inject(NativeAppService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  /** The menu's icons, given as drawings: nothing to register, and no icon library at start-up. */
+  protected readonly iconos = { add, chevronForward, locationOutline, mailOutline };
 
   readonly menuItems: readonly MenuItem[] = environment.empresa.menu;
   readonly menuMercados = environment.empresa.menuMercados;
@@ -94,6 +104,14 @@ export class AppComponent {
   readonly entradas = computed(() => this.menuItems.filter((item) => this.checkPermisos(item)));
   readonly subidas = computed(() => muestraSubidas(this.user(), this.empresaId));
 
+  /**
+   * Whether the side menu's contents are built. At start they are only when the split pane shows
+   * the menu beside the screens; on a phone the first screen is built without them, and they are
+   * built at the first touch or key, which comes before the menu can open, or as it starts to
+   * open, whichever is first.
+   */
+  protected readonly menuListo = signal(false);
+
   /** The markets group, whose code loads only for a firm that has market entries. */
   protected readonly menuMercadosComponent = signal<Type<unknown> | null>(null);
 
@@ -101,18 +119,41 @@ export class AppComponent {
   private pulsaciones = 0;
 
   constructor() {
-    addIcons({
-      add,
-      chevronForward,
-      locationOutline,
-      mailOutline,
-    });
     if (this.menuMercados.items.length > 0) {
       void import('./menu-mercados').then(({ MenuMercadosComponent }) =>
         this.menuMercadosComponent.set(MenuMercadosComponent),
       );
     }
+    this.esperarMenu();
     this.initializeApp();
+  }
+
+  private esperarMenu(): void {
+    if (typeof matchMedia === 'function' && matchMedia(MENU_A_LA_VISTA).matches) {
+      this.menuListo.set(true);
+      return;
+    }
+    const preparar = () => this.prepararMenu();
+    for (const gesto of PRIMEROS_GESTOS) {
+      document.addEventListener(gesto, preparar, { capture: true, passive: true });
+    }
+    const dejar = () => {
+      for (const gesto of PRIMEROS_GESTOS) {
+        document.removeEventListener(gesto, preparar, { capture: true });
+      }
+    };
+    this.dejarDeEsperarMenu = dejar;
+    this.destroyRef.onDestroy(dejar);
+  }
+
+  private dejarDeEsperarMenu?: () => void;
+
+  /** Builds the menu's contents now, before the gesture under way goes on to open the menu. */
+  prepararMenu(): void {
+    if (this.menuListo()) return;
+    this.dejarDeEsperarMenu?.();
+    this.menuListo.set(true);
+    this.cdr.detectChanges();
   }
 
   initializeApp(): void {

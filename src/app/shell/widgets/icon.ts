@@ -6,7 +6,6 @@ import {
   NgZone,
   inject,
 } from '@angular/core';
-import { ProxyCmp } from '@ionic/angular/common';
 import { defineCustomElement } from '@ionic/core/components/ion-icon.js';
 
 const ENTRADAS = ['color', 'flipRtl', 'icon', 'ios', 'lazy', 'md', 'mode', 'name', 'size', 'src'];
@@ -46,4 +45,17 @@ export class IconComponent {
   }
 }
 
-ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: ENTRADAS })(IconComponent);
+// As the kit's own wrappers do: each input is written to the element outside Angular.
+defineCustomElement();
+for (const entrada of ENTRADAS) {
+  Object.defineProperty(IconComponent.prototype, entrada, {
+    get(this: IconComponent) {
+      return (this.el as unknown as Record<string, unknown>)[entrada];
+    },
+    set(this: IconComponent, valor: unknown) {
+      this.z.runOutsideAngular(
+        () => ((this.el as unknown as Record<string, unknown>)[entrada] = valor),
+      );
+    },
+  });
+}
