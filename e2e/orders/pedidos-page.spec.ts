@@ -227,4 +227,26 @@ test.describe('orders list', () => {
     await expect(page.getByText('En este momento no hay pedidos publicados.')).toBeVisible();
     await expect(tarjetas(page)).toHaveCount(0);
   });
+
+  test('coming back to a list that failed loads it again under the loader, never as an empty list', async ({
+    page,
+    control,
+  }) => {
+    await control.override({ path: 'api/orders/list/557', status: 500, body: null, times: 2 });
+    await comoUsuario(page, control, DEMO.staff);
+    await page.goto('/pedidos');
+    await expect(page.getByText('No se pudieron cargar los pedidos.')).toBeVisible();
+    // "Subir pedido" keeps the list underneath; going back enters it again.
+    await (await openMenu(page)).getByRole('link', { name: 'Subir pedido' }).click();
+    await expect(page).toHaveURL(/\/subir-pedido$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/pedidos$/);
+    await expect.poll(async () => (await control.requests('api/orders/list')).length).toBe(2);
+    await expect(page.getByText('No se pudieron cargar los pedidos.')).toBeVisible();
+    await expect(page.getByText('En este momento no hay pedidos publicados.')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Listado' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(titulos(page)).toHaveText(TITULOS);
+  });
 });

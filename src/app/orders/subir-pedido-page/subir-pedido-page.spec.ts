@@ -53,6 +53,28 @@ describe('SubirPedidoPage', () => {
     expect(c['observaciones'].value).toBe('Sigue');
   });
 
+  it('an entry after a failed load shows the loader again, then the failure or the form', async () => {
+    const { http, page, listas } = await setUp();
+    const error = () => page['carga'].error();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const falla = () => {
+      http.expectOne(`${API}api/razas/2`).flush(null, { status: 500, statusText: 'Error' });
+      // The other three lists of that load are dropped with it.
+      http.match(() => true);
+    };
+    page.ionViewWillEnter();
+    falla();
+    expect([page.loading(), error()]).toEqual([false, true]);
+    // Back on the screen: no form without lists, and a second failure is told again.
+    page.ionViewWillEnter();
+    expect([page.loading(), error()]).toEqual([true, false]);
+    falla();
+    expect([page.loading(), error()]).toEqual([false, true]);
+    page.ionViewWillEnter();
+    listas();
+    expect([page.loading(), error()]).toEqual([false, false]);
+  });
+
   it('a new supercategory drops a category it hides; a reload keeps offering its categories', async () => {
     const { page, listas, c } = await setUp();
     page.ionViewWillEnter();
