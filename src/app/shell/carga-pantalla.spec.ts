@@ -42,6 +42,20 @@ describe('CargaPantalla', () => {
     expect([carga.loading(), carga.error()]).toEqual([false, false]);
   });
 
+  it('a new load after a failed one goes under the loader, and a second failure is told again', () => {
+    const carga = crear();
+    const fallo = () => throwError(() => new Error('x'));
+    carga.cargar(fallo, () => undefined);
+    const pendiente = new Subject<number>();
+    carga.cargar(
+      () => pendiente,
+      () => undefined,
+    );
+    expect([carga.loading(), carga.error()]).toEqual([true, false]);
+    carga.cargar(fallo, () => undefined);
+    expect([carga.loading(), carga.error()]).toEqual([false, true]);
+  });
+
   it('Reintentar shows the loader and asks for the last load again', () => {
     const carga = crear();
     const respuestas = [throwError(() => new Error('x')), new Subject<number>()];

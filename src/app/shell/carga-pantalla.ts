@@ -22,6 +22,9 @@ export class CargaPantalla {
     const carga = this.actual.start();
     // A screen already gone sends nothing.
     if (carga.closed) return;
+    // After a failed load nothing is on show: this load goes under the loader again, so that
+    // another failure is told as such and never looks like an empty screen.
+    if (this.error()) this.loading.set(true);
     this.error.set(false);
     carga.add(
       pedir().subscribe({

@@ -125,9 +125,6 @@ export class PedidosPage {
   /** The list and the stored switch load together; the switch applies once both are known. */
   ionViewWillEnter(): void {
     this.user.set(this.authService.user);
-    // After a failed load nothing is on show: an entry loads under the loader again, so that
-    // another failure is told as such and never looks like an empty list.
-    if (this.carga.error()) this.loading.set(true);
     this.carga.cargar(
       () =>
         forkJoin([

@@ -144,9 +144,6 @@ export class SubirPedidoPage {
     this.maxDateString.set(max);
     this.c['fecha_limite'].setValue(max);
 
-    // After a failed load the form has no lists: an entry loads under the loader again, so that
-    // another failure is told instead of a form with nothing to choose.
-    if (this.carga.error()) this.loading.set(true);
     this.carga.cargar(
       () =>
         forkJoin([
