@@ -2,16 +2,17 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   OnInit,
-  computed,
   inject,
   input,
   output,
   signal,
+  viewChild,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { UnidadesCuenta, allocateTimeUnits, cuentaTerminada, textoCuenta } from '../vivo/countdown';
-import { esFechaCompleta, finDeGrupo } from '../vivo/grupo';
+import { finDeGrupo } from '../vivo/grupo';
 import { GrupoRtdb } from '../vivo/rtdb.model';
 import { cadaSegundo } from './reloj';
 
@@ -20,6 +21,10 @@ const SIN_TIEMPO: UnidadesCuenta = { days: 0, hours: 0, minutes: 0, seconds: 0 }
 /**
  * How long a bidding group still takes offers. Reads the group its host keeps current on every
  * tick, so a closing-time extension shows at the next second; tells the host once when time is up.
+ *
+ * The remaining time is written straight into its text on each tick: a screen shows hundreds of
+ * these (the auction's lot cards), and a tick that went through change detection would refresh every
+ * one of their views each second. Only showing or hiding the countdown goes through the template.
  */
 @Component({
   selector: 'app-counter',
@@ -30,7 +35,7 @@ const SIN_TIEMPO: UnidadesCuenta = { days: 0, hours: 0, minutes: 0, seconds: 0 }
         @if (size() === 'lg') {
           <img src="assets/svg/icons/icon-clock-solid.svg" alt="" />
         }
-        Finaliza en: {{ texto() }}
+        Finaliza en: <span #cuenta>{{ texto }}</span>
       </div>
     }
   `,
@@ -54,28 +59,27 @@ export class CounterComponent implements OnInit {
   readonly cerro = output<boolean>();
 
   dDay: Date | null = null;
-  originalEndDate = '';
-  readonly timeDifference = signal<number | null>(null);
-  private readonly unidades = signal<UnidadesCuenta>(SIN_TIEMPO);
+  /** The group's end as last read, so that a tick reads it again only when it changed. */
+  private finLeido: string | null = null;
+  /** Shown while more than nothing remains. */
+  readonly visible = signal(false);
+  /** The remaining time as shown, "02d:05m:08s". */
+  texto = textoCuenta(SIN_TIEMPO);
+  private unidades: UnidadesCuenta = SIN_TIEMPO;
+  private readonly cuenta = viewChild<ElementRef<HTMLElement>>('cuenta');
   private subscription?: Subscription;
 
-  readonly visible = computed(() => {
-    const diferencia = this.timeDifference();
-    return typeof diferencia === 'number' && diferencia > 0;
-  });
-  readonly texto = computed(() => textoCuenta(this.unidades()));
-
   get daysToDday(): number {
-    return this.unidades().days;
+    return this.unidades.days;
   }
   get hoursToDday(): number {
-    return this.unidades().hours;
+    return this.unidades.hours;
   }
   get minutesToDday(): number {
-    return this.unidades().minutes;
+    return this.unidades.minutes;
   }
   get secondsToDday(): number {
-    return this.unidades().seconds;
+    return this.unidades.seconds;
   }
 
   constructor() {
@@ -89,26 +93,37 @@ export class CounterComponent implements OnInit {
 
   setEndDatetime(): void {
     const grupo = this.subasta();
+    this.finLeido = `${grupo?.fecha_fin}|${grupo?.hora_fin}`;
     this.dDay = finDeGrupo(grupo);
-    if (esFechaCompleta(grupo)) this.originalEndDate = grupo?.fecha_fin ?? '';
   }
 
   getTimeDifference(): void {
-    if (this.originalEndDate !== this.subasta()?.fecha_fin) this.setEndDatetime();
+    const grupo = this.subasta();
+    if (this.finLeido !== `${grupo?.fecha_fin}|${grupo?.hora_fin}`) this.setEndDatetime();
     const diferencia = this.dDay ? this.dDay.getTime() - Date.now() : Number.NaN;
-    this.timeDifference.set(diferencia);
+    this.visible.set(diferencia > 0);
     this.allocateTimeUnits(diferencia);
   }
 
   allocateTimeUnits(ms: number): void {
-    this.unidades.set(allocateTimeUnits(ms));
+    this.mostrar(allocateTimeUnits(ms));
     this.validateTime();
   }
 
   validateTime(): void {
-    if (!cuentaTerminada(this.unidades())) return;
+    if (!cuentaTerminada(this.unidades)) return;
     this.subscription?.unsubscribe();
-    this.unidades.set(SIN_TIEMPO);
+    this.mostrar(SIN_TIEMPO);
     this.cerro.emit(true);
+  }
+
+  /** A countdown being shown takes the new text now; one about to show reads it when built. */
+  private mostrar(unidades: UnidadesCuenta): void {
+    this.unidades = unidades;
+    const texto = textoCuenta(unidades);
+    if (texto === this.texto) return;
+    this.texto = texto;
+    const cuenta = this.cuenta()?.nativeElement;
+    if (cuenta) cuenta.textContent = texto;
   }
 }

@@ -1,39 +1,29 @@
 import { Observable, Subscriber } from 'rxjs';
 
-interface Reloj {
-  oyentes: Set<Subscriber<void>>;
-  timer?: ReturnType<typeof setInterval>;
+/** Everyone who follows the clock now, and its timer while anyone does. */
+const oyentes = new Set<Subscriber<void>>();
+let timer: ReturnType<typeof setInterval> | undefined;
+
+function latir(): void {
+  for (const oyente of [...oyentes]) oyente.next();
 }
 
-/** The clock that countdowns created in the current task join. */
-let abierto: Reloj | null = null;
-
 /**
- * A tick every second, shared by every subscriber that arrives in the same task: a screen that
- * builds many countdowns at once (the auction's lot cards) runs one timer for all of them, so their
- * ticks cost one task and one change detection instead of one each. Each subscriber still gets its
- * first tick one second after it subscribed; a later task starts a clock of its own.
+ * A tick every second, one clock for the whole app: a screen with many countdowns (the auction's
+ * lot cards, built over several tasks) runs one timer for all of them, so a second costs one task,
+ * one change detection and one frame instead of one per batch of cards. The first subscriber starts
+ * it; a later one gets its first tick at the clock's next beat, within a second; the last one to
+ * leave stops it.
  */
 export function cadaSegundo(): Observable<void> {
   return new Observable<void>((subscriber) => {
-    let reloj = abierto;
-    if (!reloj) {
-      const nuevo: Reloj = { oyentes: new Set() };
-      nuevo.timer = setInterval(() => {
-        for (const oyente of [...nuevo.oyentes]) oyente.next();
-      }, 1000);
-      abierto = reloj = nuevo;
-      queueMicrotask(() => {
-        if (abierto === nuevo) abierto = null;
-      });
-    }
-    const propio = reloj;
-    propio.oyentes.add(subscriber);
+    oyentes.add(subscriber);
+    timer ??= setInterval(latir, 1000);
     return () => {
-      propio.oyentes.delete(subscriber);
-      if (propio.oyentes.size > 0) return;
-      clearInterval(propio.timer);
-      if (abierto === propio) abierto = null;
+      oyentes.delete(subscriber);
+      if (oyentes.size > 0 || timer === undefined) return;
+      clearInterval(timer);
+      timer = undefined;
     };
   });
 }
