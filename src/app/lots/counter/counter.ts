@@ -60,7 +60,8 @@ export class CounterComponent implements OnInit {
 
   dDay: Date | null = null;
   /** The group's end as last read, so that a tick reads it again only when it changed. */
-  private finLeido: string | null = null;
+  private fechaLeida: string | undefined;
+  private horaLeida: string | undefined;
   /** Shown while more than nothing remains. */
   readonly visible = signal(false);
   /** The remaining time as shown, "02d:05m:08s". */
@@ -93,13 +94,16 @@ export class CounterComponent implements OnInit {
 
   setEndDatetime(): void {
     const grupo = this.subasta();
-    this.finLeido = `${grupo?.fecha_fin}|${grupo?.hora_fin}`;
+    this.fechaLeida = grupo?.fecha_fin;
+    this.horaLeida = grupo?.hora_fin;
     this.dDay = finDeGrupo(grupo);
   }
 
   getTimeDifference(): void {
     const grupo = this.subasta();
-    if (this.finLeido !== `${grupo?.fecha_fin}|${grupo?.hora_fin}`) this.setEndDatetime();
+    if (grupo?.fecha_fin !== this.fechaLeida || grupo?.hora_fin !== this.horaLeida) {
+      this.setEndDatetime();
+    }
     const diferencia = this.dDay ? this.dDay.getTime() - Date.now() : Number.NaN;
     this.visible.set(diferencia > 0);
     this.allocateTimeUnits(diferencia);
@@ -117,13 +121,18 @@ export class CounterComponent implements OnInit {
     this.cerro.emit(true);
   }
 
-  /** A countdown being shown takes the new text now; one about to show reads it when built. */
+  /**
+   * A countdown being shown takes the new text now, in the text node it has (replacing the node
+   * every second would build and drop hundreds of nodes a second); one about to show reads it when
+   * built.
+   */
   private mostrar(unidades: UnidadesCuenta): void {
     this.unidades = unidades;
     const texto = textoCuenta(unidades);
     if (texto === this.texto) return;
     this.texto = texto;
-    const cuenta = this.cuenta()?.nativeElement;
-    if (cuenta) cuenta.textContent = texto;
+    const nodo = this.cuenta()?.nativeElement.firstChild;
+    if (nodo instanceof Text) nodo.data = texto;
+    else this.cuenta()?.nativeElement.replaceChildren(texto);
   }
 }
