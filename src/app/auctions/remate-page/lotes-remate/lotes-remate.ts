@@ -38,7 +38,7 @@ export interface PujaEnConfirmacion {
 }
 
 /** Cards built in the first pass, then per later task: a long auction never blocks the screen. */
-const PRIMERA_TANDA = 6;
+const PRIMERA_TANDA = 3;
 const TANDA = 24;
 /** Cards per run of cards that rendering skips together while it is out of view. */
 const TRAMO = 10;
