@@ -18,6 +18,31 @@ import { cadaSegundo } from './reloj';
 
 const SIN_TIEMPO: UnidadesCuenta = { days: 0, hours: 0, minutes: 0, seconds: 0 };
 
+interface Cuenta {
+  unidades: UnidadesCuenta;
+  texto: string;
+}
+
+/**
+ * The countdowns of one beat of the clock, by end time: the cards of a group share their end, so
+ * a beat works each group's remaining time out once, not once per card.
+ */
+const cuentasDelLatido = { ahora: Number.NaN, porFin: new Map<number, Cuenta>() };
+
+function cuentaHasta(fin: number, ahora: number): Cuenta {
+  if (cuentasDelLatido.ahora !== ahora) {
+    cuentasDelLatido.ahora = ahora;
+    cuentasDelLatido.porFin.clear();
+  }
+  let cuenta = cuentasDelLatido.porFin.get(fin);
+  if (!cuenta) {
+    const unidades = allocateTimeUnits(fin - ahora);
+    cuenta = { unidades, texto: textoCuenta(unidades) };
+    cuentasDelLatido.porFin.set(fin, cuenta);
+  }
+  return cuenta;
+}
+
 /**
  * How long a bidding group still takes offers. Reads the group its host keeps current on every
  * tick, so a closing-time extension shows at the next second; tells the host once when time is up.
@@ -68,6 +93,9 @@ export class CounterComponent implements OnInit {
   texto = textoCuenta(SIN_TIEMPO);
   private unidades: UnidadesCuenta = SIN_TIEMPO;
   private readonly cuenta = viewChild<ElementRef<HTMLElement>>('cuenta');
+  /** The shown countdown's element and the text node in it that each tick rewrites. */
+  private elemento?: HTMLElement;
+  private nodo?: Text;
   private subscription?: Subscription;
 
   get daysToDday(): number {
@@ -89,7 +117,7 @@ export class CounterComponent implements OnInit {
 
   ngOnInit(): void {
     this.setEndDatetime();
-    this.subscription = cadaSegundo().subscribe(() => this.getTimeDifference());
+    this.subscription = cadaSegundo().subscribe((ahora) => this.getTimeDifference(ahora));
   }
 
   setEndDatetime(): void {
@@ -99,14 +127,21 @@ export class CounterComponent implements OnInit {
     this.dDay = finDeGrupo(grupo);
   }
 
-  getTimeDifference(): void {
+  getTimeDifference(ahora = Date.now()): void {
     const grupo = this.subasta();
     if (grupo?.fecha_fin !== this.fechaLeida || grupo?.hora_fin !== this.horaLeida) {
       this.setEndDatetime();
     }
-    const diferencia = this.dDay ? this.dDay.getTime() - Date.now() : Number.NaN;
-    this.visible.set(diferencia > 0);
-    this.allocateTimeUnits(diferencia);
+    if (!this.dDay) {
+      this.visible.set(false);
+      this.allocateTimeUnits(Number.NaN);
+      return;
+    }
+    const fin = this.dDay.getTime();
+    this.visible.set(fin - ahora > 0);
+    const { unidades, texto } = cuentaHasta(fin, ahora);
+    this.mostrar(unidades, texto);
+    this.validateTime();
   }
 
   allocateTimeUnits(ms: number): void {
@@ -126,13 +161,19 @@ export class CounterComponent implements OnInit {
    * every second would build and drop hundreds of nodes a second); one about to show reads it when
    * built.
    */
-  private mostrar(unidades: UnidadesCuenta): void {
+  private mostrar(unidades: UnidadesCuenta, texto = textoCuenta(unidades)): void {
     this.unidades = unidades;
-    const texto = textoCuenta(unidades);
     if (texto === this.texto) return;
     this.texto = texto;
-    const nodo = this.cuenta()?.nativeElement.firstChild;
-    if (nodo instanceof Text) nodo.data = texto;
-    else this.cuenta()?.nativeElement.replaceChildren(texto);
+    const elemento = this.cuenta()?.nativeElement;
+    if (!elemento) return;
+    let nodo = this.nodo;
+    if (elemento !== this.elemento || !nodo) {
+      if (!(elemento.firstChild instanceof Text)) elemento.replaceChildren('');
+      nodo = elemento.firstChild as Text;
+      this.elemento = elemento;
+      this.nodo = nodo;
+    }
+    nodo.data = texto;
   }
 }
