@@ -10,7 +10,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { Subscription } from 'rxjs';
 import { UnidadesCuenta, allocateTimeUnits, cuentaTerminada, textoCuenta } from '../vivo/countdown';
 import { finDeGrupo } from '../vivo/grupo';
 import { GrupoRtdb } from '../vivo/rtdb.model';
@@ -96,7 +95,7 @@ export class CounterComponent implements OnInit {
   /** The shown countdown's element and the text node in it that each tick rewrites. */
   private elemento?: HTMLElement;
   private nodo?: Text;
-  private subscription?: Subscription;
+  private soltarReloj?: () => void;
 
   get daysToDday(): number {
     return this.unidades.days;
@@ -112,12 +111,12 @@ export class CounterComponent implements OnInit {
   }
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.subscription?.unsubscribe());
+    inject(DestroyRef).onDestroy(() => this.soltarReloj?.());
   }
 
   ngOnInit(): void {
     this.setEndDatetime();
-    this.subscription = cadaSegundo().subscribe((ahora) => this.getTimeDifference(ahora));
+    this.soltarReloj = cadaSegundo((ahora) => this.getTimeDifference(ahora));
   }
 
   setEndDatetime(): void {
@@ -151,7 +150,7 @@ export class CounterComponent implements OnInit {
 
   validateTime(): void {
     if (!cuentaTerminada(this.unidades)) return;
-    this.subscription?.unsubscribe();
+    this.soltarReloj?.();
     this.mostrar(SIN_TIEMPO);
     this.cerro.emit(true);
   }

@@ -1,18 +1,17 @@
-import { Subscription } from 'rxjs';
 import { cadaSegundo } from './reloj';
 
 describe('shared one-second clock', () => {
-  let subs: Subscription[] = [];
+  let soltar: (() => void)[] = [];
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
-    for (const sub of subs) sub.unsubscribe();
-    subs = [];
+    for (const fin of soltar) fin();
+    soltar = [];
     vi.useRealTimers();
   });
 
   const contar = () => {
     const ticks = { n: 0 };
-    subs.push(cadaSegundo().subscribe(() => ticks.n++));
+    soltar.push(cadaSegundo(() => ticks.n++));
     return ticks;
   };
 
@@ -38,10 +37,10 @@ describe('shared one-second clock', () => {
 
   it('stops the timer when its last subscriber leaves, and the next one starts it afresh', () => {
     contar();
-    const otro = cadaSegundo().subscribe();
-    subs[0].unsubscribe();
+    const otro = cadaSegundo(() => undefined);
+    soltar[0]();
     expect(vi.getTimerCount()).toBe(1);
-    otro.unsubscribe();
+    otro();
     expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(300);
     const nuevo = contar();
