@@ -1,7 +1,6 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   computed,
   inject,
@@ -44,7 +43,7 @@ import { LoaderComponent } from '../../shell/widgets/loader';
 import { SafePipe } from '../../shell/widgets/safe.pipe';
 import { leerHideTwoStepConfirm } from '../../lots/modal-confirmar-bid/hide-two-step-confirm';
 import { SIN_VEXA_DATA, VexaData, permisosVexaData } from '../../lots/vexa-data';
-import { ListaRtdb, RealTimeDbService } from '../../lots/vivo/real-time-db.service';
+import { RealTimeDbService } from '../../lots/vivo/real-time-db.service';
 import { injectRtdbRef } from '../../lots/vivo/rtdb-ref';
 import {
   leerGrupoRtdb,
@@ -113,7 +112,6 @@ export class RematePage {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly realTimeDbService = inject(RealTimeDbService);
-  private readonly cdr = inject(ChangeDetectorRef);
   /** The screen's real-time listeners, all released when it is destroyed. */
   readonly rtdbRef = injectRtdbRef();
 
@@ -263,29 +261,26 @@ export class RematePage {
     this.vivo.set(vivo);
   }
 
-  /**
-   * Groups, sold lots and the auction's last bid, until the screen is destroyed. Each event is drawn
-   * in the task that brought it: left to the scheduler, it could wait for the next animation frame
-   * and reach the screen a frame late.
-   */
+  /** Groups, sold lots and the auction's last bid, until the screen is destroyed. */
   private suscribeToFB(vivo: RemateVivo): void {
     const base = `/remates/${this.remateId}`;
-    const escuchar = (lista: ListaRtdb, aplicar: (valores: unknown[]) => void) =>
-      this.rtdbRef.add(
-        lista.valueChanges().subscribe((valores) => {
-          aplicar(valores);
-          this.cdr.detectChanges();
-        }),
-      );
-    const rtdb = this.realTimeDbService;
-    escuchar(rtdb.getListRef(`${base}/grupos`), (grupos) =>
-      vivo.updateLotesGruposChanges(leerLista(grupos, leerGrupoRtdb)),
+    this.rtdbRef.add(
+      this.realTimeDbService
+        .getListRef(`${base}/grupos`)
+        .valueChanges()
+        .subscribe((grupos) => vivo.updateLotesGruposChanges(leerLista(grupos, leerGrupoRtdb))),
     );
-    escuchar(rtdb.getListRef(`${base}/lotes`), (lotes) =>
-      vivo.updateLotesChanges(leerLista(lotes, leerLoteRtdb)),
+    this.rtdbRef.add(
+      this.realTimeDbService
+        .getListRef(`${base}/lotes`)
+        .valueChanges()
+        .subscribe((lotes) => vivo.updateLotesChanges(leerLista(lotes, leerLoteRtdb))),
     );
-    escuchar(rtdb.getListRef(`${base}/ofertas`, { limitToLast: 1 }), (ofertas) =>
-      vivo.updateOfertasChanges(leerLista(ofertas, leerOfertaRtdb)),
+    this.rtdbRef.add(
+      this.realTimeDbService
+        .getListRef(`${base}/ofertas`, { limitToLast: 1 })
+        .valueChanges()
+        .subscribe((ofertas) => vivo.updateOfertasChanges(leerLista(ofertas, leerOfertaRtdb))),
     );
   }
 
