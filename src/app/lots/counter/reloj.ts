@@ -1,39 +1,34 @@
-import { Observable, Subscriber } from 'rxjs';
+/** Someone following the clock: called on every beat with the beat's time. */
+export type Latido = (ahora: number) => void;
 
-interface Reloj {
-  oyentes: Set<Subscriber<void>>;
-  timer?: ReturnType<typeof setInterval>;
+/** Everyone who follows the clock now, and its timer while anyone does. */
+const oyentes = new Set<Latido>();
+let timer: ReturnType<typeof setInterval> | undefined;
+
+function latir(): void {
+  const ahora = Date.now();
+  for (const oyente of [...oyentes]) oyente(ahora);
 }
 
-/** The clock that countdowns created in the current task join. */
-let abierto: Reloj | null = null;
-
 /**
- * A tick every second, shared by every subscriber that arrives in the same task: a screen that
- * builds many countdowns at once (the auction's lot cards) runs one timer for all of them, so their
- * ticks cost one task and one change detection instead of one each. Each subscriber still gets its
- * first tick one second after it subscribed; a later task starts a clock of its own.
+ * A beat every second with the time of the beat, one clock for the whole app: a screen with many
+ * countdowns (the auction's lot cards, built over several tasks) runs one timer for all of them, so
+ * a second costs one task, one change detection and one frame instead of one per batch of cards.
+ * The first follower starts it; a later one gets its first beat at the clock's next, within a
+ * second; the last one to leave stops it. Every follower reads the same time on a beat, so
+ * countdowns to one end agree. A plain callback, not an observable: a beat reaches hundreds of
+ * countdowns, and each pays for every call between the clock and itself.
+ *
+ * Answers the function that stops following.
  */
-export function cadaSegundo(): Observable<void> {
-  return new Observable<void>((subscriber) => {
-    let reloj = abierto;
-    if (!reloj) {
-      const nuevo: Reloj = { oyentes: new Set() };
-      nuevo.timer = setInterval(() => {
-        for (const oyente of [...nuevo.oyentes]) oyente.next();
-      }, 1000);
-      abierto = reloj = nuevo;
-      queueMicrotask(() => {
-        if (abierto === nuevo) abierto = null;
-      });
-    }
-    const propio = reloj;
-    propio.oyentes.add(subscriber);
-    return () => {
-      propio.oyentes.delete(subscriber);
-      if (propio.oyentes.size > 0) return;
-      clearInterval(propio.timer);
-      if (abierto === propio) abierto = null;
-    };
-  });
+export function cadaSegundo(oyente: Latido): () => void {
+  const propio: Latido = (ahora) => oyente(ahora);
+  oyentes.add(propio);
+  timer ??= setInterval(latir, 1000);
+  return () => {
+    oyentes.delete(propio);
+    if (oyentes.size > 0 || timer === undefined) return;
+    clearInterval(timer);
+    timer = undefined;
+  };
 }

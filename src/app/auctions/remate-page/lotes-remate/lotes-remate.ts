@@ -38,8 +38,10 @@ export interface PujaEnConfirmacion {
 }
 
 /** Cards built in the first pass, then per later task: a long auction never blocks the screen. */
-const PRIMERA_TANDA = 6;
+const PRIMERA_TANDA = 3;
 const TANDA = 24;
+/** Cards per run of cards that rendering skips together while it is out of view. */
+const TRAMO = 10;
 
 /** Fallback when a refused bid carries no message. */
 const ERROR_OFERTA = 'No se pudo enviar la oferta. Intente nuevamente.';
@@ -58,17 +60,32 @@ const ERROR_OFERTA = 'No se pudo enviar la oferta. Intente nuevamente.';
       [amount]="selectedItem()?.montoMostrado ?? ''"
       (dismiss)="dismissConfirmBidAlert($event)"
     />
-    @for (id of lotesVisibles(); track id) {
-      <app-lote-card
-        [vivo]="vivo()"
-        [loteId]="id"
-        [conUsuario]="user() !== null"
-        [tienePlazos]="remate().tiene_plazos_remate"
-        [compacto]="compacto"
-        [enviando]="enviando().has(id)"
-        (abrirLote)="abrirLote.emit($event)"
-        (ofertar)="openConfirmBidAlert($event)"
-      />
+    @for (tramo of tramos(); track $index) {
+      <div class="tramo" [style.--cards]="tramo.length">
+        @for (id of tramo; track id) {
+          <app-lote-card
+            [vivo]="vivo()"
+            [loteId]="id"
+            [conUsuario]="user() !== null"
+            [tienePlazos]="remate().tiene_plazos_remate"
+            [compacto]="compacto"
+            [enviando]="enviando().has(id)"
+            (abrirLote)="abrirLote.emit($event)"
+            (ofertar)="openConfirmBidAlert($event)"
+          />
+        }
+      </div>
+    }
+  `,
+  styles: `
+    /*
+     * Runs of cards out of view skip rendering as one: a frame then lays out, paints and watches
+     * for the viewport a few dozen boxes instead of every card. Each run keeps its last drawn height
+     * (before its first drawing, an estimate of its cards'), so nothing moves when it is drawn.
+     */
+    .tramo {
+      content-visibility: auto;
+      contain-intrinsic-size: auto calc(var(--cards) * 330px);
     }
   `,
 })
@@ -96,6 +113,13 @@ export class LotesRemateComponent implements OnInit {
   /** How many cards are built so far; the live state of every lot is kept regardless. */
   private readonly construidas = signal(PRIMERA_TANDA);
   readonly lotesVisibles = computed(() => this.vivo().lotesId.slice(0, this.construidas()));
+  /** The built cards in runs of TRAMO, each run skipped by rendering as a whole while out of view. */
+  readonly tramos = computed(() => {
+    const ids = this.lotesVisibles();
+    const tramos: string[][] = [];
+    for (let i = 0; i < ids.length; i += TRAMO) tramos.push(ids.slice(i, i + TRAMO));
+    return tramos;
+  });
 
   private readonly envios = new Set<Subscription>();
   private tanda?: ReturnType<typeof setTimeout>;
