@@ -1,13 +1,13 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { Capacitor } from '@capacitor/core';
 import { appConfig } from './app/app.config';
+import { plataformaActual } from './app/core/native/platform';
 import { AppComponent } from './app/shell/app';
 import { routes } from './app/shell/app.routes';
 import { precargarPantallaInicial } from './app/shell/pantalla-inicial';
 
 // In a browser the stored choices can be read at once; a phone's stores answer only later, and
 // its splash screen covers the start.
-if (!Capacitor.isNativePlatform()) {
+if (plataformaActual() === 'web') {
   precargarPantallaInicial(routes, location.pathname, localStorage);
 }
 

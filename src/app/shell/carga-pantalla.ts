@@ -43,9 +43,8 @@ export class CargaPantalla {
     );
   }
 
-  /** "Reintentar": the loader again, then the last load sent again. */
+  /** "Reintentar": the last load sent again, under the loader as any load after a failed one. */
   reintentar(): void {
-    this.loading.set(true);
     this.ultima?.();
   }
 }
