@@ -82,6 +82,29 @@ test.describe('order form', () => {
     await expect(nuevo.getByText('Vence: 14/10/2025')).toBeVisible();
   });
 
+  test('a customer opens the order form by its path and sends an order', async ({
+    page,
+    control,
+  }) => {
+    test.slow();
+    await comoUsuario(page, control, DEMO.cliente);
+    await page.goto('/subir-pedido');
+    await expect(page).toHaveURL(/\/subir-pedido$/);
+    await tocar(page, 'Invernada');
+    await elegirEnHoja(page, 'Seleccione una categoría', 'Terneros');
+    await escribir(page, 'Cantidad de animales', '30');
+    await elegirEnHoja(page, 'Provincia', 'Buenos Aires');
+    await page.getByRole('button', { name: 'Cargar pedido' }).click();
+
+    await expect(toast(page, 'Su pedido se subió correctamente')).toBeVisible();
+    const [envio] = await control.requests('api/orders/new');
+    expect(Object.fromEntries(partes(envio.parts))).toMatchObject({
+      cantidad: '30',
+      departamento: '1',
+      email: DEMO.cliente,
+    });
+  });
+
   test('a new supercategory or province drops the hidden category or locality, and the send needs them', async ({
     page,
     control,

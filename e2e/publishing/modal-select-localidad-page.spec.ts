@@ -6,6 +6,10 @@ test.describe('locality picker', () => {
     page,
     control,
   }) => {
+    const errores: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errores.push(m.text());
+    });
     await comoUsuario(page, control, DEMO.staff);
     await page.goto('/subir-oferta');
     await campo(page, 'Localidad').click();
@@ -30,6 +34,8 @@ test.describe('locality picker', () => {
     await picker.getByRole('button', { name: 'Cerrar' }).click();
     await expect(picker).toBeHidden();
     await expect(campo(page, 'Localidad')).toHaveText('');
+    // The picker opens without Ionic's complaint about a reserved property.
+    expect(errores.filter((e) => e.includes('reserved property'))).toEqual([]);
   });
 
   test('opens as a screen of its own, whose close button goes back', async ({ page, control }) => {

@@ -95,6 +95,8 @@ test.describe('publishing a lot in three steps', () => {
       clase: 'Excelente',
       imagen_1: '',
       video: '',
+      // The owner typed in step 1 travels again as the lot stores it.
+      propietario_texto: 'Estancia La Aurora',
       oferta_id: id,
       email: DEMO.staff,
     });
@@ -175,12 +177,29 @@ test.describe('publishing a lot in three steps', () => {
     await expect(page.getByText('Seleccione la localidad', { exact: true })).toBeVisible();
   });
 
-  test('only staff open the wizard by its path', async ({ page, control }) => {
+  test('a customer opens the wizard by its path and sends a private sale to step 2', async ({
+    page,
+    control,
+  }) => {
     await comoUsuario(page, control, DEMO.cliente);
     await page.goto('/subir-oferta');
-    await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByRole('heading', { name: 'Paso 1 de 3' })).toHaveCount(0);
-    expect(await control.requests('api/supercategories')).toHaveLength(0);
+    await expect(page.getByRole('heading', { name: 'Paso 1 de 3' })).toBeVisible();
+    // A customer is offered only the private sale, and no owner.
+    await expect(page.locator('ion-segment-button', { hasText: 'Remate' })).toHaveCount(0);
+    await expect(page.locator('ion-segment-button', { hasText: 'Particular' })).toBeVisible();
+    await expect(page.getByLabel('Propietario del Lote', { exact: true })).toHaveCount(0);
+    await elegir(page, 'Categoría', 'Gordo');
+    await elegir(page, 'Seleccione una categoría', 'Novillos');
+    await escribir(page, 'Cantidad de animales', '12');
+    await elegirLocalidad(page, 'cuarto', 'Río Cuarto, Córdoba');
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+
+    await expect(page.getByText('Su oferta se subió correctamente.')).toBeVisible();
+    await expect(page).toHaveURL(/\/subir-oferta-extendido$/);
+    await expect(page.getByRole('heading', { name: 'Paso 2 de 3' })).toBeVisible();
+    const [upload] = await control.requests('api/livestock/upload');
+    const enviado = Object.fromEntries(partes(upload.parts));
+    expect(enviado).toMatchObject({ remate_id: '', cantidad: '12', email: DEMO.cliente });
   });
 
   test('a guest opening the wizard goes to login, and step 3 without the wizard goes to step 1', async ({

@@ -1,4 +1,10 @@
-import { CONTROLES_EDITOR, crearFormLote, valoresDesdeOferta } from './controles-lote';
+import {
+  CONTROLES_EDITOR,
+  crearFormLote,
+  digitosMostrados,
+  fallosPropios,
+  valoresDesdeOferta,
+} from './controles-lote';
 
 describe('the editor filled from the stored lot', () => {
   const base = {
@@ -43,16 +49,47 @@ describe('the editor filled from the stored lot', () => {
     expect(valores).not.toHaveProperty('plazo_texto');
   });
 
-  it('counts with other characters than digits make the form invalid', () => {
-    const form = crearFormLote(CONTROLES_EDITOR);
-    for (const [valor, valido] of [
-      ['12', true],
-      ['', true],
-      [12.5, false],
-      [-3, false],
-    ] as const) {
-      form.controls['cantidad'].setValue(valor);
-      expect(form.valid).toBe(valido);
-    }
+  const todas = digitosMostrados({
+    cantidad: true,
+    hembrasYMachos: true,
+    kmCamion: true,
+    tabla: true,
+  });
+  it.each<[string, Record<string, unknown>, readonly string[], string[]]>([
+    [
+      'digits and empty counts pass',
+      { cantidad: '12', km_camion: '', tabla_desde: null },
+      todas,
+      [],
+    ],
+    [
+      'a decimal or a sign fails',
+      { cantidad: 12.5, cantidad_machos: -3 },
+      todas,
+      ['cantidad', 'cantidad_machos'],
+    ],
+    [
+      'a hidden count is never held against the form',
+      { cantidad: '12.5', tabla_hasta: 'x' },
+      [],
+      [],
+    ],
+    [
+      'a term without its date fails',
+      { entrega: 'termino', entrega_fecha: null },
+      [],
+      ['entrega_fecha'],
+    ],
+    ['a term with its date passes', { entrega: 'termino', entrega_fecha: '2025-07-01' }, [], []],
+    ['an immediate delivery needs no date', { entrega: 'inmediata', entrega_fecha: null }, [], []],
+  ])("the form's own checks: %s", (_, valores, mostrados, esperado) => {
+    expect(fallosPropios(valores, mostrados)).toEqual(esperado);
+  });
+
+  it('only the shown rows of digits-only inputs are checked', () => {
+    expect(
+      digitosMostrados({ cantidad: false, hembrasYMachos: false, kmCamion: true, tabla: false }),
+    ).toEqual(['km_camion']);
+    expect(todas).toHaveLength(7);
   });
 });

@@ -1,7 +1,8 @@
 import { WritableSignal } from '@angular/core';
-import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { Registro } from '../core/lectores';
+import { soloDia } from './reglas-lote';
 
 /** A control's name and its value when the form is built. */
 export type Control = readonly [string, unknown];
@@ -140,21 +141,70 @@ export const DIGITOS = [
   'tabla_centavos',
   'tabla_desde',
   'tabla_hasta',
-];
+] as const;
 
-const soloDigitos: ValidatorFn = Validators.pattern(/^[0-9]*$/);
+/** Which rows of digits-only inputs a screen shows. */
+export interface FilasDigitos {
+  cantidad: boolean;
+  hembrasYMachos: boolean;
+  kmCamion: boolean;
+  tabla: boolean;
+}
+
+/** The digits-only controls whose rows are shown: a hidden one is never held against the form. */
+export function digitosMostrados(filas: FilasDigitos): string[] {
+  return [
+    ...(filas.cantidad ? ['cantidad'] : []),
+    ...(filas.hembrasYMachos ? ['cantidad_machos', 'cantidad_hembras'] : []),
+    ...(filas.kmCamion ? ['km_camion'] : []),
+    ...(filas.tabla ? ['tabla_centavos', 'tabla_desde', 'tabla_hasta'] : []),
+  ];
+}
+
+/**
+ * The few checks of the lot forms' own, by the names of the rows they mark: a shown digits-only
+ * input holding anything but the digits 0 to 9, and a delivery on a term without its date.
+ */
+export function fallosPropios(
+  valores: Readonly<Record<string, unknown>>,
+  mostrados: readonly string[],
+): string[] {
+  const fallos = mostrados.filter((name) => {
+    const value = valores[name];
+    return value !== null && value !== undefined && !/^[0-9]*$/.test(String(value));
+  });
+  const fecha = valores['entrega_fecha'];
+  if (valores['entrega'] === 'termino' && (fecha === null || fecha === undefined || fecha === '')) {
+    fallos.push('entrega_fecha');
+  }
+  return fallos;
+}
+
+/**
+ * A control of the lot and order forms. A number input that the user empties hands its control
+ * null, which would not travel at all; such a control holds the empty text instead, as a text
+ * input does, so that a cleared field goes out empty. Nulls set by the screen's own rules stay.
+ */
+class ControlDeForm extends FormControl<unknown> {
+  override setValue(value: unknown, options?: Parameters<FormControl<unknown>['setValue']>[1]) {
+    const desdeLaVista = options?.emitModelToViewChange === false;
+    super.setValue(desdeLaVista && value === null ? '' : value, options);
+  }
+}
 
 export type FormLote = FormGroup<Record<string, FormControl<unknown>>>;
 
 export function crearFormLote(controles: readonly Control[]): FormLote {
   const form = new FormGroup<Record<string, FormControl<unknown>>>({});
-  for (const [name, value] of controles) {
-    form.addControl(
-      name,
-      new FormControl<unknown>(value, DIGITOS.includes(name) ? soloDigitos : []),
-    );
-  }
+  for (const [name, value] of controles) form.addControl(name, new ControlDeForm(value));
   return form;
+}
+
+/** A day picked on an empty calendar carries a time: the control keeps the day alone. */
+export function mantenerSoloDia(control: FormControl<unknown>): Subscription {
+  return control.valueChanges.subscribe((valor) => {
+    if (soloDia(valor) !== valor) control.setValue(soloDia(valor));
+  });
 }
 
 /** Mirrors the form's values into a signal, for the rows that depend on them. */

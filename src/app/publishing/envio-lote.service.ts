@@ -1,12 +1,13 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Observable } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { RespuestaApi, camposFaltantes, textoDeError } from '../core/api.model';
 import { registro } from '../core/lectores';
 import { ToastService } from '../core/toast.service';
 import { FormLote } from './controles-lote';
 import { armarLoteFormData } from './lote-form-data';
 import { LoteFormDataStorage } from './lote-form-data-storage.service';
+import { abrirOverlayCarga } from './overlay-carga';
 
 function traeCampos(failure: unknown): boolean {
   const body = registro(registro(failure)?.['error']);
@@ -15,18 +16,24 @@ function traeCampos(failure: unknown): boolean {
 
 export const CAMPOS_OBLIGATORIOS = 'Por favor rellene todos los campos obligatorios';
 
+function aMarcas(campos: readonly string[]): Record<string, true> {
+  return Object.fromEntries(campos.map((campo) => [campo, true as const]));
+}
+
 /** The field marks of one lot-form screen, and whether its form is on its way. */
 export class MarcasLote {
   readonly formSubmited = signal(false);
   readonly invalidFields = signal<Readonly<Record<string, true>>>({});
   readonly enviando = signal(false);
+  /** The rows that failed the form's own checks at the last press. */
+  readonly fallosPropios = signal<readonly string[]>([]);
   /** The rows that show as marked: only once the user pressed the submit button. */
   readonly marcados = computed<Readonly<Record<string, true>>>(() =>
-    this.formSubmited() ? this.invalidFields() : {},
+    this.formSubmited() ? { ...this.invalidFields(), ...aMarcas(this.fallosPropios()) } : {},
   );
 
   marcar(campos: readonly string[]): void {
-    this.invalidFields.set(Object.fromEntries(campos.map((campo) => [campo, true as const])));
+    this.invalidFields.set(aMarcas(campos));
   }
 }
 
@@ -37,6 +44,8 @@ export interface EnvioLote {
   mensaje: string;
   /** The toast of a failure whose reply carries no text. */
   errorFijo: string;
+  /** The rows that fail the form's own checks as the screen now shows it. */
+  fallosPropios: () => readonly string[];
   /** Controls that steer the screen and never travel. */
   omitir?: readonly string[];
   /** Adds parts after the form's own, before the holder keeps the request. */
@@ -60,35 +69,44 @@ export class EnvioLoteService {
     const { form, marcas } = envio;
     if (marcas.enviando()) return;
     marcas.formSubmited.set(true);
-    if (form.invalid) {
+    const propios = envio.fallosPropios();
+    marcas.fallosPropios.set(propios);
+    if (form.invalid || propios.length > 0) {
       void this.toastService.error(CAMPOS_OBLIGATORIOS);
       form.markAllAsTouched();
       return;
     }
     marcas.enviando.set(true);
-    const request = armarLoteFormData(form.getRawValue(), envio.omitir);
-    envio.completar?.(request);
-    const loading = await this.loadingController.create({ message: envio.mensaje });
-    await loading.present();
-    this._loteFormDataStorage.setData(request);
-    envio.enviar(request).subscribe({
-      next: (reply) => {
-        envio.aceptado(reply);
-        marcas.enviando.set(false);
-        void loading.dismiss();
-      },
-      error: (failure: unknown) => {
-        marcas.enviando.set(false);
-        void loading.dismiss();
-        const texto = textoDeError(failure, '');
-        if (texto === '') {
-          void this.toastService.error(envio.errorFijo);
-          return;
-        }
-        void this.toastService.error(texto);
-        form.setErrors({ rechazado: true });
-        if (traeCampos(failure)) marcas.marcar(camposFaltantes(failure));
-      },
-    });
+    let cerrarOverlay = (): void => undefined;
+    try {
+      const request = armarLoteFormData(form.getRawValue(), envio.omitir);
+      envio.completar?.(request);
+      cerrarOverlay = await abrirOverlayCarga(this.loadingController, envio.mensaje);
+      this._loteFormDataStorage.setData(request);
+      const reply = await firstValueFrom(envio.enviar(request)).then(
+        (ok) => ({ ok }),
+        (failure: unknown) => ({ failure }),
+      );
+      if ('ok' in reply) {
+        envio.aceptado(reply.ok);
+        return;
+      }
+      this.rechazado(envio, reply.failure);
+    } finally {
+      // Whatever happened on the way, the button is usable again.
+      marcas.enviando.set(false);
+      cerrarOverlay();
+    }
+  }
+
+  private rechazado({ form, marcas, errorFijo }: EnvioLote, failure: unknown): void {
+    const texto = textoDeError(failure, '');
+    if (texto === '') {
+      void this.toastService.error(errorFijo);
+      return;
+    }
+    void this.toastService.error(texto);
+    form.setErrors({ rechazado: true });
+    if (traeCampos(failure)) marcas.marcar(camposFaltantes(failure));
   }
 }

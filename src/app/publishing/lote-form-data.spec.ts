@@ -1,5 +1,18 @@
 import { parts } from '../../testing/http';
+import { crearFormLote } from './controles-lote';
 import { armarLoteFormData, escribirCampos, FormUtils } from './lote-form-data';
+
+/** A price the user typed and cleared again, as its number input hands it over, and a price type
+ * that the screen's rule reset. */
+function precioBorrado(): Record<string, unknown> {
+  const form = crearFormLote([
+    ['precio', '2300'],
+    ['tipo_precio_kg', '1'],
+  ]);
+  form.controls['precio'].setValue(null, { emitModelToViewChange: false });
+  form.controls['tipo_precio_kg'].setValue(null);
+  return form.getRawValue();
+}
 
 describe('lot form data', () => {
   it('removeEmpty keeps empty texts, zero and false, in order, and leaves the argument alone', () => {
@@ -30,6 +43,12 @@ describe('lot form data', () => {
         ['raza', '3,7'],
         ['otras', ''],
       ],
+    ],
+    [
+      'a number field the user cleared goes as an empty part, as a text does',
+      precioBorrado(),
+      [],
+      [['precio', '']],
     ],
     [
       'a control that only steers the screen never travels',

@@ -1,9 +1,8 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
-import { Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { Categoria } from './catalogos.model';
 import { CatalogosService } from './catalogos.service';
-import { FormLote } from './controles-lote';
+import { FormLote, mantenerSoloDia } from './controles-lote';
 import { buscarCategoria, esCategoriaTernero } from './reglas-lote';
 
 /**
@@ -18,25 +17,28 @@ export class ReglasExtendidas {
   readonly estadosReproductivos = signal<string[]>([]);
   private form?: FormLote;
   private estados?: Subscription;
+  private dia?: Subscription;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.estados?.unsubscribe());
+    inject(DestroyRef).onDestroy(() => {
+      this.estados?.unsubscribe();
+      this.dia?.unsubscribe();
+    });
   }
 
   usar(form: FormLote): void {
     this.form = form;
+    this.dia?.unsubscribe();
+    this.dia = mantenerSoloDia(form.controls['entrega_fecha']);
   }
 
-  /** "A término" needs a date; "Inmediata" sends none. */
+  /**
+   * "A término" needs a date (the form's own check holds a term without one); "Inmediata" sends
+   * none.
+   */
   onChangeEntrega(entrega: unknown): void {
     const fecha = this.form?.controls['entrega_fecha'];
-    if (!fecha) return;
-    if (entrega === 'termino') {
-      fecha.setValidators(Validators.required);
-      fecha.updateValueAndValidity();
-      return;
-    }
-    fecha.clearValidators();
+    if (!fecha || entrega === 'termino') return;
     fecha.setValue(null);
   }
 

@@ -60,6 +60,13 @@ export function camposLocalidad(localidad: LocalidadPais): Record<string, string
   };
 }
 
+/** The date the picker holds, as the day alone: a day picked on an empty picker carries a time. */
+export function soloDia(valor: unknown): unknown {
+  return typeof valor === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(valor)
+    ? valor.slice(0, 10)
+    : valor;
+}
+
 /** The delivery date may be chosen from today to two years on. */
 export const DIAS_ENTREGA = 730;
 

@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 import { inject } from '@angular/core';
 import { environment } from '../core/environment';
-import { editarLoteGuard, publicarGuard } from '../publishing/publicar.guard';
+import { publicarGuard } from '../publishing/publicar.guard';
 import { AuthGuard } from './auth.guard';
 import { withSwiper } from './swiper';
 
@@ -111,7 +111,7 @@ export const routes: Routes = [
       },
       {
         path: 'modificar-oferta/:id',
-        canActivate: [editarLoteGuard],
+        canActivate: [publicarGuard],
         loadComponent: () =>
           import('../publishing/modificar-oferta-page/modificar-oferta-page').then(
             (m) => m.OfertaModificarPage,

@@ -21,11 +21,12 @@ function setUp() {
       { provide: IonModalToken, useValue: document.createElement('ion-modal') },
     ],
   });
-  const page = TestBed.createComponent(EliminarPedidoPage).componentInstance;
+  const fixture = TestBed.createComponent(EliminarPedidoPage);
+  const page = fixture.componentInstance;
   page.id = '7001';
   const { motivo_eliminado: motivo, concretado } = page.form.controls;
   const enviado = () => parts(api.deletePedido.mock.calls.at(-1)?.[1]);
-  return { page, api, modalService, respuesta, motivo, concretado, enviado };
+  return { fixture, page, api, modalService, respuesta, motivo, concretado, enviado };
 }
 
 describe('EliminarPedidoPage', () => {
@@ -74,5 +75,18 @@ describe('EliminarPedidoPage', () => {
     respuesta.error(new Error('500'));
     expect(alerta).toHaveBeenCalledWith('Hubo un error. Intente luego');
     expect(modalService.dismiss).toHaveBeenCalledTimes(1);
+  });
+  it('a deletion on its way when the dialog closes runs to its end and still tells a failure', () => {
+    const alerta = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { fixture, page, concretado, respuesta, modalService } = setUp();
+    concretado.setValue(true);
+    page.guardar();
+    fixture.destroy();
+    expect(respuesta.observed).toBe(true);
+    respuesta.error(new Error('500'));
+    expect(alerta).toHaveBeenCalledWith('Hubo un error. Intente luego');
+    // The dialog is gone: no other modal is closed in its place.
+    expect(modalService.dismiss).not.toHaveBeenCalled();
   });
 });

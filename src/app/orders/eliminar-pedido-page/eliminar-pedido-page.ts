@@ -21,7 +21,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { Subscription, map, startWith } from 'rxjs';
+import { map, startWith } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { isPlainId } from '../../core/ids';
 import { ModalService } from '../../core/modal.service';
@@ -73,11 +73,12 @@ export class EliminarPedidoPage {
     { requireSync: true },
   );
   readonly enviando = signal(false);
-  private envio?: Subscription;
+  /** The dialog has closed: a deletion still on its way must not close another modal. */
+  private cerrado = false;
 
   constructor() {
     addIcons({ close });
-    inject(DestroyRef).onDestroy(() => this.envio?.unsubscribe());
+    inject(DestroyRef).onDestroy(() => (this.cerrado = true));
     // A concluded order needs no reason: the reason empties and its input goes.
     const motivo = this.form.controls.motivo_eliminado;
     this.form.controls.concretado.valueChanges
@@ -96,7 +97,9 @@ export class EliminarPedidoPage {
     datos.append('motivo_eliminado', motivo_eliminado);
     datos.append('concretado', String(concretado));
     this.enviando.set(true);
-    this.envio = this.api.deletePedido(this.id, datos).subscribe({
+    // The deletion runs to its end even when the dialog closes first: the backend may apply it,
+    // and a failure is still told.
+    this.api.deletePedido(this.id, datos).subscribe({
       next: () => void this.cerrar(),
       error: (error: unknown) => {
         console.error('No se pudo eliminar el pedido', error);
@@ -107,6 +110,7 @@ export class EliminarPedidoPage {
   }
 
   cerrar(): Promise<void> {
+    if (this.cerrado) return Promise.resolve();
     // As a screen of its own there is no modal to close: it goes back instead.
     if (!this.ventana) {
       this.navController.back();

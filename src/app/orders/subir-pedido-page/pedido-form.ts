@@ -30,13 +30,6 @@ export function limitesFecha(ahora: Date): { min: string; max: string } {
   return { min: fechaUtc(ahora), max: fechaUtc(ahora, MAX_DATE_DIAS) };
 }
 
-/** The date the picker holds, as the day alone: a day picked on an empty picker carries a time. */
-export function soloDia(valor: unknown): unknown {
-  return typeof valor === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(valor)
-    ? valor.slice(0, 10)
-    : valor;
-}
-
 /** Country 2 calls its departments provinces; countries other than 1 and 2 show no label. */
 export function etiquetaDepartamento(paisId: number): string {
   return paisId === 2 ? 'Provincia' : paisId === 1 ? 'Departamento' : '';

@@ -160,4 +160,18 @@ describe('SubirPedidoPage', () => {
     c['fecha_limite'].setValue('2025-07-01T12:00:00');
     expect(c['fecha_limite'].value).toBe('2025-07-01');
   });
+  it('an order on its way when the screen goes still reaches the backend and tells its outcome', async () => {
+    const { http, page, listas, c, toast } = await setUp();
+    page.ionViewWillEnter();
+    listas();
+    c['categoria_id'].setValue('31');
+    c['cantidad'].setValue(12);
+    c['departamento'].setValue('1');
+    page.submit();
+    const envio = http.expectOne(`${API}api/orders/new`);
+    TestBed.resetTestingModule();
+    expect(envio.cancelled).toBe(false);
+    envio.flush({ text: 'El pedido fue publicado.' });
+    expect(toast.success).toHaveBeenCalledWith('Su pedido se subió correctamente');
+  });
 });

@@ -14,7 +14,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subscription, forkJoin } from 'rxjs';
+import { forkJoin } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { injectCurrentLoad } from '../../core/current-load';
 import { environment } from '../../core/environment';
@@ -37,7 +37,12 @@ import {
   Raza,
 } from '../../publishing/catalogos.model';
 import { CatalogosService } from '../../publishing/catalogos.service';
-import { crearFormLote, reflejarValores, vaciarForm } from '../../publishing/controles-lote';
+import {
+  crearFormLote,
+  mantenerSoloDia,
+  reflejarValores,
+  vaciarForm,
+} from '../../publishing/controles-lote';
 import { CAMPOS_OBLIGATORIOS } from '../../publishing/envio-lote.service';
 import { buscarCategoria, categoriasDePadre, tieneValor } from '../../publishing/reglas-lote';
 import { CargaPantalla } from '../../shell/carga-pantalla';
@@ -49,7 +54,6 @@ import {
   etiquetaDepartamento,
   faltaObligatorio,
   limitesFecha,
-  soloDia,
 } from './pedido-form';
 
 /**
@@ -103,7 +107,6 @@ export class SubirPedidoPage {
   protected readonly carga = new CargaPantalla('las listas del pedido');
   readonly loading = this.carga.loading;
   private readonly cargaLocalidades = injectCurrentLoad();
-  private envio?: Subscription;
 
   protected readonly c = this.formGroup.controls;
   protected readonly muestraCategoria = computed(() =>
@@ -126,14 +129,10 @@ export class SubirPedidoPage {
   constructor() {
     this.formGroup.controls['fecha_limite'].setValue(limitesFecha(new Date()).min);
     const reflejo = reflejarValores(this.formGroup, this.valores);
-    const fecha = this.formGroup.controls['fecha_limite'];
-    const dia = fecha.valueChanges.subscribe((valor) => {
-      if (soloDia(valor) !== valor) fecha.setValue(soloDia(valor));
-    });
+    const dia = mantenerSoloDia(this.formGroup.controls['fecha_limite']);
     this.destroyRef.onDestroy(() => {
       reflejo.unsubscribe();
       dia.unsubscribe();
-      this.envio?.unsubscribe();
     });
   }
 
@@ -193,7 +192,9 @@ export class SubirPedidoPage {
       return;
     }
     this.enviando.set(true);
-    this.envio = this.api.postPedido(this.api.convertFromFormToParams(this.formGroup)).subscribe({
+    // A write is never dropped with the screen: the backend may apply it, so its toast shows
+    // wherever the user has gone.
+    this.api.postPedido(this.api.convertFromFormToParams(this.formGroup)).subscribe({
       next: () => {
         this.enviando.set(false);
         void this.toastService.success('Su pedido se subió correctamente');

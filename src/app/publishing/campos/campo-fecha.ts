@@ -3,8 +3,9 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 
 /**
- * A date of a lot or order form: day, month and year within the given UTC bounds, as wheels (the
- * lot's delivery date) or as a calendar.
+ * A date of a lot or order form: day, month and year within the given UTC bounds, as a calendar.
+ * Without a value it shows no day chosen (a wheel would show one), so that what it shows is what
+ * the form sends.
  */
 @Component({
   selector: 'app-campo-fecha',
@@ -16,8 +17,8 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
       [formControl]="control()"
       presentation="date"
       [locale]="locale()"
-      [preferWheel]="rueda()"
       [color]="color()"
+      [class.is-invalid]="marcado()"
       [min]="min()"
       [max]="max()"
       [attr.aria-label]="nombre()"
@@ -34,6 +35,5 @@ export class CampoFechaComponent {
   /** The picker's accessible name. */
   readonly nombre = input('Fecha de entrega');
   readonly locale = input('es-ES');
-  readonly rueda = input(true);
   readonly color = input<string | undefined>(undefined);
 }

@@ -23,6 +23,7 @@ import { Opcion } from './opcion';
     <ion-segment
       [formControl]="control()"
       [scrollable]="true"
+      [class.is-invalid]="marcado()"
       [attr.aria-label]="label()"
       (ionChange)="cambio.emit($event.detail.value)"
     >

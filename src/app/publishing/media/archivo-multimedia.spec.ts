@@ -7,6 +7,7 @@ import {
   leerMediaGuardada,
   linkUsable,
   mediaGuardada,
+  motivoRechazo,
   progreso,
 } from './archivo-multimedia';
 
@@ -53,6 +54,25 @@ describe('media uploads', () => {
     ['video', undefined, undefined],
   ])('a %s link %s is kept as %s', (tipo, link, esperado) => {
     expect(linkUsable(tipo, link)).toBe(esperado);
+  });
+
+  const MB = 1024 * 1024;
+  it.each<['imagen' | 'video', string, string, number, string | null]>([
+    ['imagen', 'potrero.jpg', 'image/jpeg', 10 * MB, null],
+    ['imagen', 'grande.jpg', 'image/jpeg', 10 * MB + 1, 'grande.jpg supera los 10 MB permitidos.'],
+    ['imagen', 'planilla.pdf', 'application/pdf', 1, 'planilla.pdf no es una imagen.'],
+    ['video', 'recorrida.MOV', 'video/quicktime', 64 * MB, null],
+    [
+      'video',
+      'clip.webm',
+      'video/webm',
+      1,
+      'clip.webm no se puede subir: solo se aceptan videos MP4 o MOV.',
+    ],
+    ['video', 'largo.mp4', 'video/mp4', 64 * MB + 1, 'largo.mp4 supera los 64 MB permitidos.'],
+    ['video', 'foto.mp4', 'image/png', 1, 'foto.mp4 no es un video.'],
+  ])('a %s %s (%s, %s bytes) is refused with %s', (tipo, name, type, size, esperado) => {
+    expect(motivoRechazo(tipo, { name, type, size })).toBe(esperado);
   });
 
   it('an upload counts until it answers or fails; stored media never count', () => {

@@ -43,6 +43,35 @@ const EXTENSIONES: Record<TipoMedia, readonly string[]> = {
   video: ['.mp4', '.mov'],
 };
 
+/** The backend's limits: photos up to 10 MB, videos up to 64 MB. */
+export const MEGAS_MAXIMOS: Record<TipoMedia, number> = { imagen: 10, video: 64 };
+
+/** The videos the picker offers: only those whose link the lot keeps. */
+export const VIDEOS_ACEPTADOS = 'video/mp4,video/quicktime,.mp4,.mov';
+
+/**
+ * Why a picked file may not go, as the toast tells it, or null when it may: a photo must be an
+ * image, a video an MP4 or MOV video (the lot keeps no other link), each within the backend's
+ * size limit. Nothing is uploaded for a refused file.
+ */
+export function motivoRechazo(
+  tipo: TipoMedia,
+  file: { name: string; type: string; size: number },
+): string | null {
+  const esVideo = tipo === 'video';
+  if (!file.type.startsWith(esVideo ? 'video/' : 'image/')) {
+    return `${file.name} no es ${esVideo ? 'un video' : 'una imagen'}.`;
+  }
+  const nombre = file.name.toLowerCase();
+  if (esVideo && !EXTENSIONES.video.some((ext) => nombre.endsWith(ext))) {
+    return `${file.name} no se puede subir: solo se aceptan videos MP4 o MOV.`;
+  }
+  if (file.size > MEGAS_MAXIMOS[tipo] * 1024 * 1024) {
+    return `${file.name} supera los ${MEGAS_MAXIMOS[tipo]} MB permitidos.`;
+  }
+  return null;
+}
+
 /** A link the lot can keep: it names a file of its kind anywhere in its text, in any case. */
 export function linkUsable(tipo: TipoMedia, link: unknown): string | undefined {
   if (typeof link !== 'string') return undefined;

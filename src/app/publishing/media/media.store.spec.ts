@@ -83,4 +83,16 @@ describe('MediaStore', () => {
     expect(evento).not.toHaveProperty('headers');
     expect(media.videos()[0].uploadedLink).toBe(`${API}uploads/v.mp4`);
   });
+
+  it('a refused file is told by name and never uploaded, and does not take a place', () => {
+    media.fileVideoChangeEvent([
+      new File(['v'], 'clip.webm', { type: 'video/webm' }),
+      new File(['v'], 'v.mp4', { type: 'video/mp4' }),
+    ]);
+    expect(toast.error).toHaveBeenCalledWith(
+      'clip.webm no se puede subir: solo se aceptan videos MP4 o MOV.',
+    );
+    expect(media.videos().map((e) => e.file?.name)).toEqual(['v.mp4']);
+    expect(http.match(`${API}api/livestock/uploadVideoFTP`)).toHaveLength(1);
+  });
 });

@@ -10,6 +10,7 @@ import {
   cantidadMaximaVideos,
   hayEntradaSubiendo,
   linkUsable,
+  motivoRechazo,
   progreso,
 } from './archivo-multimedia';
 
@@ -87,7 +88,10 @@ export class MediaStore {
     return tipo === 'imagen' ? this.imagenes : this.videos;
   }
 
-  private agregar(tipo: TipoMedia, files: File[]): void {
+  private agregar(tipo: TipoMedia, elegidos: File[]): void {
+    const rechazos = elegidos.map((file) => motivoRechazo(tipo, file)).filter((m) => m !== null);
+    if (rechazos.length > 0) void this.toastService.error(rechazos.join(' '));
+    const files = elegidos.filter((file) => motivoRechazo(tipo, file) === null);
     const lista = this.lista(tipo);
     const maximo = tipo === 'imagen' ? cantidadMaximaImagenes : cantidadMaximaVideos;
     const lugares = Math.max(0, maximo - lista().length);

@@ -57,7 +57,7 @@ const FOCO_MS = 150;
 export class ModalSelectLocalidadPage implements AfterViewInit {
   private readonly modalService = inject(ModalService);
   private readonly navController = inject(NavController);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly ventana = inject(IonModalToken, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
 
   /** Set by the modal controller before the first render. */
@@ -77,11 +77,11 @@ export class ModalSelectLocalidadPage implements AfterViewInit {
       const timer = setTimeout(() => void this.searchbar().setFocus(), FOCO_MS);
       this.destroyRef.onDestroy(() => clearTimeout(timer));
     };
-    if (this.modal) {
+    if (this.ventana) {
       const abierto = () => enfocar();
-      this.modal.addEventListener('ionModalDidPresent', abierto, { once: true });
+      this.ventana.addEventListener('ionModalDidPresent', abierto, { once: true });
       this.destroyRef.onDestroy(() =>
-        this.modal?.removeEventListener('ionModalDidPresent', abierto),
+        this.ventana?.removeEventListener('ionModalDidPresent', abierto),
       );
     } else {
       enfocar();
@@ -101,7 +101,7 @@ export class ModalSelectLocalidadPage implements AfterViewInit {
 
   cerrar(): Promise<void> {
     // As a screen of its own there is no modal to close: it goes back instead.
-    if (!this.modal) {
+    if (!this.ventana) {
       this.navController.back();
       return Promise.resolve();
     }

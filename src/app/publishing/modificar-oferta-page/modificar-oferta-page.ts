@@ -43,6 +43,8 @@ import {
   CONTROLES_EDITOR,
   FormLote,
   crearFormLote,
+  digitosMostrados,
+  fallosPropios,
   uniformidad,
   valoresDesdeOferta,
   vaciarForm,
@@ -359,6 +361,16 @@ export class OfertaModificarPage {
       marcas: this.marcas,
       mensaje: 'Modificando oferta...',
       errorFijo: 'Hubo un error al modificar la oferta',
+      fallosPropios: () =>
+        fallosPropios(
+          this.formGroup().getRawValue(),
+          digitosMostrados({
+            cantidad: true,
+            hembrasYMachos: this.showCantidadHembras() && this.showCantidadMachos(),
+            kmCamion: this.switches.camposPais2,
+            tabla: this.muestraTabla() && this.c()['tabla'].value === '1',
+          }),
+        ),
       completar: (request) =>
         escribirCampos(request, camposMediaEditor(this.media.imagenes(), this.media.videos())),
       enviar: (request) => this.api.editarLote(ofertaId, request),

@@ -15,11 +15,13 @@ import { AlertService } from '../../core/alert.service';
 import { ApiService } from '../../core/api.service';
 import { idTexto, isPlainId } from '../../core/ids';
 import { ToastService } from '../../core/toast.service';
+import { firstValueFrom } from 'rxjs';
 import { escribirCampos } from '../lote-form-data';
 import { LoteFormDataStorage } from '../lote-form-data-storage.service';
 import { ArchivoMultimedia, camposMediaPaso3 } from '../media/archivo-multimedia';
 import { MediaLoteComponent } from '../media/media-lote';
 import { MediaStore } from '../media/media.store';
+import { abrirOverlayCarga } from '../overlay-carga';
 
 /**
  * Upload step 3: photos and videos of the new lot, each uploaded as soon as it is picked.
@@ -93,22 +95,20 @@ export class SubirMultimediaOfertaPage implements OnInit {
 
   async postModificarLote(loteId: string, form: FormData): Promise<void> {
     this.guardando.set(true);
-    const loading = await this.loadingController.create({ message: 'Guardando...' });
-    await loading.present();
-    this.api.editarLote(loteId, form).subscribe({
-      next: (reply) => {
-        this.guardando.set(false);
-        void loading.dismiss();
-        void this.toastService.success('Su oferta se guardo correctamente.');
-        const id = idTexto(reply.o_id) ?? loteId;
-        this.abrirLote(id);
-      },
-      error: () => {
-        this.guardando.set(false);
-        void loading.dismiss();
-        void this.toastService.error('Hubo un error al guardar los archivos multimedia');
-      },
-    });
+    let cerrarOverlay = (): void => undefined;
+    try {
+      cerrarOverlay = await abrirOverlayCarga(this.loadingController, 'Guardando...');
+      const reply = await firstValueFrom(this.api.editarLote(loteId, form));
+      cerrarOverlay();
+      void this.toastService.success('Su oferta se guardo correctamente.');
+      this.abrirLote(idTexto(reply.o_id) ?? loteId);
+    } catch {
+      cerrarOverlay();
+      void this.toastService.error('Hubo un error al guardar los archivos multimedia');
+    } finally {
+      // Whatever happened on the way, "Finalizar" is usable again.
+      this.guardando.set(false);
+    }
   }
 
   confirmacionFinalizarSinArchivos(): void {

@@ -40,6 +40,8 @@ import {
   DEFAULTS_PASO_2,
   FormLote,
   crearFormLote,
+  digitosMostrados,
+  fallosPropios,
   vaciarForm,
 } from '../controles-lote';
 import { EnvioLoteService, MarcasLote } from '../envio-lote.service';
@@ -171,6 +173,8 @@ export class SubirOfertaExtendidoPage implements OnInit {
       cantidad_hembras: lote['cantidad_hembras'] ?? '',
       cantidad: lote['cantidad'] ?? '',
       categoria_id: lote['categoria_id'] ?? '',
+      // The owner typed in step 1 goes out again as stored, never emptied by this step.
+      propietario_texto: lote['propietario'] ?? '',
     });
     if (this.paisId === 2) {
       this.formGroup.patchValue({
@@ -196,6 +200,17 @@ export class SubirOfertaExtendidoPage implements OnInit {
       marcas: this.marcas,
       mensaje: 'Subiendo oferta...',
       errorFijo: 'Hubo un error al subir la oferta',
+      // The counts copied from the lot have no row here: only the shown inputs are checked.
+      fallosPropios: () =>
+        fallosPropios(
+          this.formGroup.getRawValue(),
+          digitosMostrados({
+            cantidad: false,
+            hembrasYMachos: false,
+            kmCamion: this.switches.camposPais2,
+            tabla: this.muestraTabla() && this.formGroup.controls['tabla'].value === '1',
+          }),
+        ),
       enviar: (request) => this.api.editarLote(loteId, request),
       aceptado: () => {
         void this.toastService.success('Su oferta se guardo correctamente');

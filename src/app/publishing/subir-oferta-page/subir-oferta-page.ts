@@ -27,7 +27,14 @@ import { opcionesPorNombre } from '../campos/opcion';
 import { CargaLocalidades } from '../carga-localidades';
 import { Categoria, CategoriaPadre } from '../catalogos.model';
 import { CatalogosService } from '../catalogos.service';
-import { CONTROLES_PASO_1, FormLote, crearFormLote, vaciarForm } from '../controles-lote';
+import {
+  CONTROLES_PASO_1,
+  FormLote,
+  crearFormLote,
+  digitosMostrados,
+  fallosPropios,
+  vaciarForm,
+} from '../controles-lote';
 import { EnvioLoteService, MarcasLote } from '../envio-lote.service';
 import { TIPO_PRECIO, opcionesTipoLote } from '../opciones-lote';
 import { ReglasBase } from '../reglas-base';
@@ -184,6 +191,16 @@ export class SubirOfertaPage {
       mensaje: 'Subiendo oferta...',
       errorFijo: 'Hubo un error al subir la oferta',
       omitir: ['tipo_lote'],
+      fallosPropios: () =>
+        fallosPropios(
+          form.getRawValue(),
+          digitosMostrados({
+            cantidad: true,
+            hembrasYMachos: this.showCantidadHembras() && this.showCantidadMachos(),
+            kmCamion: false,
+            tabla: false,
+          }),
+        ),
       enviar: (request) => this.api.postLote(request),
       aceptado: (reply) => {
         void this.toastService.success('Su oferta se subió correctamente.');
