@@ -1,8 +1,20 @@
 import { DEMO, expect, test } from '../fixtures';
-import { MEDIA, campo, comoUsuario, elegirLocalidad, escribir, partes, selector } from './helpers';
+import { relojEn } from '../markets/helpers';
+import {
+  MEDIA,
+  campo,
+  comoUsuario,
+  elegirLocalidad,
+  escribir,
+  partes,
+  selector,
+  toast,
+  tocar,
+} from './helpers';
 
 interface Lote {
   precio: string;
+  edad: string;
   images: { thumb: string; file_name: string }[];
 }
 
@@ -73,6 +85,107 @@ test.describe('lot editor', () => {
     expect(lote.images.map((i) => i.thumb)).toEqual([enviado['imagen_1']]);
   });
 
+  test('stored texts a number field cannot show go out unchanged; a cleared price goes out empty', async ({
+    page,
+    control,
+    request,
+    stack,
+  }) => {
+    await comoUsuario(page, control, DEMO.staff);
+    await page.goto('/modificar-oferta/1001');
+    await expect(page.getByRole('heading', { name: 'Modificar Lote 1001' })).toBeVisible();
+    // The empty number fields name what the lot stores.
+    await expect(campo(page, 'Precio')).toHaveAttribute('placeholder', '$ 2.450');
+    await expect(campo(page, 'Edad')).toHaveAttribute('placeholder', '7 a 8 meses');
+    await page.getByRole('button', { name: 'Modificar' }).click();
+    await expect(page.getByText('Su oferta se modificó correctamente.')).toBeVisible();
+    const [intacto] = await control.requests('api/livestock/update/1001');
+    expect(Object.fromEntries(partes(intacto.parts))).toMatchObject({
+      precio: '$ 2.450',
+      edad: '7 a 8 meses',
+      peso_promedio: '185',
+    });
+
+    // A price typed, saved, then cleared: the lot keeps no price.
+    await page.goto('/modificar-oferta/1001');
+    await escribir(page, 'Precio', '2500');
+    await page.getByRole('button', { name: 'Modificar' }).click();
+    await expect(page).toHaveURL(/\/perfil\/mis-lotes$/);
+    await page.goto('/modificar-oferta/1001');
+    await expect(campo(page, 'Precio')).toHaveValue('2500');
+    await escribir(page, 'Precio', '');
+    await page.getByRole('button', { name: 'Modificar' }).click();
+    await expect(page).toHaveURL(/\/perfil\/mis-lotes$/);
+    const [, , vaciado] = await control.requests('api/livestock/update/1001');
+    expect(Object.fromEntries(partes(vaciado.parts))).toMatchObject({ precio: '' });
+    const lote = (await (await request.get(`${stack.apiUrl}api/livestock/1001`)).json()) as Lote;
+    expect(lote.precio).toBe('');
+    expect(lote.edad).toBe('7 a 8 meses');
+  });
+
+  test('a term without a date shows no day, blocks the save and marks the picker', async ({
+    page,
+    control,
+  }) => {
+    await relojEn(page, '2025-06-15T12:00:00Z');
+    await comoUsuario(page, control, DEMO.staff);
+    await page.goto('/modificar-oferta/1001');
+    await expect(page.getByRole('heading', { name: 'Modificar Lote 1001' })).toBeVisible();
+    await tocar(page, 'A término');
+    const fecha = page.locator('app-campo-fecha ion-datetime');
+    await expect(fecha).toBeVisible();
+    await expect(fecha.locator('.calendar-day-active')).toHaveCount(0);
+    const modificar = page.getByRole('button', { name: 'Modificar' });
+    await modificar.click();
+    await expect(toast(page, 'Por favor rellene todos los campos obligatorios')).toBeVisible();
+    await expect(page.getByText('Seleccione fecha', { exact: true })).toHaveClass(
+      /text-is-invalid/,
+    );
+    await expect(fecha).toHaveClass(/is-invalid/);
+    expect(await control.requests('api/livestock/update/1001')).toHaveLength(0);
+
+    await fecha.locator('.calendar-day[data-year="2025"][data-month="6"][data-day="20"]').click();
+    await expect(fecha.locator('.calendar-day-active')).toHaveCount(1);
+    await modificar.click();
+    await expect(page.getByText('Su oferta se modificó correctamente.')).toBeVisible();
+    const [update] = await control.requests('api/livestock/update/1001');
+    expect(Object.fromEntries(partes(update.parts))).toMatchObject({
+      entrega: 'termino',
+      entrega_fecha: '2025-06-20',
+    });
+  });
+
+  test('a video of another kind is refused at once by name; the picker offers only those kept', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.staff);
+    await page.goto('/modificar-oferta/1001');
+    await expect(page.getByRole('heading', { name: 'Modificar Lote 1001' })).toBeVisible();
+    await expect(page.locator('#video-input')).toHaveAttribute(
+      'accept',
+      'video/mp4,video/quicktime,.mp4,.mov',
+    );
+    await page.locator('#video-input').setInputFiles({
+      name: 'clip.webm',
+      mimeType: 'video/webm',
+      buffer: Buffer.from('webm'),
+    });
+    await expect(
+      toast(page, 'clip.webm no se puede subir: solo se aceptan videos MP4 o MOV.'),
+    ).toBeVisible();
+    await page.locator('#imagen-input').setInputFiles({
+      name: 'planilla.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('pdf'),
+    });
+    await expect(toast(page, 'planilla.pdf no es una imagen.')).toBeVisible();
+    await expect(page.getByTestId('tile-video')).toHaveCount(0);
+    await expect(page.getByTestId('tile-foto')).toHaveCount(1);
+    expect(await control.requests('api/livestock/uploadVideoFTP')).toHaveLength(0);
+    expect(await control.requests('api/livestock/uploadImageFTP')).toHaveLength(0);
+  });
+
   test('the stored choices show, ids sent as numbers or texts alike', async ({ page, control }) => {
     await comoUsuario(page, control, DEMO.staff);
     await page.goto('/modificar-oferta/1003');
@@ -123,7 +236,7 @@ test.describe('lot editor', () => {
     await control.override({
       path: 'api/livestock/update/1004',
       status: 400,
-      body: { text: 'El precio no es válido.', campos_faltantes: ['precio'] },
+      body: { text: 'El precio no es válido.', campos_faltantes: ['precio', 'tipo_peso'] },
     });
     await escribir(page, 'Precio', '99');
     // The picker's search is a plain substring test: no accent folding.
@@ -139,6 +252,10 @@ test.describe('lot editor', () => {
     await page.getByRole('button', { name: 'Modificar' }).click();
     await expect(page.getByText('El precio no es válido.')).toBeVisible();
     await expect(page.getByText('Ingrese el precio')).toBeVisible();
+    // A marked segment shows the danger border like every other marked row.
+    await expect(page.locator('ion-segment[aria-label="Tipo de pesada"]')).toHaveClass(
+      /is-invalid/,
+    );
     await expect(campo(page, 'Precio')).toHaveValue('99');
     await expect(campo(page, 'Localidad')).toHaveText('San José de la Esquina, Buenos Aires');
     const [rechazo] = await control.requests('api/livestock/update/1004');

@@ -177,6 +177,26 @@ test.describe('publishing a lot in three steps', () => {
     await expect(page.getByText('Seleccione la localidad', { exact: true })).toBeVisible();
   });
 
+  test("a count with a decimal point is the form's own refusal: toast, marked row, no request", async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.cliente);
+    await page.goto('/subir-oferta');
+    await elegir(page, 'Categoría', 'Gordo');
+    await elegir(page, 'Seleccione una categoría', 'Novillos');
+    await escribir(page, 'Cantidad de animales', '12.5');
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+    // The browser's own validation stays out of it: the app tells and marks.
+    await expect(page.getByText('Por favor rellene todos los campos obligatorios')).toBeVisible();
+    await expect(page.getByText('Ingrese la cantidad de animales')).toBeVisible();
+    await expect(page.getByText('Cantidad de animales', { exact: false }).first()).toHaveClass(
+      /text-is-invalid/,
+    );
+    expect(await page.locator('form').evaluate((f: HTMLFormElement) => f.noValidate)).toBe(true);
+    expect(await control.requests('api/livestock/upload')).toHaveLength(0);
+  });
+
   test('a customer opens the wizard by its path and sends a private sale to step 2', async ({
     page,
     control,
