@@ -1,10 +1,4 @@
-import {
-  CONTROLES_EDITOR,
-  crearFormLote,
-  digitosMostrados,
-  fallosPropios,
-  valoresDesdeOferta,
-} from './controles-lote';
+import { digitosMostrados, fallosPropios, valoresDesdeOferta } from './controles-lote';
 
 describe('the editor filled from the stored lot', () => {
   const base = {

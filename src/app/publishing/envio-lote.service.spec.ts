@@ -27,7 +27,7 @@ function setUp(falla: 'create' | 'present' | null) {
     ],
   });
   const respuesta = new Subject<RespuestaApi>();
-  const enviar = vi.fn((_form: FormData) => respuesta);
+  const enviar = vi.fn<(form: FormData) => Subject<RespuestaApi>>(() => respuesta);
   const aceptado = vi.fn();
   const marcas = new MarcasLote();
   const form = crearFormLote([
