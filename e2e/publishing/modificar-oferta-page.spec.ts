@@ -155,6 +155,33 @@ test.describe('lot editor', () => {
     });
   });
 
+  test('a count whose row is hidden is left to the backend, never held by the form', async ({
+    page,
+    control,
+    request,
+    stack,
+  }) => {
+    // Terneros take no counts of males and females: their row is hidden.
+    const guardado = (await (await request.get(`${stack.apiUrl}api/livestock/1001`)).json()) as Record<
+      categoria_id: unknown;
+    };
+    await control.override({
+      method: 'GET',
+      path: 'api/livestock/1001',
+      body: { ...guardado, cantidad_machos: '12.5' },
+      times: 1,
+    });
+    await comoUsuario(page, control, DEMO.staff);
+    await page.goto('/modificar-oferta/1001');
+    await expect(page.getByRole('heading', { name: 'Modificar Lote 1001' })).toBeVisible();
+    await expect(campo(page, 'Cant. Machos')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Modificar' }).click();
+    await expect(toast(page, 'Revise los datos marcados del lote.')).toBeVisible();
+    await expect(toast(page, 'Por favor rellene todos los campos obligatorios')).toHaveCount(0);
+    const [update] = await control.requests('api/livestock/update/1001');
+    expect(Object.fromEntries(partes(update.parts))).toMatchObject({ cantidad_machos: '12.5' });
+  });
+
   test('a video of another kind is refused at once by name; the picker offers only those kept', async ({
     page,
     control,
