@@ -162,9 +162,8 @@ test.describe('lot editor', () => {
     stack,
   }) => {
     // Terneros take no counts of males and females: their row is hidden.
-    const guardado = (await (await request.get(`${stack.apiUrl}api/livestock/1001`)).json()) as Record<
-      categoria_id: unknown;
-    };
+    const respuesta = await request.get(`${stack.apiUrl}api/livestock/1001`);
+    const guardado = (await respuesta.json()) as Record<string, unknown>;
     await control.override({
       method: 'GET',
       path: 'api/livestock/1001',
