@@ -121,6 +121,31 @@ describe('publishing a lot in three steps', () => {
   });
 });
 
+describe('a customer publishes too', () => {
+  test('a private sale without auction or owner is created and updated by its customer', async () => {
+    const token = await tokenFor(backend.url, CLIENTE);
+    const form: Form = [
+      ...PASO_1.filter(([name]) => !['propietario_texto', 'email'].includes(name)),
+      ['remate_id', ''],
+      ['email', CLIENTE],
+    ];
+    const created = await call(backend.url, 'api/livestock/upload', { token, form });
+    assert.equal(created.status, 200, textOf(created));
+    const id = String((created.body as { og_id: unknown }).og_id);
+    assert.equal((await lote(id))['mail_contacto'], CLIENTE);
+    const updated = await call(backend.url, `api/livestock/update/${id}`, {
+      token,
+      form: [
+        ['observaciones', 'Mansos'],
+        ['oferta_id', id],
+        ['email', CLIENTE],
+      ],
+    });
+    assert.equal(updated.status, 200, textOf(updated));
+    assert.equal((await lote(id))['observaciones'], 'Mansos');
+  });
+});
+
 describe('lot forms are refused with the fields to mark', () => {
   const cases: [string, string, Form, string[]][] = [
     [
