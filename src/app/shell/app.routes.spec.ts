@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route, Router, provideRouter, withNavigationErrorHandler } from '@angular/router';
 import { rutaDeNotificacion } from '../core/notificaciones.service';
@@ -45,7 +45,7 @@ describe('route table', () => {
 });
 
 describe('a path outside the table', () => {
-  @Component({ template: '' })
+  @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
   class Pantalla {}
 
   function router(): Router {
