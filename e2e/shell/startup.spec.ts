@@ -53,4 +53,3 @@ test.describe('a fresh start at an address the app does not know', () => {
     await expect(page.getByRole('heading', { name: 'Iniciar Sesión' })).toBeVisible();
   });
 });
-

@@ -2,7 +2,7 @@ import { NavigationError, RedirectCommand, Router, Routes } from '@angular/route
 import { inject } from '@angular/core';
 import { environment } from '../core/environment';
 import { editarLoteGuard, publicarGuard } from '../publishing/publicar.guard';
-import { AuthGuard } from './auth.guard';
+import { AuthGuard, conSesionGuard } from './auth.guard';
 import { withSwiper } from './swiper';
 
 /** The router's code for a path that no route matches. */
@@ -33,6 +33,7 @@ export const routes: Routes = [
       },
       {
         path: 'perfil',
+        canActivateChild: [conSesionGuard],
         loadChildren: () => import('../account/perfil.routes').then((m) => m.PERFIL_ROUTES),
       },
       {
