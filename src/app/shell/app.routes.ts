@@ -2,7 +2,9 @@ import { NavigationError, RedirectCommand, Router, Routes } from '@angular/route
 import { inject } from '@angular/core';
 import { environment } from '../core/environment';
 import { editarLoteGuard, publicarGuard } from '../publishing/publicar.guard';
+import { VARIANTES_HOME } from '../auctions/home-page/home-variants';
 import { AuthGuard, conSesionGuard } from './auth.guard';
+import { IMAGEN_PRINCIPAL } from './pantalla-inicial';
 import { withSwiper } from './swiper';
 
 /** The router's code for a path that no route matches. */
@@ -23,6 +25,7 @@ export const routes: Routes = [
       {
         path: 'home',
         loadComponent: () => import('../auctions/home-page/home-page').then((m) => m.HomePage),
+        data: { [IMAGEN_PRINCIPAL]: VARIANTES_HOME[environment.empresa.id]?.imagen },
       },
       {
         path: 'home-varandel',
