@@ -35,6 +35,15 @@ test.describe('login', () => {
     await expect(page).not.toHaveURL(/\/login/);
   });
 
+  test('a double tap on "Ingresar" sends one login request', async ({ page, control }) => {
+    await control.override({ path: 'api/usuarios/initsesion', delayMs: 800 });
+    await login(page).getByRole('textbox', { name: 'E-mail' }).fill(DEMO.cliente);
+    await login(page).getByRole('textbox', { name: 'Contraseña' }).fill(DEMO.password);
+    await page.getByRole('button', { name: 'Ingresar' }).dblclick();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await control.requests('api/usuarios/initsesion')).toHaveLength(1);
+  });
+
   test('a refused login says the credentials are wrong and keeps what was typed', async ({
     page,
   }) => {

@@ -170,3 +170,28 @@ test.describe('profile', () => {
     await expect(menu.getByText('Mi cuenta')).toHaveCount(0);
   });
 });
+
+test.describe('the profile without a session', () => {
+  for (const ruta of [
+    '/perfil',
+    '/perfil/mis-datos',
+    '/perfil/mis-lotes',
+    '/perfil/mis-ofertas',
+    '/perfil/mis-ofertas-recibidas',
+    '/perfil/eliminar',
+  ]) {
+    test(`a guest who opens ${ruta} by its address gets the login screen`, async ({
+      page,
+      control,
+    }) => {
+      await seedStorage(page, { invitado: true, popups_vistos: [ANUNCIO] });
+      await page.goto(ruta);
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByRole('heading', { name: 'Iniciar Sesión' })).toBeVisible();
+      await expect(page.getByText('Eliminar mi cuenta')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Cerrar sesión' })).toHaveCount(0);
+      const pedidos = await control.requests();
+      expect(pedidos.filter((p) => /^\/?api\/(suscribers?|subscriber)\//.test(p.path))).toEqual([]);
+    });
+  }
+});

@@ -47,6 +47,15 @@ test.describe('password recovery', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
+  test('a double tap sends one reset e-mail', async ({ page, control }) => {
+    await control.override({ path: 'api/usuarios/reset', delayMs: 800 });
+    await page.goto('/recuperar-contrasena');
+    await recuperar(page).getByRole('textbox', { name: 'E-mail' }).fill(DEMO.cliente);
+    await page.getByRole('button', { name: 'Recuperar contraseña' }).dblclick();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await control.requests('api/usuarios/reset')).toHaveLength(1);
+  });
+
   test('with nothing typed opens empty, and a failure without text says so', async ({
     page,
     control,

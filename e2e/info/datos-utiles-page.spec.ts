@@ -80,6 +80,44 @@ test.describe('useful data and links', () => {
     await expect(pantalla(page).locator('ion-title')).toHaveText('Datos útiles');
   });
 
+  test('a phone number or mail address in the markup goes to the system; other schemes open nothing', async ({
+    page,
+    control,
+  }) => {
+    await control.override({
+      path: 'api/companies/datosutiles/list/557',
+      body: [
+        {
+          img_thumb: '',
+          titulo: 'Contacto',
+          value:
+            '<p>Oficina: <a href="tel:+59899123456">099 123 456</a></p>' +
+            '<p>Consultas: <a href="mailto:consultas@norvalia.test" target="_blank">escríbanos</a></p>' +
+            '<p>Mensajes: <a href="sms:+59899123456">por SMS</a></p>',
+        },
+      ],
+    });
+    await page.goto('/datos-utiles');
+    const valor = pantalla(page).locator('.datos .valor');
+    const haciaFuera: string[] = [];
+    page.on('request', (request) => {
+      if (!/^https?:/.test(request.url())) haciaFuera.push(request.url());
+    });
+
+    await valor.getByRole('link', { name: 'por SMS' }).click();
+    const llamada = page.waitForRequest((request) => request.url().startsWith('tel:'));
+    await valor.getByRole('link', { name: '099 123 456' }).click();
+    await llamada;
+    const correo = page.waitForRequest((request) => request.url().startsWith('mailto:'));
+    await valor.getByRole('link', { name: 'escríbanos' }).click();
+    await correo;
+
+    expect(haciaFuera).toEqual(['tel:+59899123456', 'mailto:consultas@norvalia.test']);
+    await expect(page).toHaveURL(/\/datos-utiles$/);
+    await expect(pantalla(page).locator('ion-title')).toHaveText('Datos útiles');
+    expect(page.context().pages()).toHaveLength(1);
+  });
+
   test('with the useful data failing, only the links show', async ({ page, control }) => {
     await control.override({ path: 'api/companies/datosutiles/list/557', status: 500, body: null });
     await page.goto('/datos-utiles');

@@ -71,6 +71,7 @@ test.describe('real-estate detail', () => {
   test('one picture shows one of one; no seller data shows no seller section', async ({ page }) => {
     await page.goto('/inmueble/802');
     await expect(contador(page)).toHaveText('1 / 1');
+    await expect(contador(page)).toBeVisible();
     // No video and no files: no panels.
     await expect(pantalla(page).locator('ion-accordion-group')).toHaveCount(0);
     // A salesperson's phone 0 shows no phone line.

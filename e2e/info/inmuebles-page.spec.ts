@@ -103,7 +103,7 @@ test.describe('real-estate list', () => {
     await expect(titulos(page)).toHaveCount(6);
   });
 
-  test('coming back from a property loads the list again and keeps the search', async ({
+  test('coming back from a property shows the new list unfiltered, the search still in its bar', async ({
     page,
     control,
   }) => {
@@ -117,6 +117,10 @@ test.describe('real-estate list', () => {
     await expect
       .poll(async () => (await control.requests('api/immovables/list/557/50')).length)
       .toBe(2);
+    await expect(titulos(page)).toHaveCount(6);
+    await expect(pantalla(page).locator('ion-searchbar input')).toHaveValue('chaco');
+    // The next keystroke applies the search again.
+    await buscar(page, 'Chaco');
     await expect(titulos(page)).toHaveText(['Campo de cría de 1.200 ha en Chaco']);
   });
 });

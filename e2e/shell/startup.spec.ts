@@ -33,3 +33,23 @@ test.describe('cold start', () => {
     await expect(page.getByRole('heading', { name: 'Iniciar Sesión' })).toBeVisible();
   });
 });
+
+test.describe('a fresh start at an address the app does not know', () => {
+  test("lands on the firm's home page, with the address replaced", async ({ page }) => {
+    await comoInvitado(page);
+    await page.goto('/no-existe');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('banner').getByText('Inicio')).toBeVisible();
+    await page.goBack();
+    await expect(page).not.toHaveURL(/no-existe/);
+  });
+
+  test('passes the guard as any entry: a visitor without a session gets login', async ({
+    page,
+  }) => {
+    await seedStorage(page, { popups_vistos: [ANUNCIO] });
+    await page.goto('/perfil/no-existe');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('heading', { name: 'Iniciar Sesión' })).toBeVisible();
+  });
+});

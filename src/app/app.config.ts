@@ -1,8 +1,13 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import {
+  RouteReuseStrategy,
+  provideRouter,
+  withNavigationErrorHandler,
+  withPreloading,
+} from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { routes } from './shell/app.routes';
+import { inicioSinRuta, routes } from './shell/app.routes';
 import { PreloadEnReposo } from './shell/preload';
 
 export const appConfig: ApplicationConfig = {
@@ -10,6 +15,10 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideIonicAngular({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(routes, withPreloading(PreloadEnReposo)),
+    provideRouter(
+      routes,
+      withPreloading(PreloadEnReposo),
+      withNavigationErrorHandler(inicioSinRuta),
+    ),
   ],
 };

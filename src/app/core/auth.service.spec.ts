@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AuthService } from './auth.service';
+import { AuthService, SESION_NO_BORRADA } from './auth.service';
 import { NotificacionesService } from './notificaciones.service';
-import { StorageService } from './storage.service';
+import { DEVICE_STORES, StorageService, TextStore } from './storage.service';
+import { ToastService } from './toast.service';
 import { usuario } from '../../testing/usuario';
 
 const ana = usuario({ id: 7, email: 'ana@norvalia.test', token: 't-ana', nombre: 'Ana' });
@@ -101,5 +102,63 @@ describe('AuthService', () => {
     expect(auth.isStaffAdminApp()).toBe(false);
     auth.login({ ...ana, staff_admin_app: ownFlag, staff_empresas: staffEmpresas });
     expect(auth.isStaffAdminApp()).toBe(expected);
+  });
+
+  describe('logout when the device store refuses to remove the session', () => {
+    /** A store holding Ana's session whose first `fallos` removals fail. */
+    function conFallos(fallos: number) {
+      const textos = new Map([['user', JSON.stringify(ana)]]);
+      const quitar = vi.fn(async (key: string) => {
+        if (quitar.mock.calls.length <= fallos) throw new Error('almacén no disponible');
+        textos.delete(key);
+      });
+      const plain: TextStore = {
+        get: async (key) => textos.get(key) ?? null,
+        set: async (key, text) => void textos.set(key, text),
+        remove: quitar,
+      };
+      const toast = { error: vi.fn() };
+      TestBed.configureTestingModule({
+        providers: [
+          {
+            provide: NotificacionesService,
+            useValue: { setUserId: vi.fn(), unsetUserId: vi.fn() },
+          },
+          { provide: DEVICE_STORES, useValue: { plain, secure: null } },
+          { provide: ToastService, useValue: toast },
+        ],
+      });
+      return { auth: TestBed.inject(AuthService), textos, quitar, toast };
+    }
+
+    it.each([
+      ['removes at the first try', 0, 1, false, []],
+      ['tries once more after a failure', 1, 2, false, []],
+      ['says so when the second try fails too', 2, 2, true, [SESION_NO_BORRADA]],
+    ])('%s', async (_caso, fallos, intentos, queda, toasts) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { auth, textos, quitar, toast } = conFallos(fallos);
+      await firstValue(auth);
+      const hecho = auth.logout();
+      // The screen shows the user logged out at once, whatever the store does.
+      expect(auth.user).toBeNull();
+      expect(await firstValue(auth)).toBe(false);
+      await hecho;
+      expect(quitar).toHaveBeenCalledTimes(intentos);
+      expect(textos.has('user')).toBe(queda);
+      expect(toast.error.mock.calls.map(([texto]) => texto)).toEqual(toasts);
+    });
+
+    it('never retries over a login stored meanwhile', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { auth, textos, quitar, toast } = conFallos(1);
+      await firstValue(auth);
+      const hecho = auth.logout();
+      auth.login({ ...ana, token: 't-nuevo' });
+      await hecho;
+      expect(quitar).toHaveBeenCalledTimes(1);
+      expect(JSON.parse(textos.get('user') ?? 'null')?.token).toBe('t-nuevo');
+      expect(toast.error).not.toHaveBeenCalled();
+    });
   });
 });

@@ -3,8 +3,13 @@ import { Observable, ReplaySubject } from 'rxjs';
 import { environment } from './environment';
 import { NotificacionesService } from './notificaciones.service';
 import { StorageService } from './storage.service';
+import { ToastService } from './toast.service';
 import { esUno } from './flags';
 import { StorageKey, Usuario } from './usuario.model';
+
+/** Said when the stored session could not be removed: the next start would restore it. */
+export const SESION_NO_BORRADA =
+  'No se pudo cerrar la sesión guardada en este dispositivo. Vuelva a cerrarla antes de salir de la app.';
 
 /**
  * The logged-in user for the whole run. The session stream replays its latest value; a subscriber
@@ -14,6 +19,7 @@ import { StorageKey, Usuario } from './usuario.model';
 export class AuthService {
   private readonly storageService = inject(StorageService);
   private readonly notificacionesService = inject(NotificacionesService);
+  private readonly toastService = inject(ToastService);
 
   private readonly sesion = new ReplaySubject<boolean>(1);
   readonly state: Observable<boolean> = this.sesion.asObservable();
@@ -61,12 +67,31 @@ export class AuthService {
     this.sesion.next(true);
   }
 
-  logout(): void {
-    this.cambios++;
-    void this.storageService.remove(StorageKey.USER);
+  /**
+   * Ends the session at once; completes when the stored record is gone. A failed removal is tried
+   * once more, unless a new login has been stored meanwhile, and a second failure is told: a
+   * record left behind would bring the session back at the next start.
+   */
+  async logout(): Promise<void> {
+    const cambio = ++this.cambios;
+    const borrado = this.storageService.remove(StorageKey.USER);
     this.user = null;
     this.notificacionesService.unsetUserId();
     this.sesion.next(false);
+    try {
+      await borrado;
+    } catch {
+      if (this.cambios !== cambio) return;
+      try {
+        await this.storageService.remove(StorageKey.USER);
+      } catch (error) {
+        console.error(
+          'No se pudo borrar la sesión guardada:',
+          error instanceof Error ? error.name : '',
+        );
+        if (this.cambios === cambio) void this.toastService.error(SESION_NO_BORRADA);
+      }
+    }
   }
 
   /** Whether the user administers the app for this build's firm (not just for some firm). */

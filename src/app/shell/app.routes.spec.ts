@@ -1,7 +1,9 @@
-import { Route } from '@angular/router';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Route, Router, provideRouter, withNavigationErrorHandler } from '@angular/router';
 import { rutaDeNotificacion } from '../core/notificaciones.service';
 import { PedidosPage } from '../orders/pedidos-page/pedidos-page';
-import { routes } from './app.routes';
+import { inicioSinRuta, routes } from './app.routes';
 
 describe('route table', () => {
   const [guardado, ...abiertas] = routes;
@@ -39,5 +41,41 @@ describe('route table', () => {
     const [ruta] = rutaDeNotificacion('ver_pedido', '7001') ?? [];
     const pedidos = (guardado.children as Route[]).find((route) => `/${route.path}` === ruta);
     expect(await pedidos?.loadComponent?.()).toBe(PedidosPage);
+  });
+});
+
+describe('a path outside the table', () => {
+  @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+  class Pantalla {}
+
+  function router(): Router {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(
+          [
+            { path: 'home', component: Pantalla },
+            { path: 'ofertas', component: Pantalla },
+          ],
+          withNavigationErrorHandler(inicioSinRuta),
+        ),
+      ],
+    });
+    return TestBed.inject(Router);
+  }
+
+  it.each(['/no-existe', '/perfil/no-existe', '/ofertas/1/2/3'])(
+    "as the first navigation of a start (%s) lands on the firm's home page",
+    async (path) => {
+      const r = router();
+      await r.navigateByUrl(path);
+      expect(r.url).toBe('/home');
+    },
+  );
+
+  it('later on fails and leaves the current screen', async () => {
+    const r = router();
+    await r.navigateByUrl('/ofertas');
+    await expect(r.navigateByUrl('/no-existe')).rejects.toThrow();
+    expect(r.url).toBe('/ofertas');
   });
 });

@@ -1,14 +1,20 @@
-import { Routes } from '@angular/router';
+import { NavigationError, RedirectCommand, Router, Routes } from '@angular/router';
 import { inject } from '@angular/core';
 import { environment } from '../core/environment';
 import { publicarGuard } from '../publishing/publicar.guard';
-import { AuthGuard } from './auth.guard';
+import { VARIANTES_HOME } from '../auctions/home-page/home-variants';
+import { AuthGuard, conSesionGuard } from './auth.guard';
+import { IMAGEN_PRINCIPAL } from './pantalla-inicial';
 import { withSwiper } from './swiper';
+
+/** The router's code for a path that no route matches. */
+const SIN_RUTA = 4002;
 
 /**
  * Every screen but the three account screens sits under one guarded parent. Each screen's code is
  * loaded on first use and preloaded in the background after start-up. There is no catch-all: a
- * path outside the table fails to navigate and the current screen stays.
+ * path outside the table fails to navigate and the current screen stays (see `inicioSinRuta` for
+ * the one navigation that has no current screen).
  */
 export const routes: Routes = [
   {
@@ -19,6 +25,7 @@ export const routes: Routes = [
       {
         path: 'home',
         loadComponent: () => import('../auctions/home-page/home-page').then((m) => m.HomePage),
+        data: { [IMAGEN_PRINCIPAL]: VARIANTES_HOME[environment.empresa.id]?.imagen },
       },
       {
         path: 'home-varandel',
@@ -29,6 +36,7 @@ export const routes: Routes = [
       },
       {
         path: 'perfil',
+        canActivateChild: [conSesionGuard],
         loadChildren: () => import('../account/perfil.routes').then((m) => m.PERFIL_ROUTES),
       },
       {
@@ -229,3 +237,13 @@ export const routes: Routes = [
       ),
   },
 ];
+
+/**
+ * The first navigation of a fresh start has no screen to stay on: one to a path outside the table
+ * lands on the firm's home page (through the guard, as any entry) instead of an empty page.
+ */
+export function inicioSinRuta(error: NavigationError): RedirectCommand | undefined {
+  if (error.id !== 1 || (error.error as { code?: unknown } | null)?.code !== SIN_RUTA) return;
+  const home = inject(Router).parseUrl(environment.empresa.homePage);
+  return new RedirectCommand(home, { replaceUrl: true });
+}

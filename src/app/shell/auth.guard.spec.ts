@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, UrlTree } from '@angular/router';
+import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { AuthService } from '../core/auth.service';
 import { environment } from '../core/environment';
-import { AuthGuard, puedeEntrar } from './auth.guard';
+import { AuthGuard, conSesionGuard, puedeEntrar } from './auth.guard';
 
 describe('puedeEntrar', () => {
   it.each([
@@ -56,5 +56,24 @@ describe('AuthGuard', () => {
 
   it('sends everyone else to login', async () => {
     expect(aLogin(await setUp(new BehaviorSubject(false)).canActivate())).toBe(true);
+  });
+});
+
+describe('conSesionGuard', () => {
+  it.each([
+    ['a logged-in user passes', true, { email: 'ana@norvalia.test' }, '(pasa)'],
+    ['a visitor without a session goes to login', false, null, '/login'],
+  ])('%s', async (_caso, logueado, user, destino) => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AuthService, useValue: { isLoggedIn: new BehaviorSubject(logueado), user } },
+      ],
+    });
+    const result = await TestBed.runInInjectionContext(() =>
+      conSesionGuard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
+    );
+    const visto =
+      result === true ? '(pasa)' : TestBed.inject(Router).serializeUrl(result as UrlTree);
+    expect(visto).toBe(destino);
   });
 });

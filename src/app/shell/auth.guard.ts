@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Router, UrlTree } from '@angular/router';
+import { CanActivateChildFn, Router, UrlTree } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../core/auth.service';
 import { environment } from '../core/environment';
@@ -32,3 +32,14 @@ export class AuthGuard {
       : this.router.createUrlTree(['/login']);
   }
 }
+
+/**
+ * Screens about the user's own account (the profile and its children): a visitor without a
+ * session, a guest included, goes to login instead of a screen with nothing to show.
+ */
+export const conSesionGuard: CanActivateChildFn = async () => {
+  const authService = inject(AuthService);
+  const router = inject(Router);
+  const logueado = await firstValueFrom(authService.isLoggedIn);
+  return logueado && authService.user ? true : router.createUrlTree(['/login']);
+};

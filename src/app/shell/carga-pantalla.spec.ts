@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
 import { Subject, of, throwError } from 'rxjs';
+import { SIN_SESION } from '../core/api.service';
 import { CargaPantalla } from './carga-pantalla';
 
 describe('CargaPantalla', () => {
@@ -75,5 +77,24 @@ describe('CargaPantalla', () => {
     );
     TestBed.resetTestingModule();
     expect(pedido.observed).toBe(false);
+  });
+
+  it.each([
+    ['refused for want of a session', 0, { text: SIN_SESION }, SIN_SESION],
+    ['without a reply', 0, null, null],
+    ['refused by the backend with the same words', 401, { text: SIN_SESION }, null],
+    ['failed on the server', 500, { text: 'Error' }, null],
+  ])('a first load %s says: %s', (_caso, status, error, aviso) => {
+    const carga = crear();
+    carga.cargar(
+      () => throwError(() => new HttpErrorResponse({ status, error })),
+      () => undefined,
+    );
+    expect([carga.error(), carga.sinSesion()]).toEqual([true, aviso]);
+    carga.cargar(
+      () => of(1),
+      () => undefined,
+    );
+    expect([carga.error(), carga.sinSesion()]).toEqual([false, null]);
   });
 });

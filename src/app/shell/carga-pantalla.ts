@@ -1,6 +1,14 @@
 import { signal } from '@angular/core';
 import { Observable } from 'rxjs';
+import { ErrorRespuesta } from '../core/api.model';
+import { SIN_SESION } from '../core/api.service';
 import { injectCurrentLoad } from '../core/current-load';
+
+/** A load refused before it left: it needs the session user and there is none. */
+function sinSesion(failure: unknown): boolean {
+  const { status, error } = (failure as ErrorRespuesta | null) ?? {};
+  return status === 0 && (error as { text?: unknown } | null)?.text === SIN_SESION;
+}
 
 /**
  * A screen's data load: the loader until the first reply has been shown, the failed-load message
@@ -11,6 +19,11 @@ import { injectCurrentLoad } from '../core/current-load';
 export class CargaPantalla {
   readonly loading = signal(true);
   readonly error = signal(false);
+  /**
+   * Set with `error` when the failed load needed a session that there is not: the screen says so,
+   * without a "Reintentar" that cannot help.
+   */
+  readonly sinSesion = signal<string | null>(null);
   private readonly actual = injectCurrentLoad();
   private ultima?: () => void;
 
@@ -26,6 +39,7 @@ export class CargaPantalla {
     // another failure is told as such and never looks like an empty screen.
     if (this.error()) this.loading.set(true);
     this.error.set(false);
+    this.sinSesion.set(null);
     carga.add(
       pedir().subscribe({
         next: (reply) => {
@@ -37,6 +51,7 @@ export class CargaPantalla {
           if (this.loading()) {
             this.loading.set(false);
             this.error.set(true);
+            this.sinSesion.set(sinSesion(error) ? SIN_SESION : null);
           }
         },
       }),

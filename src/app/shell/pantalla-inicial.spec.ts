@@ -39,4 +39,22 @@ describe('first screen at a cold start', () => {
     // No unhandled rejection: the test run would fail on one.
     await Promise.resolve();
   });
+
+  it.each([
+    ['/', invitado, ['assets/empresas/557-1.png']],
+    ['/home', usuario, ['assets/empresas/557-1.png']],
+    ['/home', {}, []],
+    ['/ofertas', invitado, []],
+    ['/noticias', usuario, []],
+    ['/login', {}, []],
+  ])(
+    "at %s with %j stored fetches early only the first screen's picture: %j",
+    (path, guardado, esperadas) => {
+      const documento = document.implementation.createHTMLDocument();
+      precargarPantallaInicial(routes, path, almacen(guardado), documento);
+      const precargas = Array.from(documento.head.querySelectorAll('link[rel="preload"]'));
+      expect(precargas.map((link) => link.getAttribute('href'))).toEqual(esperadas);
+      expect(precargas.every((link) => link.getAttribute('as') === 'image')).toBe(true);
+    },
+  );
 });

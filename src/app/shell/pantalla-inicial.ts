@@ -47,16 +47,31 @@ export function rutaInicial(
   return entra ? pantalla : routes.find((route) => route.path === 'login');
 }
 
+/** Route data naming the picture that is a screen's largest paint, fetched early at a start there. */
+export const IMAGEN_PRINCIPAL = 'imagenPrincipal';
+
 /**
  * Starts loading the first screen's code while the app itself starts, instead of after it: the
  * router asks for the same module when it gets there and finds it loaded or on its way. A failed
- * early load is left to the router, which shows its own error as before.
+ * early load is left to the router, which shows its own error as before. The screen's largest
+ * picture, when its route names one, is fetched early too; only then, since a picture fetched
+ * early and not shown soon after is a waste the browser warns about.
  */
 export function precargarPantallaInicial(
   routes: Routes,
   path: string,
   almacen: AlmacenInmediato,
+  documento: Document = document,
 ): void {
-  const cargada = rutaInicial(routes, path, almacen)?.loadComponent?.();
+  const ruta = rutaInicial(routes, path, almacen);
+  const cargada = ruta?.loadComponent?.();
   if (cargada instanceof Promise) cargada.catch(() => undefined);
+  const imagen: unknown = ruta?.data?.[IMAGEN_PRINCIPAL];
+  if (typeof imagen !== 'string' || imagen === '') return;
+  const enlace = documento.createElement('link');
+  enlace.rel = 'preload';
+  enlace.setAttribute('as', 'image');
+  enlace.href = imagen;
+  enlace.setAttribute('fetchpriority', 'high');
+  documento.head.append(enlace);
 }

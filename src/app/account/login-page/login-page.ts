@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IconComponent } from '../../shell/widgets/icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ErrorRespuesta } from '../../core/api.model';
 import { ApiService } from '../../core/api.service';
@@ -18,6 +17,7 @@ import { StorageKey } from '../../core/usuario.model';
 import { FooterShellComponent } from '../../shell/widgets/footer-shell';
 import { HeaderShellComponent } from '../../shell/widgets/header-shell';
 import { leerUsuario } from '../../core/usuario.reader';
+import { EnvioConOverlay } from '../envio-con-overlay';
 
 export const CREDENCIALES_INCORRECTAS = 'Usuario/Contraseña incorrecta';
 export const SIN_CONEXION = 'No se pudo conectar con el servidor. Revise su conexión a internet.';
@@ -49,10 +49,11 @@ export class LoginPage {
   private readonly authService = inject(AuthService);
   private readonly storageService = inject(StorageService);
   private readonly toastService = inject(ToastService);
-  private readonly loadingController = inject(LoadingController);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
 
+  /** One login request at a time, from the first tap on. */
+  readonly envio = new EnvioConOverlay();
   readonly requiereLogin = environment.empresa.requiereLogin;
   readonly form = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -60,17 +61,20 @@ export class LoginPage {
   });
 
   async login(): Promise<void> {
-    const loading = await this.loadingController.create({ message: 'Ingresando...' });
-    await loading.present();
     // The required marks only colour the fields: the backend decides what it accepts.
     const { email, contrasena } = this.form.getRawValue();
     const form = new FormData();
     form.append('usr', email);
     form.append('pass', contrasena);
-    this.api.login(form).subscribe({
-      next: (reply) => {
-        const user = leerUsuario(reply.usuario_data);
-        void loading.dismiss();
+    await this.envio.enviar(
+      'Ingresando...',
+      () => this.api.login(form),
+      (resultado) => {
+        if (!resultado.ok) {
+          void this.toastService.error(mensajeDeFalloLogin(resultado.failure));
+          return;
+        }
+        const user = leerUsuario(resultado.reply.usuario_data);
         if (!user) {
           void this.toastService.error(CREDENCIALES_INCORRECTAS);
           return;
@@ -79,11 +83,7 @@ export class LoginPage {
         // Replacing the form in the history keeps back from returning to the typed password.
         void this.navController.navigateRoot(environment.empresa.homePage, { replaceUrl: true });
       },
-      error: (failure: unknown) => {
-        void this.toastService.error(mensajeDeFalloLogin(failure));
-        void loading.dismiss();
-      },
-    });
+    );
   }
 
   invitado(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular';
@@ -10,7 +10,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { map } from 'rxjs';
 import { textoDeError } from '../../core/api.model';
 import { ApiService } from '../../core/api.service';
@@ -18,6 +17,7 @@ import { ToastService } from '../../core/toast.service';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
+import { EnvioConOverlay } from '../envio-con-overlay';
 import { leerPerfilInfo } from '../perfil.reader';
 
 const requerido = () => new FormControl('', { nonNullable: true, validators: Validators.required });
@@ -49,7 +49,6 @@ const requerido = () => new FormControl('', { nonNullable: true, validators: Val
 export class MisDatosPage implements ViewWillEnter {
   private readonly api = inject(ApiService);
   private readonly toastService = inject(ToastService);
-  private readonly loadingController = inject(LoadingController);
 
   readonly form = new FormGroup({
     nombre: requerido(),
@@ -61,7 +60,8 @@ export class MisDatosPage implements ViewWillEnter {
   readonly incompleto = toSignal(this.form.statusChanges.pipe(map((s) => s !== 'VALID')), {
     initialValue: true,
   });
-  readonly enviando = signal(false);
+  readonly envio = new EnvioConOverlay();
+  readonly enviando = this.envio.enviando;
   protected readonly carga = new CargaPantalla('sus datos');
   readonly loading = this.carga.loading;
 
@@ -86,27 +86,22 @@ export class MisDatosPage implements ViewWillEnter {
       void this.toastService.error('Por favor ingrese todos los campos obligatorios');
       return;
     }
-    if (this.enviando()) return;
-    this.enviando.set(true);
     const { nombre, dni, celular, direccion } = this.form.getRawValue();
     const form = new FormData();
     form.append('name', nombre);
     form.append('dni', dni);
     form.append('celular', celular);
     form.append('direccion', direccion);
-    const loading = await this.loadingController.create({ message: 'Actualizando...' });
-    await loading.present();
-    this.api.perfilUpdate(form).subscribe({
-      next: () => {
-        this.enviando.set(false);
-        void loading.dismiss();
-        void this.toastService.success('La información se guardó correctamente.');
+    await this.envio.enviar(
+      'Actualizando...',
+      () => this.api.perfilUpdate(form),
+      (resultado) => {
+        void (resultado.ok
+          ? this.toastService.success('La información se guardó correctamente.')
+          : this.toastService.error(
+              textoDeError(resultado.failure, 'No se pudo guardar la información.'),
+            ));
       },
-      error: (failure: unknown) => {
-        this.enviando.set(false);
-        void loading.dismiss();
-        void this.toastService.error(textoDeError(failure, 'No se pudo guardar la información.'));
-      },
-    });
+    );
   }
 }

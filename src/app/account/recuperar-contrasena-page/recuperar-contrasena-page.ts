@@ -7,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IconComponent } from '../../shell/widgets/icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { textoDeError, textoDeRespuesta } from '../../core/api.model';
@@ -16,6 +15,7 @@ import { ApiService } from '../../core/api.service';
 import { ToastService } from '../../core/toast.service';
 import { FooterShellComponent } from '../../shell/widgets/footer-shell';
 import { HeaderShellComponent } from '../../shell/widgets/header-shell';
+import { EnvioConOverlay } from '../envio-con-overlay';
 
 @Component({
   selector: 'app-recuperar-contrasena',
@@ -36,10 +36,11 @@ import { HeaderShellComponent } from '../../shell/widgets/header-shell';
 export class RecuperarContrasenaPage implements ViewWillEnter {
   private readonly api = inject(ApiService);
   private readonly toastService = inject(ToastService);
-  private readonly loadingController = inject(LoadingController);
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
 
+  /** One reset e-mail per tap: a second tap while the first is on its way sends nothing. */
+  readonly envio = new EnvioConOverlay();
   readonly form = new FormGroup({
     email: new FormControl('', {
       nonNullable: true,
@@ -62,22 +63,21 @@ export class RecuperarContrasenaPage implements ViewWillEnter {
       void this.toastService.error('Ingrese un email válido.');
       return;
     }
-    const loading = await this.loadingController.create({ message: 'Enviando email...' });
-    await loading.present();
     const form = new FormData();
     form.append('email', this.form.controls.email.value);
-    this.api.resetContrasena(form).subscribe({
-      next: async (reply) => {
-        await loading.dismiss();
+    await this.envio.enviar(
+      'Enviando email...',
+      () => this.api.resetContrasena(form),
+      async (resultado) => {
+        if (!resultado.ok) {
+          void this.toastService.error(textoDeError(resultado.failure, 'Error al enviar email.'));
+          return;
+        }
         await this.toastService.success(
-          textoDeRespuesta(reply, 'Le enviamos un e-mail para recuperar su contraseña.'),
+          textoDeRespuesta(resultado.reply, 'Le enviamos un e-mail para recuperar su contraseña.'),
         );
         void this.navController.navigateBack('/login');
       },
-      error: (failure: unknown) => {
-        void loading.dismiss();
-        void this.toastService.error(textoDeError(failure, 'Error al enviar email.'));
-      },
-    });
+    );
   }
 }

@@ -40,9 +40,14 @@ import { Inmueble } from '../inmueble.model';
 import { leerInmueble } from '../inmueble.reader';
 import { archivosInmueble, cifrasComercial, compartirInmueble, filasInmueble } from './inmueble';
 
-/** The slider's page counter, drawn inside its shadow root. */
+/**
+ * The slider's page counter, drawn inside its shadow root. A single picture locks the slider,
+ * which would hide the counter with it: "1 / 1" still shows.
+ */
 const CONTADOR = `
-  .swiper-pagination-fraction {
+  .swiper-pagination-fraction,
+  .swiper-pagination-fraction.swiper-pagination-lock {
+    display: block;
     left: auto;
     right: 1rem;
     bottom: 1rem;

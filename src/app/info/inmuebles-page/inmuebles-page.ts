@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -55,23 +55,28 @@ export class InmueblesPage {
   protected readonly carga = new CargaPantalla('los inmuebles');
   readonly loading = this.carga.loading;
   readonly inmueblesOriginal = signal<InmuebleListItem[]>([]);
+  readonly inmuebles = signal<InmuebleListItem[]>([]);
   readonly busqueda = signal('');
-  /** A reload keeps the search that the bar still shows. */
-  readonly inmuebles = computed(() => buscarInmuebles(this.inmueblesOriginal(), this.busqueda()));
 
   ionViewWillEnter(): void {
     this.cargarInmuebles();
   }
 
+  /** Every load shows the list unfiltered; the search text applies again at its next input. */
   cargarInmuebles(): void {
     this.carga.cargar(
       () => this.api.getInmuebles(),
-      (reply) => this.inmueblesOriginal.set(filtrarTipos(leerInmuebles(reply), this.tipos)),
+      (reply) => {
+        const inmuebles = filtrarTipos(leerInmuebles(reply), this.tipos);
+        this.inmueblesOriginal.set(inmuebles);
+        this.inmuebles.set(inmuebles);
+      },
     );
   }
 
   onSearch(event: CustomEvent<SearchbarInputEventDetail>): void {
     this.busqueda.set(event.detail.value ?? '');
+    this.inmuebles.set(buscarInmuebles(this.inmueblesOriginal(), this.busqueda()));
   }
 
   abrirInmueble(id: string): void {

@@ -1,9 +1,10 @@
 import { Directive, ElementRef, inject } from '@angular/core';
-import { BrowserService } from '../../core/native/browser.service';
+import { BrowserService, enlaceDelSistema } from '../../core/native/browser.service';
 
 /**
  * Links inside the element, its bound markup's included, open in the browser apart from the app:
- * followed in place they would take the app's own web view away to the linked site.
+ * followed in place they would take the app's own web view away to the linked site. A phone
+ * number or mail address goes to the dialer or the mail app; any other scheme opens nothing.
  */
 @Directive({
   selector: '[appEnlacesExternos]',
@@ -18,6 +19,8 @@ export class EnlacesExternosDirective {
     const enlace = target instanceof Element ? target.closest('a[href]') : null;
     if (!enlace || !this.host.nativeElement.contains(enlace)) return;
     event.preventDefault();
-    this.browserService.open(enlace.getAttribute('href'));
+    const href = enlace.getAttribute('href');
+    if (enlaceDelSistema(href)) this.browserService.openSistema(href);
+    else this.browserService.open(href);
   }
 }
