@@ -51,12 +51,18 @@ export function buildSettings(env = process.env) {
   return settings;
 }
 
+/** A host name, optionally followed by a path: nothing that could end a policy source. */
+const ENTRY = /^[a-z0-9.-]+(\/[^\s;,'"]*)?$/i;
+
 /** The entries of a comma-separated list setting, trimmed, host names in lower case. */
-export function listEntries(value) {
+function listEntries(value) {
   return String(value ?? '')
     .split(',')
     .map((entry) => entry.trim())
-    .filter(Boolean)
+    .filter((entry) => {
+      if (entry !== '' && !ENTRY.test(entry)) throw new Error(`Not a frame list entry: ${entry}`);
+      return entry !== '';
+    })
     .map((entry) => {
       const slash = entry.indexOf('/');
       return slash < 0

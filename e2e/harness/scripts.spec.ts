@@ -128,6 +128,20 @@ test.describe('build and start scripts', () => {
     expect(directives['object-src']).toEqual(["'none'"]);
   });
 
+  test('a frame list entry that could add to the policy stops the build', () => {
+    const code = `import { buildSettings, contentSecurityPolicy } from '${moduleUrl('build-settings.mjs')}';
+      contentSecurityPolicy(buildSettings());`;
+    const run = spawnSync(process.execPath, ['--input-type=module', '-e', code], {
+      env: {
+        PATH: process.env['PATH'] ?? '',
+        CONSOLE_HOSTS: "consola.example.test; script-src 'unsafe-eval'",
+      },
+      encoding: 'utf8',
+    });
+    expect(run.status).not.toBe(0);
+    expect(run.stderr).toContain('Not a frame list entry');
+  });
+
   const starts: [string, Record<string, string>, Record<string, unknown>][] = [
     [
       'no variables',
