@@ -1,6 +1,6 @@
 // Runs the Angular CLI with the build settings taken from the environment (see build-settings.mjs).
 import { createRequire } from 'node:module';
-import { buildSettings } from './build-settings.mjs';
+import { buildSettings, indexOptions } from './build-settings.mjs';
 import { runAsChild } from './child.mjs';
 import { writeLeanModules } from './lean-modules.mjs';
 
@@ -11,7 +11,12 @@ const args = [command, ...rest];
 if (command === 'build' || command === 'serve') {
   // The production build swaps these in (angular.json, fileReplacements).
   writeLeanModules();
-  args.push('--define', `BUILD_SETTINGS=${JSON.stringify(buildSettings())}`);
+  const settings = buildSettings();
+  args.push(
+    '--define',
+    `BUILD_SETTINGS=${JSON.stringify(settings)}`,
+    ...indexOptions(command, rest, settings),
+  );
 }
 // The CLI's chunk optimizer merges the start-up code into one file, which the browser fetches in
 // one request and which compresses better than the many small chunks it replaces.

@@ -13,8 +13,13 @@ interface BuildSettings {
   googleMapsKey: string;
   loggedInKey: string;
   videoFolderUrl: string;
-  /** Comma-separated host names whose https addresses may be framed. */
-  frameHosts: string;
+  /** Comma-separated "host" or "host/path" entries each kind of frame may show (https only). */
+  videoFrames: string;
+  mapFrames: string;
+  streamFrames: string;
+  chartFrames: string;
+  /** Comma-separated hosts of the web bidding console, which receives the session token. */
+  consoleHosts: string;
 }
 
 declare const BUILD_SETTINGS: BuildSettings;

@@ -59,6 +59,29 @@ test.describe('auction screen', () => {
     expect(precios.parts).toEqual([{ name: 'email', value: DEMO.cliente }]);
   });
 
+  test('a firm naming a video or map host as its console gets no console, and the token goes nowhere', async ({
+    page,
+    control,
+    stack,
+  }) => {
+    const registro = (await (await fetch(`${stack.apiUrl}api/auctions/301/557`)).json()) as {
+      empresas: Record<string, unknown>[];
+    };
+    registro.empresas[0]['e_dominio_web_remate_online'] = 'www.youtube.com';
+    await control.override({ path: 'api/auctions/301/557', body: registro });
+    const user = await comoUsuario(page, control, DEMO.cliente);
+    const pedidos: string[] = [];
+    page.on('request', (request) => pedidos.push(request.url()));
+    await page.goto('/remate/301');
+    await expect(pantalla(page).locator('.streaming iframe')).toBeAttached();
+    await expect(pantalla(page).locator('iframe.botonera')).toHaveCount(0);
+    const marcos = await pantalla(page)
+      .locator('iframe')
+      .evaluateAll((frames) => frames.map((f) => f.getAttribute('src') ?? ''));
+    expect(marcos.filter((src) => src.includes(user.token))).toEqual([]);
+    expect(pedidos.filter((url) => url.includes(encodeURIComponent(user.token)))).toEqual([]);
+  });
+
   test("the auction's administrator also gets the report section, second", async ({
     page,
     control,

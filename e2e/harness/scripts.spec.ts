@@ -52,7 +52,26 @@ test.describe('build and start scripts', () => {
     [
       'a media server of its own',
       { API_URL: 'https://api.example.test/', VIDEO_FOLDER_URL: 'https://media.example.test/v/' },
-      { api: 'https://api.example.test/', videoFolderUrl: 'https://media.example.test/v/' },
+      {
+        api: 'https://api.example.test/',
+        videoFolderUrl: 'https://media.example.test/v/',
+        // Only the local backend's build frames the demo console.
+        consoleHosts: '',
+      },
+    ],
+    [
+      'the local backend on another port: the demo console',
+      { API_URL: 'http://127.0.0.1:3456/' },
+      { consoleHosts: 'remates.example.com' },
+    ],
+    [
+      "the firm's own console and frame lists",
+      {
+        API_URL: 'https://api.example.test/',
+        CONSOLE_HOSTS: 'consola.example.test',
+        STREAM_FRAMES: 'vivo.example.test',
+      },
+      { consoleHosts: 'consola.example.test', streamFrames: 'vivo.example.test' },
     ],
   ];
   for (const [name, env, expected] of builds) {
@@ -60,6 +79,68 @@ test.describe('build and start scripts', () => {
       expect(settings('buildSettings', env)).toMatchObject(expected);
     });
   }
+
+  test('the content security policy of a hosted backend and database', () => {
+    const code = `import { buildSettings, contentSecurityPolicy } from '${moduleUrl('build-settings.mjs')}';
+      console.log(contentSecurityPolicy(buildSettings()));`;
+    const run = spawnSync(process.execPath, ['--input-type=module', '-e', code], {
+      env: {
+        PATH: process.env['PATH'] ?? '',
+        API_URL: 'https://api.example.test/',
+        RTDB_URL: 'https://norvalia-demo.firebaseio.com',
+        CONSOLE_HOSTS: 'consola.example.test',
+        MAP_FRAMES: 'mapas.example.test/embed',
+      },
+      encoding: 'utf8',
+    });
+    expect(run.status, run.stderr).toBe(0);
+    const directives = Object.fromEntries(
+      run.stdout
+        .trim()
+        .split('; ')
+        .map((d) => [d.split(' ')[0], d.split(' ').slice(1)]),
+    );
+    expect(directives['connect-src']).toEqual([
+      "'self'",
+      'https://api.example.test',
+      'https://norvalia-demo.firebaseio.com',
+      'wss://norvalia-demo.firebaseio.com',
+      'https://*.firebaseio.com',
+      'wss://*.firebaseio.com',
+    ]);
+    expect(directives['frame-src']).toEqual(
+      expect.arrayContaining([
+        'https://api.example.test/',
+        'https://mapas.example.test/embed',
+        'https://mapas.example.test/embed/',
+        'https://consola.example.test',
+      ]),
+    );
+    expect(directives['frame-src']).not.toContain('https://remates.example.com');
+    expect(directives['script-src']).toContain('https://norvalia-demo.firebaseio.com');
+    expect(directives['img-src']).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https:',
+      'https://api.example.test',
+    ]);
+    expect(directives['object-src']).toEqual(["'none'"]);
+  });
+
+  test('a frame list entry that could add to the policy stops the build', () => {
+    const code = `import { buildSettings, contentSecurityPolicy } from '${moduleUrl('build-settings.mjs')}';
+      contentSecurityPolicy(buildSettings());`;
+    const run = spawnSync(process.execPath, ['--input-type=module', '-e', code], {
+      env: {
+        PATH: process.env['PATH'] ?? '',
+        CONSOLE_HOSTS: "consola.example.test; script-src 'unsafe-eval'",
+      },
+      encoding: 'utf8',
+    });
+    expect(run.status).not.toBe(0);
+    expect(run.stderr).toContain('Not a frame list entry');
+  });
 
   const starts: [string, Record<string, string>, Record<string, unknown>][] = [
     [

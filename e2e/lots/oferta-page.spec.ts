@@ -149,6 +149,39 @@ test.describe('the lot record', () => {
   });
 });
 
+test.describe('the media a lot record names', () => {
+  test('watch pages and other pages of listed hosts are not framed; a video file on any https host plays', async ({
+    page,
+    control,
+    stack,
+  }) => {
+    const registro = (await (await fetch(`${stack.apiUrl}api/livestock/1005`)).json()) as Record<
+      string,
+      unknown
+    >;
+    await control.override({
+      path: 'api/livestock/1005',
+      body: {
+        ...registro,
+        video: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ',
+        video_fuente: 'youtube',
+        video_2: 'https://cdn.example.net/lotes/tostado.mp4',
+        video_fuente_2: 'ftp',
+        ubicacion_mapa: 'https://www.google.com/forms/d/1/viewform',
+      },
+    });
+    await comoInvitado(page);
+    await abrirLote(page, 1005);
+    const media = page.locator('app-detalle-lote .media');
+    await expect(media.locator('video')).toHaveAttribute(
+      'src',
+      'https://cdn.example.net/lotes/tostado.mp4',
+    );
+    await expect(media.locator('iframe')).toHaveCount(0);
+    await expect(media.getByRole('button', { name: 'Ver ubicación' })).toHaveCount(0);
+  });
+});
+
 test.describe('sharing the lot', () => {
   test('without any share sheet "Compartir" copies the link and says so', async ({
     page,

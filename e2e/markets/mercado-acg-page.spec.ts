@@ -70,6 +70,39 @@ test.describe('ACG report', () => {
     expect(await control.requests('api/hostil')).toEqual([]);
   });
 
+  test("a report's linked style sheet is dropped, and its frame's own policy loads only styles, pictures and fonts", async ({
+    page,
+    control,
+    stack,
+  }) => {
+    await control.override({
+      path: 'html/acg/hacienda',
+      body: {
+        html: '<h2 class="acg-marca">Informe semanal</h2>',
+        assets: {
+          common_css:
+            `<link rel="stylesheet" href="${stack.apiUrl}static/acg.css">` +
+            '<style>.acg-marca{color:rgb(1, 2, 3)}</style>',
+          common_js: '',
+        },
+      },
+    });
+    await page.goto('/mercado-acg');
+    await expect(informe(page).getByRole('heading', { name: 'Informe semanal' })).toHaveCSS(
+      'color',
+      'rgb(1, 2, 3)',
+    );
+    await expect(informe(page).locator('link')).toHaveCount(0);
+    await expect(
+      informe(page).locator('meta[http-equiv="Content-Security-Policy"]'),
+    ).toHaveAttribute(
+      'content',
+      "default-src 'none'; style-src 'unsafe-inline'; img-src https: data:; font-src https:; " +
+        "base-uri 'none'; form-action 'none'",
+    );
+    expect(await control.requests('static/acg.css')).toEqual([]);
+  });
+
   test('a failed first load says so; Reintentar sends both requests again and shows the report', async ({
     page,
     control,

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Observable, firstValueFrom } from 'rxjs';
-import { ApiService, SIN_SESION } from './api.service';
+import { ApiService, ID_NO_VALIDO, SIN_SESION } from './api.service';
 import { API, cliente, parts, setUpHttp } from '../../testing/http';
 
 function form(entries: [string, string][] = []): FormData {
@@ -378,10 +378,31 @@ describe('ApiService', () => {
     http.expectOne(`${API}api/immovables/list/557/10`);
   });
 
-  it('writes an id from outside as one encoded path segment', async () => {
-    const { http, api } = await ready(false);
-    api.getOferta('1/../../usuarios').subscribe();
-    http.expectOne(`${API}api/livestock/1%2F..%2F..%2Fusuarios`);
+  // Ids that come from records (a bid's ogsb_id, a list's lot ids, an auction's r_id) and would
+  // point the request at another endpoint.
+  it.each<[string, Call]>([
+    ['a lot action with ".."', (a) => a.ofertaCambiarEstado('..', '1')],
+    ['an accepted bid with "."', (a) => a.aceptarOferta('.')],
+    ['a denied bid with a path', (a) => a.rechazarOferta('1/../../usuarios/baja-cuenta')],
+    ['a lot with a query', (a) => a.getOferta('1?x=2')],
+    ['a bid on a lot with an encoded slash', (a) => a.ofertaOfertar('%2e%2e', form())],
+    ['an auction with a fragment', (a) => a.getRemate('302#x')],
+    ['auction prices with no id', (a) => a.getRemateOfertasPrecios('')],
+    ['a lot edit with ".."', (a) => a.editarLote('..', form())],
+  ])('refuses %s, sending nothing, as a local failure', async (_caso, call) => {
+    const { http, api } = await ready(true);
+    const failure = vi.fn();
+    call(api).subscribe({ error: failure });
+    http.verify();
+    const error = failure.mock.calls[0]?.[0] as HttpErrorResponse;
+    expect([error.status, (error.error as { text: string }).text]).toEqual([0, ID_NO_VALIDO]);
+  });
+
+  it('builds no widget address for an id that is not plain', async () => {
+    const { api } = await ready(false);
+    expect([api.graficaRemateVisitasDonut('..'), api.graficaRemateOfertasLoteChart('a/b')]).toEqual(
+      [null, null],
+    );
   });
 
   it('builds the widget addresses without a request', async () => {

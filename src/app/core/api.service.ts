@@ -5,12 +5,20 @@ import { Observable, throwError } from 'rxjs';
 import { RespuestaApi } from './api.model';
 import { AuthService } from './auth.service';
 import { environment } from './environment';
-import { segmento } from './ids';
+import { ruta } from './ids';
 import { QueryParams, RequestService } from './request.service';
 import { Usuario } from './usuario.model';
 
 /** Text of a call that needs a session user but was made without one. */
 export const SIN_SESION = 'Debe iniciar sesión para realizar esta acción.';
+
+/** Text of a call whose id from a record is not a plain id: nothing is sent. */
+export const ID_NO_VALIDO = 'No se pudo realizar la acción: el identificador no es válido.';
+
+/** The error of a call that was refused here, as the HTTP client would report a failed one. */
+function errorLocal(statusText: string, text: string): Observable<never> {
+  return throwError(() => new HttpErrorResponse({ status: 0, statusText, error: { text } }));
+}
 
 export type TipoVista = 'livestock' | 'auctions';
 
@@ -68,25 +76,24 @@ export class ApiService {
   /** Runs a call that needs the session e-mail; without a session nothing is sent. */
   private conSesion<T>(call: (email: string) => Observable<T>): Observable<T> {
     const email = this.user?.email;
-    if (typeof email !== 'string' || email === '') {
-      return throwError(
-        () =>
-          new HttpErrorResponse({
-            status: 0,
-            statusText: 'Sin sesión',
-            error: { text: SIN_SESION },
-          }),
-      );
-    }
+    if (typeof email !== 'string' || email === '') return errorLocal('Sin sesión', SIN_SESION);
     return call(email);
   }
 
-  private get<T = unknown>(path: string, params?: QueryParams): Observable<T> {
+  /** A null path is one whose id was refused (see `ruta`): nothing is sent. */
+  private get<T = unknown>(path: string | null, params?: QueryParams): Observable<T> {
+    if (path === null) return errorLocal('Id no válido', ID_NO_VALIDO);
     return this.request.get<T>(path, params);
   }
 
-  private post<T = RespuestaApi>(path: string, form: FormData): Observable<T> {
+  private post<T = RespuestaApi>(path: string | null, form: FormData): Observable<T> {
+    if (path === null) return errorLocal('Id no válido', ID_NO_VALIDO);
     return this.request.post<T>(path, form);
+  }
+
+  /** A widget address, or null when its id is not a plain id. */
+  private widget(path: string | null): string | null {
+    return path === null ? null : this.request.makeUrl(path);
   }
 
   // Accounts and profile
@@ -145,7 +152,7 @@ export class ApiService {
   // Lots and bids
 
   getOferta(id: string | number): Observable<unknown> {
-    return this.get(`api/livestock/${segmento(id)}`);
+    return this.get(ruta`api/livestock/${id}`);
   }
 
   getOfertas(): Observable<unknown> {
@@ -165,11 +172,11 @@ export class ApiService {
   }
 
   getOfertasLote(id: string | number): Observable<unknown> {
-    return this.get(`api/livestock/${segmento(id)}/offers`);
+    return this.get(ruta`api/livestock/${id}/offers`);
   }
 
   getEstadisticasMercadoPorCategoria(categoriaId: string | number): Observable<unknown> {
-    return this.get(`api/statistics/category/${segmento(categoriaId)}`);
+    return this.get(ruta`api/statistics/category/${categoriaId}`);
   }
 
   ofertaOfertar(loteId: string | number, form: FormData): Observable<RespuestaApi> {
@@ -177,13 +184,13 @@ export class ApiService {
       form.append('ref', this.registroFrom);
       form.append('from', this.registroFrom);
       form.append('email', email);
-      return this.post(`api/livestock/${segmento(loteId)}/addBids`, form);
+      return this.post(ruta`api/livestock/${loteId}/addBids`, form);
     });
   }
 
   ofertaCambiarEstado(id: string | number, statusCode: string): Observable<RespuestaApi> {
     return this.post(
-      `api/livestock/cambiar_estado/${segmento(id)}`,
+      ruta`api/livestock/cambiar_estado/${id}`,
       formulario({ status_code: statusCode }),
     );
   }
@@ -191,27 +198,27 @@ export class ApiService {
   concretarOferta(id: string | number, form: FormData): Observable<RespuestaApi> {
     return this.conSesion((email) => {
       form.append('staff_email', email);
-      return this.post(`api/livestock/concretar/${segmento(id)}`, form);
+      return this.post(ruta`api/livestock/concretar/${id}`, form);
     });
   }
 
   deleteOferta(id: string | number, form: FormData): Observable<RespuestaApi> {
     return this.conSesion((email) => {
       form.append('staff_email', email);
-      return this.post(`api/livestock/remove/${segmento(id)}`, form);
+      return this.post(ruta`api/livestock/remove/${id}`, form);
     });
   }
 
   getOfertaReporteAdminApp(id: string | number): Observable<unknown> {
-    return this.get(`api/livestock/${segmento(id)}/reporte_admin_app`);
+    return this.get(ruta`api/livestock/${id}/reporte_admin_app`);
   }
 
   aceptarOferta(ogsbId: string | number): Observable<RespuestaApi> {
-    return this.get(`api/livestock/${segmento(ogsbId)}/acceptBid?app=true`);
+    return this.get(ruta`api/livestock/${ogsbId}/acceptBid?app=true`);
   }
 
   rechazarOferta(ogsbId: string | number): Observable<RespuestaApi> {
-    return this.get(`api/livestock/${segmento(ogsbId)}/denyBid?app=true`);
+    return this.get(ruta`api/livestock/${ogsbId}/denyBid?app=true`);
   }
 
   trackView(tipo: TipoVista, id: string | number): Observable<unknown> {
@@ -220,7 +227,7 @@ export class ApiService {
     const params: QueryParams = { target: 'mobile', from: encodeURIComponent(this.registroFrom) };
     const email = this.user?.email;
     if (typeof email === 'string' && email !== '') params['email'] = email;
-    return this.get(`api/${tipo}/${segmento(id)}/view`, params);
+    return this.get(ruta`api/${tipo}/${id}/view`, params);
   }
 
   // Auctions
@@ -234,24 +241,24 @@ export class ApiService {
   }
 
   getRemate(id: string | number): Observable<unknown> {
-    return this.get(`api/auctions/${segmento(id)}/${this.getEmpresaId()}`);
+    return this.get(ruta`api/auctions/${id}/${this.getEmpresaId()}`);
   }
 
   getRemateResultados(id: string | number): Observable<unknown> {
-    return this.get(`api/auctions/results/${segmento(id)}/details`);
+    return this.get(ruta`api/auctions/results/${id}/details`);
   }
 
   /** Personal standings with a session, the anonymous prices without one. */
   getRemateOfertasPrecios(id: string | number): Observable<unknown> {
     const email = this.user?.email;
     if (typeof email === 'string' && email !== '') {
-      return this.post(`api/auctions/${segmento(id)}/user/lotes/prices`, formulario({ email }));
+      return this.post(ruta`api/auctions/${id}/user/lotes/prices`, formulario({ email }));
     }
-    return this.get(`api/auctions/${segmento(id)}/lotes/prices`);
+    return this.get(ruta`api/auctions/${id}/lotes/prices`);
   }
 
   getRemateReporteAdminApp(id: string | number): Observable<unknown> {
-    return this.get(`api/auctions/${segmento(id)}/reporte_admin_app`);
+    return this.get(ruta`api/auctions/${id}/reporte_admin_app`);
   }
 
   // Catalogues
@@ -261,7 +268,7 @@ export class ApiService {
   }
 
   getLocalidades(departamentoId: string | number): Observable<unknown> {
-    return this.get(`api/dptos/loc/${segmento(departamentoId)}`);
+    return this.get(ruta`api/dptos/loc/${departamentoId}`);
   }
 
   getLocalidadesByPais(): Observable<unknown> {
@@ -281,7 +288,7 @@ export class ApiService {
   }
 
   getEstadosReproductivos(categoriaId: string | number): Observable<unknown> {
-    return this.get(`api/categories/estado_reprod/${segmento(categoriaId)}`);
+    return this.get(ruta`api/categories/estado_reprod/${categoriaId}`);
   }
 
   getRazas(): Observable<unknown> {
@@ -311,7 +318,7 @@ export class ApiService {
   deletePedido(id: string | number, form: FormData): Observable<RespuestaApi> {
     return this.conSesion((email) => {
       form.append('staff_email', email);
-      return this.post(`api/orders/remove/${segmento(id)}`, form);
+      return this.post(ruta`api/orders/remove/${id}`, form);
     });
   }
 
@@ -329,7 +336,7 @@ export class ApiService {
     return this.conSesion((email) => {
       form.append('oferta_id', String(id));
       form.append('email', email);
-      return this.post(`api/livestock/update/${segmento(id)}`, form);
+      return this.post(ruta`api/livestock/update/${id}`, form);
     });
   }
 
@@ -360,7 +367,7 @@ export class ApiService {
 
   deleteImageLote(loteId: string | number, fileName: string): Observable<RespuestaApi> {
     return this.post(
-      `api/livestock/${segmento(loteId)}/deleteImage`,
+      ruta`api/livestock/${loteId}/deleteImage`,
       formulario({ file_name: fileName }),
     );
   }
@@ -381,7 +388,7 @@ export class ApiService {
   /** `fecha` is year-month-day; the path carries day-month-year. */
   getMercadoLiniers(fecha: string): Observable<unknown> {
     const dia = fecha.split('-').reverse().join('-');
-    return this.get(`api/services/mercados/liniers/${this.getEmpresaId()}/${segmento(dia)}`);
+    return this.get(ruta`api/services/mercados/liniers/${this.getEmpresaId()}/${dia}`);
   }
 
   getMercadosHacienda(): Observable<unknown> {
@@ -429,29 +436,29 @@ export class ApiService {
   }
 
   getInmuebles(cantidad = 50): Observable<unknown> {
-    return this.get(`api/immovables/list/${this.getEmpresaId()}/${segmento(cantidad)}`);
+    return this.get(ruta`api/immovables/list/${this.getEmpresaId()}/${cantidad}`);
   }
 
   getInmueble(id: string | number): Observable<unknown> {
-    return this.get(`api/immovables/${segmento(id)}`);
+    return this.get(ruta`api/immovables/${id}`);
   }
 
   // Report widget addresses
 
-  graficaRemateVisitasDonut(id: string | number): string {
-    return this.request.makeUrl(`widget/remates/donut_visits/${segmento(id)}`);
+  graficaRemateVisitasDonut(id: string | number): string | null {
+    return this.widget(ruta`widget/remates/donut_visits/${id}`);
   }
 
-  graficaRemateVisitasChart(id: string | number): string {
-    return this.request.makeUrl(`widget/remates/chart_visits/${segmento(id)}`);
+  graficaRemateVisitasChart(id: string | number): string | null {
+    return this.widget(ruta`widget/remates/chart_visits/${id}`);
   }
 
-  graficaRemateVisitasLoteChart(id: string | number): string {
-    return this.request.makeUrl(`widget/remates/chart_visits_lotes/${segmento(id)}`);
+  graficaRemateVisitasLoteChart(id: string | number): string | null {
+    return this.widget(ruta`widget/remates/chart_visits_lotes/${id}`);
   }
 
-  graficaRemateOfertasLoteChart(id: string | number): string {
-    return this.request.makeUrl(`widget/remates/chart_ofertas_lotes/${segmento(id)}`);
+  graficaRemateOfertasLoteChart(id: string | number): string | null {
+    return this.widget(ruta`widget/remates/chart_ofertas_lotes/${id}`);
   }
 
   // Diagnostics

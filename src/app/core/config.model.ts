@@ -55,6 +55,16 @@ export interface FirebaseWebConfig {
   appId: string;
 }
 
+export interface MarcosPermitidos {
+  video: readonly string[];
+  mapa: readonly string[];
+  stream: readonly string[];
+  /** Outside chart pages; the backend's own charts are always allowed. */
+  grafica: readonly string[];
+  /** Hosts of the web bidding console, which receives the session token. */
+  botonera: readonly string[];
+}
+
 export interface Environment {
   production: boolean;
   api: string;
@@ -63,8 +73,11 @@ export interface Environment {
   googleMapsKey: string;
   /** Folder of the media server from which stored lot videos are read. */
   videoFolderUrl: string;
-  /** Hosts whose https addresses may be embedded in frames and players. */
-  frameHosts: readonly string[];
+  /**
+   * What each kind of frame may show: entries "host" (any page of it) or "host/path" (that path
+   * and the pages under it), https only.
+   */
+  marcos: MarcosPermitidos;
   empresa: Empresa;
   /** The Varandel firm's livestock-auction mailbox and the store listings of its asset-auction app. */
   varandel: { mail: string; appStoreUrl: string; googlePlayUrl: string };

@@ -2,6 +2,20 @@ import { Environment, MenuItem } from './config.model';
 
 const abierto = { anonimo: true, logueado: true, staff: true };
 
+/** A comma-separated list setting: its entries, host names in lower case. */
+function lista(valor: string): string[] {
+  return valor
+    .split(',')
+    .map((entrada) => entrada.trim())
+    .filter(Boolean)
+    .map((entrada) => {
+      const barra = entrada.indexOf('/');
+      return barra < 0
+        ? entrada.toLowerCase()
+        : entrada.slice(0, barra).toLowerCase() + entrada.slice(barra);
+    });
+}
+
 function entrada(titulo: string, url: string, icono: string): MenuItem {
   return { titulo, url, icono: `assets/svg/icons/${icono}`, permisos: abierto };
 }
@@ -21,10 +35,14 @@ export const environment: Environment = {
   loggedInKey: BUILD_SETTINGS.loggedInKey,
   googleMapsKey: BUILD_SETTINGS.googleMapsKey,
   videoFolderUrl: BUILD_SETTINGS.videoFolderUrl,
-  frameHosts: BUILD_SETTINGS.frameHosts
-    .split(',')
-    .map((host) => host.trim().toLowerCase())
-    .filter(Boolean),
+  marcos: {
+    video: lista(BUILD_SETTINGS.videoFrames),
+    mapa: lista(BUILD_SETTINGS.mapFrames),
+    stream: lista(BUILD_SETTINGS.streamFrames),
+    grafica: lista(BUILD_SETTINGS.chartFrames),
+    // Only hosts: the console's address is built here, on its login path.
+    botonera: lista(BUILD_SETTINGS.consoleHosts).filter((host) => !host.includes('/')),
+  },
   empresa: {
     id: 557,
     nombre: 'Norvalia',

@@ -1,4 +1,4 @@
-import { idTexto, isPlainId, segmento } from './ids';
+import { idTexto, isPlainId, ruta } from './ids';
 
 describe('ids', () => {
   it.each([
@@ -26,11 +26,23 @@ describe('ids', () => {
     expect(isPlainId(value)).toBe(expected);
   });
 
-  it('writes any value as one path segment', () => {
-    expect([segmento(12), segmento('a/b?c#d'), segmento('%2F')]).toEqual([
-      '12',
-      'a%2Fb%3Fc%23d',
-      '%252F',
-    ]);
+  it.each<[string, unknown, string | null]>([
+    ['a number', 12, 'api/livestock/12/offers'],
+    ['a text', ' a-b_C9 ', 'api/livestock/a-b_C9/offers'],
+    ['the parent folder', '..', null],
+    ['the folder itself', '.', null],
+    ['a path', '1/../../usuarios', null],
+    ['an encoded slash', '1%2F..', null],
+    ['a query', '1?x=2', null],
+    ['a fragment', '1#x', null],
+    ['nothing', '', null],
+    ['no id at all', undefined, null],
+  ])('a request path with %s as id', (_caso, id, expected) => {
+    expect(ruta`api/livestock/${id}/offers`).toBe(expected);
+  });
+
+  it('checks every id of a path', () => {
+    expect(ruta`api/${1}/x/${'..'}`).toBeNull();
+    expect(ruta`api/${1}/x/${2}`).toBe('api/1/x/2');
   });
 });

@@ -14,7 +14,15 @@ export function isPlainId(value: unknown): value is string | number {
   return text !== null && PLAIN_ID.test(text);
 }
 
-/** Writes a value as one encoded path segment, whatever it holds. */
-export function segmento(value: string | number): string {
-  return encodeURIComponent(String(value));
+/**
+ * A request path with each id written as one encoded path segment, or null when an id is not a
+ * plain id: ".", ".." or an id with a "/" would point the request at another endpoint.
+ */
+export function ruta(partes: TemplateStringsArray, ...ids: unknown[]): string | null {
+  let path = partes[0];
+  for (const [i, id] of ids.entries()) {
+    if (!isPlainId(id)) return null;
+    path += encodeURIComponent(String(idTexto(id))) + partes[i + 1];
+  }
+  return path;
 }

@@ -38,9 +38,9 @@ describe('limpiarMarkup', () => {
       '<p>ok</p>',
     ],
     [
-      'keeps style sheets linked by address, drops other links',
-      '<link rel="stylesheet" href="https://acg.test/a.css"><link rel="preload" href="https://acg.test/b.js">',
-      '<link rel="stylesheet" href="https://acg.test/a.css">',
+      'removes linked style sheets and other links: the styles come inline',
+      '<link rel="stylesheet" href="https://acg.test/a.css"><link rel="preload" href="https://acg.test/b.js"><p>ok</p>',
+      '<p>ok</p>',
     ],
     [
       'removes unknown attributes such as srcdoc or target',
@@ -58,10 +58,17 @@ describe('limpiarMarkup', () => {
 });
 
 describe('paginaAislada', () => {
-  it('wraps the cleaned markup in a page whose own policy refuses scripts', () => {
+  it('wraps the cleaned markup in a page whose own policy loads nothing but styles, pictures and fonts', () => {
     const pagina = paginaAislada('<style>p{}</style><script>alert(1)</script><p>Informe</p>');
     expect(pagina).toMatch(/^<!doctype html>/);
-    expect(pagina).toContain(`content="script-src 'none'; object-src 'none'"`);
+    const politica = new DOMParser()
+      .parseFromString(pagina, 'text/html')
+      .querySelector('meta[http-equiv="Content-Security-Policy"]')
+      ?.getAttribute('content');
+    expect(politica).toBe(
+      "default-src 'none'; style-src 'unsafe-inline'; img-src https: data:; font-src https:; " +
+        "base-uri 'none'; form-action 'none'",
+    );
     expect(pagina).toContain('<body><style>p{}</style><p>Informe</p></body>');
     expect(pagina).not.toContain('alert');
   });

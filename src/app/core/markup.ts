@@ -2,8 +2,8 @@ import { enlacePermitido } from './urls';
 
 /**
  * Elements a server-made report may keep: text structure, tables, pictures, links and its own
- * styles. Anything else (scripts, frames, forms, embedded objects, SVG and MathML, meta and base
- * elements) is removed with its content.
+ * inline styles. Anything else (scripts, frames, forms, embedded objects, SVG and MathML, meta,
+ * base and link elements: the report's styles come inline) is removed with its content.
  */
 const ELEMENTOS = new Set([
   'a',
@@ -42,7 +42,6 @@ const ELEMENTOS = new Set([
   'img',
   'ins',
   'li',
-  'link',
   'main',
   'mark',
   'nav',
@@ -110,9 +109,7 @@ const DIRECCIONES = new Set(['href', 'src']);
 
 function limpiar(padre: Element): void {
   for (const elemento of Array.from(padre.children)) {
-    const nombre = elemento.localName;
-    const hojaDeEstilo = nombre !== 'link' || elemento.getAttribute('rel') === 'stylesheet';
-    if (!ELEMENTOS.has(nombre) || !hojaDeEstilo) {
+    if (!ELEMENTOS.has(elemento.localName)) {
       elemento.remove();
       continue;
     }
@@ -138,13 +135,21 @@ export function limpiarMarkup(markup: string): string {
 }
 
 /**
+ * The policy of the report's frame: nothing loads but its inline styles, pictures and fonts over
+ * https, so that even markup that slipped through the cleaning can neither run nor send anything.
+ */
+export const POLITICA_AISLADA =
+  "default-src 'none'; style-src 'unsafe-inline'; img-src https: data:; font-src https:; " +
+  "base-uri 'none'; form-action 'none'";
+
+/**
  * A whole page around cleaned markup, for a sandboxed frame without scripts: its styles reach only
  * the frame, and its own policy refuses scripts even if one slipped through.
  */
 export function paginaAislada(markup: string): string {
   return (
     '<!doctype html><html lang="es"><head><meta charset="utf-8">' +
-    '<meta http-equiv="Content-Security-Policy" content="script-src \'none\'; object-src \'none\'">' +
+    `<meta http-equiv="Content-Security-Policy" content="${POLITICA_AISLADA}">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `</head><body>${limpiarMarkup(markup)}</body></html>`
   );

@@ -1,3 +1,4 @@
+import { environment } from '../../core/environment';
 import { Remate } from '../remate.model';
 import { leerRemate } from '../remate.reader';
 import {
@@ -18,7 +19,14 @@ const empresa = (host = 'remates.example.com') => ({
   e_dominio_web_remate_online: host,
 });
 
+const consolas = environment.marcos.botonera;
+/** The console hosts of a build, as CONSOLE_HOSTS would give them. */
+const conConsolas = (hosts: string[]) =>
+  ((environment.marcos as { botonera: readonly string[] }).botonera = hosts);
+
 describe('auction details', () => {
+  afterEach(() => conConsolas([...consolas]));
+
   it.each<[string, Record<string, unknown>, string]>([
     ['the given contact', { r_informes: 'Juan 099 123 456' }, 'Juan 099 123 456'],
     ['"0" falls back to the alternative contact', { r_informes: '0', r_contacto: 'Ana' }, 'Ana'],
@@ -106,8 +114,26 @@ describe('auction details', () => {
       't',
       null,
     ],
+    [
+      'a video or map host of the frame lists gets no token',
+      { mostrar_botonera: '1', empresas: [empresa('www.youtube.com')] },
+      't',
+      null,
+    ],
+    [
+      'the console host in capitals',
+      { mostrar_botonera: '1', empresas: [empresa('Remates.Example.COM')] },
+      't',
+      'https://remates.example.com/login?iframe=1&token=t',
+    ],
   ])('console: %s', (_caso, campos, token, url) => {
+    conConsolas(['remates.example.com']);
     expect(urlBotonera(remate(campos), token)).toBe(url);
+  });
+
+  it('builds no console address while the build names no console host', () => {
+    conConsolas([]);
+    expect(urlBotonera(remate({ mostrar_botonera: '1', empresas: [empresa()] }), 't')).toBeNull();
   });
 
   it.each<[string, Record<string, unknown>, string | null]>([

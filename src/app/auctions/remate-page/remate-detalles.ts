@@ -1,4 +1,5 @@
-import { mediaPermitida, recursoPermitido } from '../../core/urls';
+import { environment } from '../../core/environment';
+import { marcoPermitido, mediaPermitida } from '../../core/urls';
 import { Remate } from '../remate.model';
 import { lotesDeRemate } from '../remate.reader';
 
@@ -39,7 +40,7 @@ export function contenidosDeRemate(
     imagenes: remate.images.map((imagen) => imagen.path),
     audio: remate.r_audio === '' ? null : mediaPermitida(remate.r_audio),
     videos: remate.videos
-      .map((video) => recursoPermitido(video.link))
+      .map((video) => marcoPermitido('video', video.link))
       .filter((link): link is string => link !== null),
   };
 }
@@ -104,23 +105,23 @@ const HOST = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/
 /**
  * The firm's web bidding console for a logged-in user: the first firm's console host over TLS,
  * "/login?iframe=1&" and the user's token. Built only when the auction embeds the console and the
- * host is one the build may frame; otherwise there is no console.
+ * host is on the build's console list (never the general frame lists: the address carries the
+ * token); otherwise there is no console.
  */
 export function urlBotonera(
   remate: Pick<Remate, 'mostrar_botonera' | 'empresas'>,
   token: string | null | undefined,
 ): string | null {
   if (!remate.mostrar_botonera || !token) return null;
-  const host = remate.empresas[0]?.e_dominio_web_remate_online.trim() ?? '';
-  if (!HOST.test(host)) return null;
-  const url = `https://${host}/login?iframe=1&${new URLSearchParams({ token }).toString()}`;
-  return recursoPermitido(url) === null ? null : url;
+  const host = remate.empresas[0]?.e_dominio_web_remate_online.trim().toLowerCase() ?? '';
+  if (!HOST.test(host) || !environment.marcos.botonera.includes(host)) return null;
+  return `https://${host}/login?iframe=1&${new URLSearchParams({ token }).toString()}`;
 }
 
 /** The live stream's page, when the auction is broadcast and the page may be framed. */
 export function urlStreaming(remate: Pick<Remate, 'r_streaming' | 'r_stream_web'>): string | null {
   return remate.r_streaming && remate.r_stream_web !== ''
-    ? recursoPermitido(remate.r_stream_web)
+    ? marcoPermitido('stream', remate.r_stream_web)
     : null;
 }
 

@@ -30,7 +30,7 @@ import { ApiService } from '../../core/api.service';
 import { isPlainId } from '../../core/ids';
 import { BrowserService } from '../../core/native/browser.service';
 import { ShareService } from '../../core/native/share.service';
-import { recursoPermitido } from '../../core/urls';
+import { marcoPermitido } from '../../core/urls';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
@@ -112,7 +112,7 @@ export class InmueblePage {
     return inmueble ? filasInmueble(inmueble) : [];
   });
   /** Only an address that may be framed makes the video panel. */
-  readonly video = computed(() => recursoPermitido(this.inmueble()?.video));
+  readonly video = computed(() => marcoPermitido('video', this.inmueble()?.video));
   readonly archivos = computed(() => archivosInmueble(this.inmueble()?.files ?? []));
   readonly cifras = computed(() => {
     const comercial = this.inmueble()?.comercial_data;

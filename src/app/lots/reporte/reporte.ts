@@ -3,7 +3,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { ToastService } from '../../core/toast.service';
-import { recursoPermitido } from '../../core/urls';
+import { marcoPermitido } from '../../core/urls';
 import { SafePipe } from '../../shell/widgets/safe.pipe';
 import { CardEstadisticaComponent } from '../card-estadistica/card-estadistica';
 import { CardEstadistica, GraficaReporte, TablaReporte } from './reporte.model';
@@ -31,7 +31,7 @@ export class ReporteComponent {
 
   protected readonly graficasPermitidas = computed(() =>
     this.graficas().flatMap((grafica) => {
-      const src = recursoPermitido(grafica.link);
+      const src = marcoPermitido('grafica', grafica.link);
       return src ? [{ src, titulo: grafica.titulo }] : [];
     }),
   );

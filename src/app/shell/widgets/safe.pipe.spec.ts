@@ -27,10 +27,11 @@ describe('SafePipe', () => {
       'https://www.youtube.com/embed/abc',
     ],
     [
-      'media of the backend itself',
-      `${BUILD_SETTINGS.api}uploads/v.mp4`,
-      `${BUILD_SETTINGS.api}uploads/v.mp4`,
+      'a chart of the backend itself',
+      `${BUILD_SETTINGS.api}widget/remates/chart_visits/301`,
+      `${BUILD_SETTINGS.api}widget/remates/chart_visits/301`,
     ],
+    ['another page of a listed host', 'https://www.youtube.com/account', 'about:blank'],
     ['an https host off the list', 'https://malo.example/embed', 'about:blank'],
     ['plain http on a listed host', 'http://www.youtube.com/embed/abc', 'about:blank'],
     ['a javascript address', 'javascript:alert(1)', 'about:blank'],
@@ -38,17 +39,20 @@ describe('SafePipe', () => {
     expect(salida(SecurityContext.RESOURCE_URL, pipe.transform(url, 'resourceUrl'))).toBe(esperado);
   });
 
-  it('keeps safe link schemes and disarms unsafe ones', () => {
-    expect(salida(SecurityContext.URL, pipe.transform('tel:099123', 'url'))).toBe('tel:099123');
-    expect(salida(SecurityContext.URL, pipe.transform('javascript:alert(1)', 'url'))).toBe(
-      'unsafe:javascript:alert(1)',
-    );
+  it.each([
+    ['an https link', 'https://www.example.com/a', 'https://www.example.com/a'],
+    ['an http link', 'http://www.example.com/a', 'http://www.example.com/a'],
+    ['a script address', 'javascript:alert(1)', 'about:blank'],
+    ['a data address', 'data:text/html,<b>x</b>', 'about:blank'],
+    ['a phone address, which no record link needs', 'tel:099123', 'about:blank'],
+  ])('links pass the app link check: %s', (_caso, url, esperado) => {
+    expect(salida(SecurityContext.URL, pipe.transform(url, 'url'))).toBe(esperado);
   });
 
-  it('refuses a kind it does not know, naming it', () => {
+  it.each(['iframe', 'script'])('refuses the kind %s, naming it', (tipo) => {
     const sinTipo = pipe.transform.bind(pipe) as (value: string, type: string) => unknown;
-    expect(() => sinTipo('https://www.youtube.com/embed/abc', 'iframe')).toThrow(
-      'SafePipe no puede eludir la seguridad por un tipo no válido: iframe',
+    expect(() => sinTipo('https://www.youtube.com/embed/abc', tipo)).toThrow(
+      `SafePipe no puede eludir la seguridad por un tipo no válido: ${tipo}`,
     );
   });
 });

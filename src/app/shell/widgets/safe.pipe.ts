@@ -3,22 +3,22 @@ import {
   DomSanitizer,
   SafeHtml,
   SafeResourceUrl,
-  SafeScript,
   SafeStyle,
   SafeUrl,
   SafeValue,
 } from '@angular/platform-browser';
-import { recursoPermitido } from '../../core/urls';
+import { algunMarcoPermitido, enlacePermitido } from '../../core/urls';
 
-export type SafeKind = 'html' | 'style' | 'script' | 'url' | 'resourceUrl';
+export type SafeKind = 'html' | 'style' | 'url' | 'resourceUrl';
 
-/** A frame source that loads nothing. */
+/** An address that loads and opens nothing. */
 const NADA = 'about:blank';
 
 /**
  * Marks a backend value as trusted for one kind of use, without letting it through untouched:
- * markup is cleaned by the framework's sanitizer first, links keep only safe schemes, and frame or
- * media sources are trusted only on the build's allow-list.
+ * markup is cleaned by the framework's sanitizer first, links pass the app's link check (http and
+ * https), and frame sources are trusted only on one of the build's frame lists. Scripts are never
+ * marked trusted. Audio and video files bind without the pipe, under the framework's URL check.
  */
 @Pipe({ name: 'safe' })
 export class SafePipe implements PipeTransform {
@@ -26,7 +26,6 @@ export class SafePipe implements PipeTransform {
 
   transform(value: string | null | undefined, type: 'html'): SafeHtml;
   transform(value: string | null | undefined, type: 'style'): SafeStyle;
-  transform(value: string | null | undefined, type: 'script'): SafeScript;
   transform(value: string | null | undefined, type: 'url'): SafeUrl;
   transform(value: string | null | undefined, type: 'resourceUrl'): SafeResourceUrl;
   transform(value: string | null | undefined, type: SafeKind): SafeValue;
@@ -42,15 +41,10 @@ export class SafePipe implements PipeTransform {
         return this.sanitizer.bypassSecurityTrustStyle(
           this.sanitizer.sanitize(SecurityContext.STYLE, text) ?? '',
         );
-      case 'script':
-        // Templates never run bound scripts; the mark only lets the value be carried.
-        return this.sanitizer.bypassSecurityTrustScript(text);
       case 'url':
-        return this.sanitizer.bypassSecurityTrustUrl(
-          this.sanitizer.sanitize(SecurityContext.URL, text) ?? '',
-        );
+        return this.sanitizer.bypassSecurityTrustUrl(enlacePermitido(text) ?? NADA);
       case 'resourceUrl':
-        return this.sanitizer.bypassSecurityTrustResourceUrl(recursoPermitido(text) ?? NADA);
+        return this.sanitizer.bypassSecurityTrustResourceUrl(algunMarcoPermitido(text) ?? NADA);
       default:
         throw new Error(`SafePipe no puede eludir la seguridad por un tipo no válido: ${type}`);
     }

@@ -100,13 +100,7 @@ import { TablaAtributosComponent } from './tabla-atributos';
                         allow="encrypted-media; picture-in-picture; fullscreen"
                       ></iframe>
                     } @else {
-                      <video
-                        class="player"
-                        [src]="animal.src | safe: 'resourceUrl'"
-                        muted
-                        controls
-                        playsinline
-                      ></video>
+                      <video class="player" [src]="animal.src" muted controls playsinline></video>
                     }
                   }
                 }

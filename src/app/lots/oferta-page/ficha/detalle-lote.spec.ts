@@ -6,6 +6,7 @@ import { leerOferta } from '../../lote.reader';
 import { DetalleLoteComponent } from './detalle-lote';
 
 const PROPIA = `${API}static/docs/ficha-1.pdf`;
+// A page of a listed video or map site is no document: forms live there too.
 const PERMITIDA = 'https://docs.google.com/ficha-2.pdf';
 const OTRO_SERVIDOR = 'https://archivos.otra-firma.test/ficha-3.pdf';
 const SIN_CIFRAR = 'http://archivos.otra-firma.test/ficha-4.pdf';
@@ -46,8 +47,8 @@ describe('DetalleLoteComponent, "Ficha PDF"', () => {
   it.each<[Plataforma, string[], string[]]>([
     // A sheet opened as a link needs only http or https.
     ['android', [PROPIA, PERMITIDA, OTRO_SERVIDOR, SIN_CIFRAR], []],
-    // A framed sheet needs an address that may be framed.
-    ['ios', [], [PROPIA, PERMITIDA]],
+    // A framed sheet comes only from the backend.
+    ['ios', [], [PROPIA]],
     ['web', [], []],
   ])('on %s', (plataforma, enlaces, marcos) => {
     const { browser, seccion } = crear(plataforma);
@@ -91,9 +92,10 @@ describe('DetalleLoteComponent, media', () => {
     const bloque = el.querySelector('section.media');
     return {
       bloque: bloque !== null,
-      slides: [...el.querySelectorAll('swiper-slide')].map(
-        (s) => s.querySelector('iframe, video')?.tagName.toLowerCase() ?? 'vacía',
-      ),
+      slides: [...el.querySelectorAll('swiper-slide')].map((s) => {
+        const player = s.querySelector('iframe, video');
+        return player ? `${player.tagName.toLowerCase()} ${player.getAttribute('src')}` : 'vacía';
+      }),
       mapa: el.querySelector('iframe.mapa')?.getAttribute('src') ?? null,
       selector: el.querySelector('section.media ion-button') !== null,
     };
@@ -109,7 +111,12 @@ describe('DetalleLoteComponent, media', () => {
         video_fuente_2: 'ftp',
         ubicacion_mapa: MAPA,
       },
-      { bloque: true, slides: ['iframe', 'video'], mapa: null, selector: true },
+      {
+        bloque: true,
+        slides: [`iframe ${VIDEO}`, `video ${API}uploads/tostado.mp4`],
+        mapa: null,
+        selector: true,
+      },
     ],
     [
       'a video on a host off the list leaves no slide: the map shows alone',
@@ -119,7 +126,26 @@ describe('DetalleLoteComponent, media', () => {
     [
       'a video file plays from any https address',
       { video: 'https://cdn.ajeno.test/v.mp4', video_fuente: 'ftp' },
-      { bloque: true, slides: ['video'], mapa: null, selector: false },
+      { bloque: true, slides: ['video https://cdn.ajeno.test/v.mp4'], mapa: null, selector: false },
+    ],
+    [
+      'a watch page of a listed video site is not framed',
+      { video: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ', video_fuente: 'youtube' },
+      { bloque: false, slides: [], mapa: null, selector: false },
+    ],
+    [
+      'a form page on a listed video or map host is not framed',
+      {
+        video: 'https://www.youtube.com/account',
+        video_fuente: 'youtube',
+        ubicacion_mapa: 'https://www.google.com/forms/d/1/viewform',
+      },
+      { bloque: false, slides: [], mapa: null, selector: false },
+    ],
+    [
+      'a map address in the video slot is not framed as a video',
+      { video: MAPA, video_fuente: 'youtube' },
+      { bloque: false, slides: [], mapa: null, selector: false },
     ],
     [
       'nothing that may show leaves no media block',

@@ -24,7 +24,7 @@ import { addIcons } from 'ionicons';
 import { close, informationCircle, play } from 'ionicons/icons';
 import { BrowserService } from '../../../core/native/browser.service';
 import { PLATAFORMA } from '../../../core/native/platform';
-import { enlacePermitido, mediaPermitida, recursoPermitido } from '../../../core/urls';
+import { enlacePermitido, marcoPermitido, mediaPermitida } from '../../../core/urls';
 import { SafePipe } from '../../../shell/widgets/safe.pipe';
 import { estaSet } from '../../../core/flags';
 import { PersonaComercialComponent } from '../../../info/comercial/persona-comercial';
@@ -50,7 +50,7 @@ export function isYoutubeSource(fuente: string): boolean {
 
 /** A video site's page is framed only from the allowed hosts; a video file plays from any https. */
 export function videoPermitido(url: string, fuente: string): string | null {
-  return isYoutubeSource(fuente) ? recursoPermitido(url) : mediaPermitida(url);
+  return isYoutubeSource(fuente) ? marcoPermitido('video', url) : mediaPermitida(url);
 }
 
 function celda(valor: ValorEstadistica): { value: string | null; img: string } {
@@ -126,7 +126,7 @@ export class DetalleLoteComponent {
     });
   });
   protected readonly mapa = computed(() =>
-    this.mostrarMapaConfig() ? recursoPermitido(this.oferta().ubicacion_mapa) : null,
+    this.mostrarMapaConfig() ? marcoPermitido('mapa', this.oferta().ubicacion_mapa) : null,
   );
   protected readonly tieneMedia = computed(() => this.videos().length > 0 || this.mapa() !== null);
   protected readonly conSelector = computed(() => this.videos().length > 0 && this.mapa() !== null);
@@ -156,7 +156,10 @@ export class DetalleLoteComponent {
    * frames it, so only addresses that may be framed.
    */
   protected readonly documentos = computed(() => {
-    const permitido = this.plataforma === 'android' ? enlacePermitido : recursoPermitido;
+    const permitido =
+      this.plataforma === 'android'
+        ? enlacePermitido
+        : (url: string) => marcoPermitido('documento', url);
     return this.oferta()
       .files.map((f) => permitido(f.path))
       .filter((path): path is string => path !== null);
