@@ -12,6 +12,7 @@ function setUp(falla: 'create' | 'present' | null) {
       if (falla === 'present') throw new Error('present');
     }),
     dismiss: vi.fn(async () => true),
+    remove: vi.fn(),
   };
   const loadingController = {
     create: vi.fn(async () => {

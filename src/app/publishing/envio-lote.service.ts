@@ -1,13 +1,12 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 import { RespuestaApi, camposFaltantes, textoDeError } from '../core/api.model';
 import { registro } from '../core/lectores';
+import { OverlayEnvioService } from '../core/overlay-envio.service';
 import { ToastService } from '../core/toast.service';
 import { FormLote } from './controles-lote';
 import { armarLoteFormData } from './lote-form-data';
 import { LoteFormDataStorage } from './lote-form-data-storage.service';
-import { abrirOverlayCarga } from './overlay-carga';
 
 function traeCampos(failure: unknown): boolean {
   const body = registro(registro(failure)?.['error']);
@@ -51,7 +50,7 @@ export interface EnvioLote {
   /** Adds parts after the form's own, before the holder keeps the request. */
   completar?: (form: FormData) => void;
   enviar: (form: FormData) => Observable<RespuestaApi>;
-  /** Runs on acceptance, before the overlay closes. */
+  /** Runs on acceptance, as the overlay closes. */
   aceptado: (reply: RespuestaApi) => void;
 }
 
@@ -62,7 +61,7 @@ export interface EnvioLote {
 @Injectable({ providedIn: 'root' })
 export class EnvioLoteService {
   private readonly toastService = inject(ToastService);
-  private readonly loadingController = inject(LoadingController);
+  private readonly overlayEnvio = inject(OverlayEnvioService);
   private readonly _loteFormDataStorage = inject(LoteFormDataStorage);
 
   async enviar(envio: EnvioLote): Promise<void> {
@@ -76,27 +75,20 @@ export class EnvioLoteService {
       form.markAllAsTouched();
       return;
     }
-    marcas.enviando.set(true);
-    let cerrarOverlay = (): void => undefined;
-    try {
-      const request = armarLoteFormData(form.getRawValue(), envio.omitir);
-      envio.completar?.(request);
-      cerrarOverlay = await abrirOverlayCarga(this.loadingController, envio.mensaje);
-      this._loteFormDataStorage.setData(request);
-      const reply = await firstValueFrom(envio.enviar(request)).then(
-        (ok) => ({ ok }),
-        (failure: unknown) => ({ failure }),
-      );
-      if ('ok' in reply) {
-        envio.aceptado(reply.ok);
-        return;
-      }
-      this.rechazado(envio, reply.failure);
-    } finally {
-      // Whatever happened on the way, the button is usable again.
-      marcas.enviando.set(false);
-      cerrarOverlay();
-    }
+    const request = armarLoteFormData(form.getRawValue(), envio.omitir);
+    envio.completar?.(request);
+    await this.overlayEnvio.enviar(
+      marcas.enviando,
+      envio.mensaje,
+      () => {
+        this._loteFormDataStorage.setData(request);
+        return envio.enviar(request);
+      },
+      (resultado) => {
+        if (resultado.ok) envio.aceptado(resultado.reply);
+        else this.rechazado(envio, resultado.failure);
+      },
+    );
   }
 
   private rechazado({ form, marcas, errorFijo }: EnvioLote, failure: unknown): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,6 +9,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ErrorRespuesta } from '../../core/api.model';
 import { ApiService } from '../../core/api.service';
+import { OverlayEnvioService } from '../../core/overlay-envio.service';
 import { AuthService } from '../../core/auth.service';
 import { environment } from '../../core/environment';
 import { StorageService } from '../../core/storage.service';
@@ -17,7 +18,6 @@ import { StorageKey } from '../../core/usuario.model';
 import { FooterShellComponent } from '../../shell/widgets/footer-shell';
 import { HeaderShellComponent } from '../../shell/widgets/header-shell';
 import { leerUsuario } from '../../core/usuario.reader';
-import { EnvioConOverlay } from '../envio-con-overlay';
 
 export const CREDENCIALES_INCORRECTAS = 'Usuario/Contraseña incorrecta';
 export const SIN_CONEXION = 'No se pudo conectar con el servidor. Revise su conexión a internet.';
@@ -53,7 +53,8 @@ export class LoginPage {
   private readonly router = inject(Router);
 
   /** One login request at a time, from the first tap on. */
-  readonly envio = new EnvioConOverlay();
+  private readonly overlayEnvio = inject(OverlayEnvioService);
+  readonly enviando = signal(false);
   readonly requiereLogin = environment.empresa.requiereLogin;
   readonly form = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -66,7 +67,8 @@ export class LoginPage {
     const form = new FormData();
     form.append('usr', email);
     form.append('pass', contrasena);
-    await this.envio.enviar(
+    await this.overlayEnvio.enviar(
+      this.enviando,
       'Ingresando...',
       () => this.api.login(form),
       (resultado) => {

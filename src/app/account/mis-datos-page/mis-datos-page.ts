@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -10,14 +9,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { map } from 'rxjs';
 import { textoDeError } from '../../core/api.model';
 import { ApiService } from '../../core/api.service';
+import { formInvalido } from '../../core/form-valido';
+import { OverlayEnvioService } from '../../core/overlay-envio.service';
 import { ToastService } from '../../core/toast.service';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
-import { EnvioConOverlay } from '../envio-con-overlay';
 import { leerPerfilInfo } from '../perfil.reader';
 
 const requerido = () => new FormControl('', { nonNullable: true, validators: Validators.required });
@@ -57,11 +56,9 @@ export class MisDatosPage implements ViewWillEnter {
     celular: requerido(),
   });
   /** "Guardar" waits until every field holds something. */
-  readonly incompleto = toSignal(this.form.statusChanges.pipe(map((s) => s !== 'VALID')), {
-    initialValue: true,
-  });
-  readonly envio = new EnvioConOverlay();
-  readonly enviando = this.envio.enviando;
+  readonly incompleto = formInvalido(this.form);
+  private readonly overlayEnvio = inject(OverlayEnvioService);
+  readonly enviando = signal(false);
   protected readonly carga = new CargaPantalla('sus datos');
   readonly loading = this.carga.loading;
 
@@ -92,7 +89,8 @@ export class MisDatosPage implements ViewWillEnter {
     form.append('dni', dni);
     form.append('celular', celular);
     form.append('direccion', direccion);
-    await this.envio.enviar(
+    await this.overlayEnvio.enviar(
+      this.enviando,
       'Actualizando...',
       () => this.api.perfilUpdate(form),
       (resultado) => {

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -10,12 +9,12 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { textoDeError, textoDeRespuesta } from '../../core/api.model';
-import { map } from 'rxjs';
 import { ApiService } from '../../core/api.service';
+import { formInvalido } from '../../core/form-valido';
+import { OverlayEnvioService } from '../../core/overlay-envio.service';
 import { ToastService } from '../../core/toast.service';
 import { FooterShellComponent } from '../../shell/widgets/footer-shell';
 import { HeaderShellComponent } from '../../shell/widgets/header-shell';
-import { EnvioConOverlay } from '../envio-con-overlay';
 
 @Component({
   selector: 'app-recuperar-contrasena',
@@ -40,7 +39,8 @@ export class RecuperarContrasenaPage implements ViewWillEnter {
   private readonly route = inject(ActivatedRoute);
 
   /** One reset e-mail per tap: a second tap while the first is on its way sends nothing. */
-  readonly envio = new EnvioConOverlay();
+  private readonly overlayEnvio = inject(OverlayEnvioService);
+  readonly enviando = signal(false);
   readonly form = new FormGroup({
     email: new FormControl('', {
       nonNullable: true,
@@ -48,9 +48,7 @@ export class RecuperarContrasenaPage implements ViewWillEnter {
     }),
   });
   /** Follows the field also when it is filled from the route, not only when the user types. */
-  readonly invalido = toSignal(this.form.statusChanges.pipe(map((status) => status !== 'VALID')), {
-    initialValue: true,
-  });
+  readonly invalido = formInvalido(this.form);
 
   /** The address typed on the login screen comes along on every entry. */
   ionViewWillEnter(): void {
@@ -65,7 +63,8 @@ export class RecuperarContrasenaPage implements ViewWillEnter {
     }
     const form = new FormData();
     form.append('email', this.form.controls.email.value);
-    await this.envio.enviar(
+    await this.overlayEnvio.enviar(
+      this.enviando,
       'Enviando email...',
       () => this.api.resetContrasena(form),
       async (resultado) => {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,9 +6,9 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IconComponent } from '../../shell/widgets/icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
-import { map } from 'rxjs';
 import { textoDeError, textoDeRespuesta } from '../../core/api.model';
 import { ApiService } from '../../core/api.service';
+import { formInvalido } from '../../core/form-valido';
 import { ToastService } from '../../core/toast.service';
 import { FooterShellComponent } from '../../shell/widgets/footer-shell';
 import { HeaderShellComponent } from '../../shell/widgets/header-shell';
@@ -55,9 +54,7 @@ export class RegistroPage {
     tel: new FormControl<number | string | null>(null, Validators.required),
     contrasena: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
-  readonly invalido = toSignal(this.form.statusChanges.pipe(map((status) => status !== 'VALID')), {
-    initialValue: true,
-  });
+  readonly invalido = formInvalido(this.form);
 
   /** A field's message shows once the user changed it or tried to send the form. */
   muestraError(campo: keyof RegistroPage['form']['controls']): boolean {

@@ -1,10 +1,10 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { ModalService } from '../../core/modal.service';
+import { OverlayEnvioService } from '../../core/overlay-envio.service';
 import { ToastService } from '../../core/toast.service';
 import { OfertaListItem, ResultadoModal } from '../oferta-list.model';
 
@@ -18,7 +18,7 @@ export class DialogoLote {
   private readonly modal = inject(IonModalToken, { optional: true });
   private readonly modalService = inject(ModalService);
   private readonly navController = inject(NavController);
-  private readonly loadingController = inject(LoadingController);
+  private readonly overlayEnvio = inject(OverlayEnvioService);
   private readonly toastService = inject(ToastService);
 
   readonly enviando = signal(false);
@@ -44,26 +44,15 @@ export class DialogoLote {
       void this.toastService.error('No hay un lote elegido para esta acción.');
       return;
     }
-    if (this.enviando()) return;
-    this.enviando.set(true);
-    const overlay = await this.loadingController.create({ message: 'Actualizando...' });
-    await overlay.present();
-    envio(oferta.id).subscribe({
-      next: () => {
-        void overlay.dismiss();
-        void this.toastService.success(exito);
-        this.terminar({ result: 1 });
+    await this.overlayEnvio.enviar(
+      this.enviando,
+      'Actualizando...',
+      () => envio(oferta.id),
+      (resultado) => {
+        if (resultado.ok) void this.toastService.success(exito);
+        else void this.toastService.error('Hubo un error. Por favor intente luego.');
+        this.cerrar({ result: resultado.ok ? 1 : 0 });
       },
-      error: () => {
-        void overlay.dismiss();
-        void this.toastService.error('Hubo un error. Por favor intente luego.');
-        this.terminar({ result: 0 });
-      },
-    });
-  }
-
-  private terminar(resultado: ResultadoModal): void {
-    this.enviando.set(false);
-    this.cerrar(resultado);
+    );
   }
 }

@@ -19,7 +19,7 @@ function setUp() {
     provideIonicAngular(),
     {
       provide: LoadingController,
-      useValue: { create: async () => ({ present: vi.fn(), dismiss: vi.fn() }) },
+      useValue: { create: async () => ({ present: vi.fn(), dismiss: vi.fn(async () => true) }) },
     },
     { provide: ModalService, useValue: modalService },
     { provide: NavController, useValue: { navigateBack: vi.fn() } },
@@ -60,6 +60,7 @@ describe('OfertaEliminarPage', () => {
       ['staff_email', 'staff@norvalia.test'],
     ]);
     pedido.flush({ text: 'ok' });
+    await vi.waitFor(() => expect(modalService.dismiss).toHaveBeenCalled());
     expect(toast.success).toHaveBeenCalledWith('La oferta se eliminó.');
     expect(modalService.dismiss).toHaveBeenCalledWith({ result: 1 });
   });

@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { ApiService } from '../../core/api.service';
+import { formInvalido } from '../../core/form-valido';
 import { IconComponent } from '../../shell/widgets/icon';
 import { DialogoLote } from '../acciones-lote/dialogo-lote';
 import { OfertaListItem } from '../oferta-list.model';
@@ -49,10 +50,7 @@ export class OfertaEliminarPage {
   readonly form = new FormGroup({
     motivo_eliminado: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
-  protected readonly invalido = toSignal(
-    this.form.statusChanges.pipe(map((status) => status !== 'VALID')),
-    { initialValue: true },
-  );
+  protected readonly invalido = formInvalido(this.form);
   /** The reason's message, once the field was touched or edited and while it is empty. */
   protected readonly sinMotivo = toSignal(
     this.form.controls.motivo_eliminado.events.pipe(map(() => this.faltaMotivo())),

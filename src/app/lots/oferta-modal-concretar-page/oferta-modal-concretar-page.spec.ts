@@ -19,7 +19,7 @@ function setUp({
   conLote = true,
   lote = undefined as Record<string, unknown> | undefined,
 } = {}) {
-  const overlay = { present: vi.fn(), dismiss: vi.fn() };
+  const overlay = { present: vi.fn(), dismiss: vi.fn(async () => true) };
   const loading = { create: vi.fn(async () => overlay) };
   const modalService = { dismiss: vi.fn() };
   const nav = { navigateBack: vi.fn() };
@@ -109,6 +109,7 @@ describe('OfertaModalConcretarPage', () => {
       ['staff_email', 'staff@norvalia.test'],
     ]);
     pedido.flush({ text: 'ok' });
+    await vi.waitFor(() => expect(modalService.dismiss).toHaveBeenCalled());
     expect(overlay.dismiss).toHaveBeenCalled();
     expect(toast.success).toHaveBeenCalledWith('La oferta se marcó como concretada.');
     expect(modalService.dismiss).toHaveBeenCalledWith({ result: 1 });
@@ -121,6 +122,7 @@ describe('OfertaModalConcretarPage', () => {
     page.submit();
     const pedido = await vi.waitFor(() => http.expectOne(CONCRETAR));
     pedido.flush({ text: 'Falta el precio' }, { status: 400, statusText: 'Bad Request' });
+    await vi.waitFor(() => expect(modalService.dismiss).toHaveBeenCalled());
     expect(toast.error).toHaveBeenCalledWith('Hubo un error. Por favor intente luego.');
     expect(modalService.dismiss).toHaveBeenCalledWith({ result: 0 });
   });

@@ -7,7 +7,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -22,8 +21,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import { map } from 'rxjs';
 import { ApiService } from '../../core/api.service';
+import { formInvalido } from '../../core/form-valido';
 import { Plazo } from '../../publishing/catalogos.model';
 import { CatalogosService } from '../../publishing/catalogos.service';
 import { IconComponent } from '../../shell/widgets/icon';
@@ -81,10 +80,7 @@ export class OfertaModalConcretarPage implements OnInit {
     precio: new FormControl<Numero>(null, Validators.required),
     plazo: new FormControl<string | null>(null, Validators.required),
   });
-  protected readonly invalido = toSignal(
-    this.form.statusChanges.pipe(map((status) => status !== 'VALID')),
-    { initialValue: true },
-  );
+  protected readonly invalido = formInvalido(this.form);
 
   constructor() {
     addIcons({ closeCircle });

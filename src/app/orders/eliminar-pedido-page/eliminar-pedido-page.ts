@@ -21,8 +21,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { map, startWith } from 'rxjs';
 import { ApiService } from '../../core/api.service';
+import { formValido } from '../../core/form-valido';
 import { isPlainId } from '../../core/ids';
 import { ModalService } from '../../core/modal.service';
 
@@ -65,13 +65,7 @@ export class EliminarPedidoPage {
   readonly concretado = toSignal(this.form.controls.concretado.valueChanges, {
     initialValue: false,
   });
-  readonly valido = toSignal(
-    this.form.statusChanges.pipe(
-      startWith(this.form.status),
-      map((status) => status === 'VALID'),
-    ),
-    { requireSync: true },
-  );
+  readonly valido = formValido(this.form);
   readonly enviando = signal(false);
   /** The dialog has closed: a deletion still on its way must not close another modal. */
   private cerrado = false;

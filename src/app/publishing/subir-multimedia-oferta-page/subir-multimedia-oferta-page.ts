@@ -9,19 +9,17 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlertService } from '../../core/alert.service';
 import { ApiService } from '../../core/api.service';
 import { idTexto, isPlainId } from '../../core/ids';
+import { OverlayEnvioService } from '../../core/overlay-envio.service';
 import { ToastService } from '../../core/toast.service';
-import { firstValueFrom } from 'rxjs';
 import { escribirCampos } from '../lote-form-data';
 import { LoteFormDataStorage } from '../lote-form-data-storage.service';
 import { ArchivoMultimedia, camposMediaPaso3 } from '../media/archivo-multimedia';
 import { MediaLoteComponent } from '../media/media-lote';
 import { MediaStore } from '../media/media.store';
-import { abrirOverlayCarga } from '../overlay-carga';
 
 /**
  * Upload step 3: photos and videos of the new lot, each uploaded as soon as it is picked.
@@ -50,7 +48,7 @@ export class SubirMultimediaOfertaPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly toastService = inject(ToastService);
   private readonly alertService = inject(AlertService);
-  private readonly loadingController = inject(LoadingController);
+  private readonly overlayEnvio = inject(OverlayEnvioService);
   private readonly navController = inject(NavController);
   protected readonly media = inject(MediaStore);
 
@@ -94,21 +92,19 @@ export class SubirMultimediaOfertaPage implements OnInit {
   }
 
   async postModificarLote(loteId: string, form: FormData): Promise<void> {
-    this.guardando.set(true);
-    let cerrarOverlay = (): void => undefined;
-    try {
-      cerrarOverlay = await abrirOverlayCarga(this.loadingController, 'Guardando...');
-      const reply = await firstValueFrom(this.api.editarLote(loteId, form));
-      cerrarOverlay();
-      void this.toastService.success('Su oferta se guardo correctamente.');
-      this.abrirLote(idTexto(reply.o_id) ?? loteId);
-    } catch {
-      cerrarOverlay();
-      void this.toastService.error('Hubo un error al guardar los archivos multimedia');
-    } finally {
-      // Whatever happened on the way, "Finalizar" is usable again.
-      this.guardando.set(false);
-    }
+    await this.overlayEnvio.enviar(
+      this.guardando,
+      'Guardando...',
+      () => this.api.editarLote(loteId, form),
+      (resultado) => {
+        if (!resultado.ok) {
+          void this.toastService.error('Hubo un error al guardar los archivos multimedia');
+          return;
+        }
+        void this.toastService.success('Su oferta se guardo correctamente.');
+        this.abrirLote(idTexto(resultado.reply.o_id) ?? loteId);
+      },
+    );
   }
 
   confirmacionFinalizarSinArchivos(): void {

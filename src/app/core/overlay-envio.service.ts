@@ -1,6 +1,6 @@
-import { inject, signal } from '@angular/core';
+import { Injectable, WritableSignal, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, defer, firstValueFrom } from 'rxjs';
 
 type Overlay = Awaited<ReturnType<LoadingController['create']>>;
 
@@ -8,33 +8,37 @@ type Overlay = Awaited<ReturnType<LoadingController['create']>>;
 export type ResultadoEnvio<T> = { ok: true; reply: T } | { ok: false; failure: unknown };
 
 /**
- * A form's write behind a loading overlay, one at a time: a tap while one runs (the overlay not
- * yet shown included) sends nothing, and the flag clears however it ends, an overlay that failed
- * to show included (the write then goes out without it). Create it in the screen's injection
- * context.
+ * A write behind the loading overlay, one at a time per busy flag: a tap while one runs (the
+ * overlay not yet shown included) sends nothing, and the flag clears however it ends. An overlay
+ * that fails to show never stops the write: it goes out without one.
  */
-export class EnvioConOverlay {
+@Injectable({ providedIn: 'root' })
+export class OverlayEnvioService {
   private readonly loadingController = inject(LoadingController);
-  readonly enviando = signal(false);
 
-  /** Sends `pedir` under an overlay with `mensaje`; `tratar` runs once the overlay is closing. */
+  /**
+   * Sends `pedir` under an overlay with `mensaje` while `ocupado` holds; `tratar` runs once the
+   * overlay is closing, with the flag still set (a navigation may be starting).
+   */
   async enviar<T>(
+    ocupado: WritableSignal<boolean>,
     mensaje: string,
     pedir: () => Observable<T>,
     tratar: (resultado: ResultadoEnvio<T>) => unknown,
   ): Promise<void> {
-    if (this.enviando()) return;
-    this.enviando.set(true);
+    if (ocupado()) return;
+    ocupado.set(true);
     try {
       const overlay = await this.mostrar(mensaje);
-      const resultado = await firstValueFrom(pedir()).then(
+      // A request that throws while being built is a failure like any other.
+      const resultado = await firstValueFrom(defer(pedir)).then(
         (reply): ResultadoEnvio<T> => ({ ok: true, reply }),
         (failure: unknown): ResultadoEnvio<T> => ({ ok: false, failure }),
       );
       overlay?.dismiss().catch((error: unknown) => console.error(error));
       await tratar(resultado);
     } finally {
-      this.enviando.set(false);
+      ocupado.set(false);
     }
   }
 

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Subject, of, throwError } from 'rxjs';
-import { EnvioConOverlay, ResultadoEnvio } from './envio-con-overlay';
+import { signal } from '@angular/core';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { OverlayEnvioService, ResultadoEnvio } from './overlay-envio.service';
 
 function setUp(overlay: { create?: 'falla'; present?: 'falla' } = {}) {
   const elemento = {
@@ -17,11 +18,20 @@ function setUp(overlay: { create?: 'falla'; present?: 'falla' } = {}) {
   TestBed.configureTestingModule({
     providers: [{ provide: LoadingController, useValue: { create } }],
   });
-  const envio = TestBed.runInInjectionContext(() => new EnvioConOverlay());
+  const service = TestBed.inject(OverlayEnvioService);
+  const enviando = signal(false);
+  const envio = {
+    enviando,
+    enviar: <T>(
+      mensaje: string,
+      pedir: () => Observable<T>,
+      tratar: (resultado: ResultadoEnvio<T>) => unknown,
+    ) => service.enviar(enviando, mensaje, pedir, tratar),
+  };
   return { envio, elemento, create };
 }
 
-describe('EnvioConOverlay', () => {
+describe('OverlayEnvioService', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
@@ -85,6 +95,21 @@ describe('EnvioConOverlay', () => {
       () => undefined,
     );
     expect(create).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells a request that throws while being built as a failure, and closes the overlay', async () => {
+    const { envio, elemento } = setUp();
+    const tratar = vi.fn();
+    await envio.enviar(
+      'Enviando...',
+      () => {
+        throw new Error('armado');
+      },
+      tratar,
+    );
+    expect(tratar).toHaveBeenCalledWith({ ok: false, failure: new Error('armado') });
+    expect(elemento.dismiss).toHaveBeenCalledTimes(1);
+    expect(envio.enviando()).toBe(false);
   });
 
   it('takes away an overlay that was made but could not show', async () => {
