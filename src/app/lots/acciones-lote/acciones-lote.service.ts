@@ -1,6 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ActionSheetService } from '../../core/action-sheet.service';
 import { ApiService } from '../../core/api.service';
 import { isPlainId } from '../../core/ids';
 import { ModalService } from '../../core/modal.service';
@@ -18,38 +18,23 @@ import { AccionLote, botonesAcciones } from './acciones';
 @Injectable({ providedIn: 'root' })
 export class AccionesLoteService {
   private readonly api = inject(ApiService);
-  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly actionSheetService = inject(ActionSheetService);
   private readonly modalService = inject(ModalService);
   private readonly toastService = inject(ToastService);
   private readonly router = inject(Router);
 
-  /** A sheet on its way or on show: a second tap meanwhile (a double tap) opens no second one. */
-  private hojaAbierta = false;
-
   /** Opens the sheet from the card's button; the tap never reaches the card (the lot stays shut). */
   async gestionar(event: Event, lote: OfertaListItem): Promise<boolean> {
     event.stopPropagation();
-    if (this.hojaAbierta) return false;
-    this.hojaAbierta = true;
-    let accion: AccionLote | undefined;
-    try {
-      const sheet = await this.actionSheetController.create({
-        header: 'Acciones',
-        buttons: botonesAcciones(lote).map((boton) => ({
-          text: boton.text,
-          data: boton.accion,
-          ...(boton.destructivo && { role: 'destructive' }),
-        })),
-      });
-      await sheet.present();
-      accion = (await sheet.onDidDismiss<AccionLote>()).data;
-    } catch (error) {
-      console.error('No se pudo mostrar las acciones del lote', error);
-      return false;
-    } finally {
-      this.hojaAbierta = false;
-    }
-    switch (accion) {
+    const eleccion = await this.actionSheetService.elegir<AccionLote>({
+      header: 'Acciones',
+      buttons: botonesAcciones(lote).map((boton) => ({
+        text: boton.text,
+        data: boton.accion,
+        ...(boton.destructivo && { role: 'destructive' }),
+      })),
+    });
+    switch (eleccion?.data) {
       case 'disponible':
         return this.cambiarEstado(lote, 1);
       case 'negociacion':

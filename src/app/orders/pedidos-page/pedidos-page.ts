@@ -14,11 +14,11 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { SearchbarInputEventDetail, ToggleChangeEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { create, star, trash } from 'ionicons/icons';
 import { catchError, forkJoin, from, map, of } from 'rxjs';
+import { ActionSheetService } from '../../core/action-sheet.service';
 import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
 import { environment } from '../../core/environment';
@@ -87,7 +87,7 @@ export class PedidosPage {
   private readonly storageService = inject(StorageService);
   private readonly shareService = inject(ShareService);
   private readonly modalService = inject(ModalService);
-  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly actionSheetService = inject(ActionSheetService);
 
   protected readonly carga = new CargaPantalla('los pedidos');
   readonly loading = this.carga.loading;
@@ -97,7 +97,6 @@ export class PedidosPage {
   private readonly buscando = signal<string | null>(null);
   readonly verSoloMisPedidos = signal(false);
   readonly user = signal<Usuario | null>(null);
-  private hojaAbierta = false;
 
   readonly pedidos = computed(() => {
     const busqueda = this.buscando();
@@ -171,22 +170,13 @@ export class PedidosPage {
   }
 
   async acciones(pedido: Pedido): Promise<void> {
-    if (!puedeEliminar(pedido, this.user()) || this.hojaAbierta) return;
-    // A second tap while the sheet is on its way (a double tap) opens no second sheet.
-    this.hojaAbierta = true;
-    let role: string | undefined;
-    try {
-      const sheet = await this.actionSheetController.create({
-        header: 'Acciones sobre el pedido',
-        buttons: [{ text: 'Eliminar pedido', role: 'destructive', icon: 'trash' }],
-      });
-      await sheet.present();
-      // The dialog opens once the sheet has gone, so that closing it gives the screen back at once.
-      ({ role } = await sheet.onDidDismiss());
-    } finally {
-      this.hojaAbierta = false;
-    }
-    if (role === 'destructive') await this.eliminar(pedido.pedido_id);
+    if (!puedeEliminar(pedido, this.user())) return;
+    // The dialog opens once the sheet has gone, so that closing it gives the screen back at once.
+    const eleccion = await this.actionSheetService.elegir({
+      header: 'Acciones sobre el pedido',
+      buttons: [{ text: 'Eliminar pedido', role: 'destructive', icon: 'trash' }],
+    });
+    if (eleccion?.role === 'destructive') await this.eliminar(pedido.pedido_id);
   }
 
   /** However the dialog closes, the list loads again under the loader. */
