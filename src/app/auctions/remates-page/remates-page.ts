@@ -7,12 +7,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IconComponent } from '../../shell/widgets/icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { BarraBusquedaComponent } from '../../shell/widgets/barra-busqueda';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { SearchbarInputEventDetail, SegmentChangeEventDetail } from '@ionic/angular';
+import type { SegmentChangeEventDetail } from '@ionic/angular';
 import { forkJoin } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { isPlainId } from '../../core/ids';
@@ -46,7 +46,7 @@ export const FALLO_CARGA =
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonSearchbar,
+    BarraBusquedaComponent,
     IonContent,
     IonCard,
     IconComponent,
@@ -128,8 +128,8 @@ export class RematesPage {
     if (segment) this.segment.set(segment);
   }
 
-  onSearch(event: CustomEvent<SearchbarInputEventDetail>): void {
-    this.busqueda = event.detail.value ?? '';
+  onSearch(busqueda: string): void {
+    this.busqueda = busqueda;
     this.proximosRemates.set(filterRemates(this.proximosRematesOriginal(), this.busqueda));
     this.rematesAnteriores.set(filterRemates(this.rematesAnterioresOriginal(), this.busqueda));
   }

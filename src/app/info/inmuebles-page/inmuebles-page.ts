@@ -6,10 +6,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { BarraBusquedaComponent } from '../../shell/widgets/barra-busqueda';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { SearchbarInputEventDetail } from '@ionic/angular';
 import { ApiService } from '../../core/api.service';
 import { isPlainId } from '../../core/ids';
 import { CargaPantalla } from '../../shell/carga-pantalla';
@@ -34,7 +33,7 @@ import {
     IonButtons,
     IonMenuButton,
     IonTitle,
-    IonSearchbar,
+    BarraBusquedaComponent,
     IonContent,
     IonCard,
     IonIcon,
@@ -74,8 +73,8 @@ export class InmueblesPage {
     );
   }
 
-  onSearch(event: CustomEvent<SearchbarInputEventDetail>): void {
-    this.busqueda.set(event.detail.value ?? '');
+  onSearch(busqueda: string): void {
+    this.busqueda.set(busqueda);
     this.inmuebles.set(buscarInmuebles(this.inmueblesOriginal(), this.busqueda()));
   }
 

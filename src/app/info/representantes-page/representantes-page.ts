@@ -8,10 +8,9 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { BarraBusquedaComponent } from '../../shell/widgets/barra-busqueda';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { SearchbarInputEventDetail } from '@ionic/angular';
 import { ApiService } from '../../core/api.service';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
@@ -28,7 +27,7 @@ import { filtrarRepresentantes } from './representantes';
     IonButtons,
     IonMenuButton,
     IonTitle,
-    IonSearchbar,
+    BarraBusquedaComponent,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -60,7 +59,7 @@ export class RepresentantesPage {
     );
   }
 
-  onSearch(event: CustomEvent<SearchbarInputEventDetail>): void {
-    this.busqueda.set(event.detail.value ?? '');
+  onSearch(busqueda: string): void {
+    this.busqueda.set(busqueda);
   }
 }

@@ -12,7 +12,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { BarraBusquedaComponent } from '../../shell/widgets/barra-busqueda';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../../core/api.service';
@@ -60,7 +60,7 @@ const TABS = PESTANAS_MIS_LOTES.map((pestana) => pestana.value);
     IonTitle,
     PestanasComponent,
     IonContent,
-    IonSearchbar,
+    BarraBusquedaComponent,
     LoaderComponent,
     LoadErrorComponent,
     AvisoVacioComponent,
@@ -151,9 +151,9 @@ export class MisLotesPage implements ViewWillEnter {
   }
 
   /** A tab's search bar debounces its input by 100 ms. */
-  onSearch(tab: TabMisLotes, valor: string | null | undefined): void {
+  onSearch(tab: TabMisLotes, valor: string): void {
     const { lista, original, busqueda } = this.porTab[tab];
-    busqueda.set(valor ?? '');
+    busqueda.set(valor);
     lista.set(filtroBusqueda(original(), busqueda()));
   }
 

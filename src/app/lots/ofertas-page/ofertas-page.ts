@@ -8,7 +8,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { BarraBusquedaComponent } from '../../shell/widgets/barra-busqueda';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -68,7 +68,7 @@ export interface FiltrosLista {
     IonButtons,
     IonMenuButton,
     IonTitle,
-    IonSearchbar,
+    BarraBusquedaComponent,
     IonSegment,
     IonSegmentButton,
     IonLabel,
@@ -249,8 +249,8 @@ export class OfertasPage {
   }
 
   /** The search bar debounces its input by 100 ms. */
-  onSearch(valor: string | null | undefined): void {
-    this.busqueda.set(valor ?? '');
+  onSearch(busqueda: string): void {
+    this.busqueda.set(busqueda);
     this.applyFilters();
   }
 

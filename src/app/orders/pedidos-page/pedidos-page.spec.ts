@@ -110,7 +110,7 @@ describe('PedidosPage', () => {
     guardar(true);
     responder();
     await vi.waitFor(() => expect(page.loading()).toBe(false));
-    page.onSearch(new CustomEvent('ionInput', { detail: { value: '12 vaq' } }));
+    page.onSearch('12 vaq');
     expect(ids()).toEqual(['2']);
     page.onToggle(new CustomEvent('ionChange', { detail: { checked: false, value: 'on' } }));
     expect(ids()).toEqual(['1', '2', '3']);

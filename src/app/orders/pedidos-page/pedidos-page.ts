@@ -10,11 +10,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { BarraBusquedaComponent } from '../../shell/widgets/barra-busqueda';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { SearchbarInputEventDetail, ToggleChangeEventDetail } from '@ionic/angular';
+import type { ToggleChangeEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { create, star, trash } from 'ionicons/icons';
 import { catchError, forkJoin, from, map, of } from 'rxjs';
@@ -64,7 +64,7 @@ interface TarjetaPedido {
     IonButtons,
     IonMenuButton,
     IonTitle,
-    IonSearchbar,
+    BarraBusquedaComponent,
     IonContent,
     IonToggle,
     IonCard,
@@ -151,8 +151,7 @@ export class PedidosPage {
     this.buscando.set(null);
   }
 
-  onSearch(event: CustomEvent<SearchbarInputEventDetail>): void {
-    const busqueda = event.detail.value ?? '';
+  onSearch(busqueda: string): void {
     this.busqueda.set(busqueda);
     this.buscando.set(busqueda);
   }
