@@ -5,6 +5,7 @@ import { isPlainId } from './ids';
 import { DialogService } from './native/dialog.service';
 import { NATIVE_PLATFORM } from './native/platform';
 import { PushClient } from './native/push-client';
+import { rutaLote } from './ruta-lote';
 import { AccionNotificacion, NotificacionPush } from './notificacion.model';
 
 const TAG_USUARIO = 'usuarioId';
@@ -12,7 +13,7 @@ const TAG_USUARIO = 'usuarioId';
 /** The screen each action opens; an id that is not a plain one opens nothing. */
 const RUTAS: Record<AccionNotificacion, (id: unknown) => string[] | null> = {
   ver_pedido: () => ['/pedidos'],
-  ver_lote: (id) => (isPlainId(id) ? ['/oferta', String(id)] : null),
+  ver_lote: rutaLote,
   ver_remate: (id) => (isPlainId(id) ? ['/remate', String(id)] : null),
   ver_remate_vivo: (id) => (isPlainId(id) ? ['/remate', String(id)] : null),
   ver_inmueble: (id) => (isPlainId(id) ? ['/inmueble', String(id)] : null),

@@ -22,7 +22,7 @@ import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
 import { injectCurrentLoad } from '../../core/current-load';
 import { environment } from '../../core/environment';
-import { isPlainId } from '../../core/ids';
+import { abrirLote } from '../../core/ruta-lote';
 import { registrarSwiper } from '../../shell/swiper';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import {
@@ -128,6 +128,6 @@ export class HomePage {
   }
 
   abrirOferta(id: string): void {
-    if (isPlainId(id)) void this.router.navigate(['/oferta', id]);
+    abrirLote(this.router, id);
   }
 }

@@ -31,6 +31,7 @@ import { AuthService } from '../../core/auth.service';
 import { injectCurrentLoad } from '../../core/current-load';
 import { environment } from '../../core/environment';
 import { isPlainId } from '../../core/ids';
+import { abrirLote } from '../../core/ruta-lote';
 import { LoadFailure, loadFailure, notFound } from '../../core/load-failure';
 import { BrowserService } from '../../core/native/browser.service';
 import { ShareService } from '../../core/native/share.service';
@@ -307,7 +308,7 @@ export class RematePage {
   }
 
   abrirLote(id: string): void {
-    if (isPlainId(id)) void this.router.navigate(['/oferta', id]);
+    abrirLote(this.router, id);
   }
 
   compartir(): void {

@@ -18,7 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
 import { esUno } from '../../core/flags';
-import { isPlainId } from '../../core/ids';
+import { abrirLote } from '../../core/ruta-lote';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
@@ -158,7 +158,7 @@ export class MisLotesPage implements ViewWillEnter {
   }
 
   itemTapped(lote: OfertaListItem): void {
-    if (isPlainId(lote.id)) void this.router.navigate(['/oferta', lote.id]);
+    abrirLote(this.router, lote.id);
   }
 
   async gestionar(event: Event, lote: OfertaListItem): Promise<void> {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { isPlainId } from '../../core/ids';
+import { abrirLote } from '../../core/ruta-lote';
 import { OfertaRecibida } from '../mis-ofertas.model';
 import { leerOfertasRecibidas } from '../mis-ofertas.reader';
 import {
@@ -46,6 +46,6 @@ export class MisOfertasRecibidasPage extends PaginaOfertas<OfertaRecibida> {
   }
 
   abrirOferta(id: string | null): void {
-    if (isPlainId(id)) void this.router.navigate(['/oferta', id]);
+    abrirLote(this.router, id);
   }
 }

@@ -17,7 +17,7 @@ import { Observable, forkJoin, of } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
 import { environment } from '../../core/environment';
-import { isPlainId } from '../../core/ids';
+import { abrirLote } from '../../core/ruta-lote';
 import { StorageService } from '../../core/storage.service';
 import { ToastService } from '../../core/toast.service';
 import { esUno } from '../../core/flags';
@@ -255,7 +255,7 @@ export class OfertasPage {
   }
 
   abrirOferta(id: string): void {
-    if (isPlainId(id)) void this.router.navigate(['/oferta', id]);
+    abrirLote(this.router, id);
   }
 
   async gestionar(event: Event, lote: OfertaListItem): Promise<void> {

@@ -12,8 +12,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlertService } from '../../core/alert.service';
 import { ApiService } from '../../core/api.service';
-import { idTexto, isPlainId } from '../../core/ids';
+import { idTexto } from '../../core/ids';
 import { OverlayEnvioService } from '../../core/overlay-envio.service';
+import { rutaLote } from '../../core/ruta-lote';
 import { ToastService } from '../../core/toast.service';
 import { escribirCampos } from '../lote-form-data';
 import { LoteFormDataStorage } from '../lote-form-data-storage.service';
@@ -136,7 +137,7 @@ export class SubirMultimediaOfertaPage implements OnInit {
   }
 
   private abrirLote(id: string): void {
-    if (!isPlainId(id)) return;
-    void this.navController.navigateForward(['/oferta', id], { replaceUrl: true });
+    const ruta = rutaLote(id);
+    if (ruta) void this.navController.navigateForward(ruta, { replaceUrl: true });
   }
 }
