@@ -1,4 +1,4 @@
-import { fechaUtc } from './fechas';
+import { dosCifras, fechaDiaMesAno, fechaUtc } from './fechas';
 
 describe('fechaUtc', () => {
   it.each([
@@ -11,5 +11,23 @@ describe('fechaUtc', () => {
     ['a day on from the last hour of February', '2028-02-28T23:00:00Z', 1, '2028-02-29'],
   ])('%s', (_caso, instante, dias, esperada) => {
     expect(fechaUtc(new Date(instante), dias)).toBe(esperada);
+  });
+});
+
+describe('dosCifras and fechaDiaMesAno', () => {
+  it.each([
+    [0, '00'],
+    [7, '07'],
+    [12, '12'],
+    [2026, '2026'],
+  ])('%i reads %s', (n, texto) => {
+    expect(dosCifras(n)).toBe(texto);
+  });
+
+  it.each([
+    ['the first day of the year', new Date(2026, 0, 1, 0, 0), '01/01/2026'],
+    ['the last minute of the year', new Date(2026, 11, 31, 23, 59), '31/12/2026'],
+  ])('%s in the device zone', (_caso, fecha, texto) => {
+    expect(fechaDiaMesAno(fecha)).toBe(texto);
   });
 });

@@ -1,3 +1,4 @@
+import { dosCifras } from '../../core/fechas';
 import { estaSet } from '../../core/flags';
 import { MiOferta, OfertaRecibida } from '../mis-ofertas.model';
 
@@ -84,10 +85,9 @@ const mes = (d: Date) => FECHA.formatToParts(d).find((parte) => parte.type === '
 export function fechaOferta(fecha: string): { dia: string; hora: string } | null {
   const d = new Date(fecha);
   if (fecha.trim() === '' || Number.isNaN(d.getTime())) return null;
-  const dos = (n: number) => String(n).padStart(2, '0');
   return {
-    dia: `${dos(d.getDate())} de ${mes(d) ?? ''} de ${d.getFullYear()}`,
-    hora: `(${d.getHours()}:${dos(d.getMinutes())})`,
+    dia: `${dosCifras(d.getDate())} de ${mes(d) ?? ''} de ${d.getFullYear()}`,
+    hora: `(${d.getHours()}:${dosCifras(d.getMinutes())})`,
   };
 }
 

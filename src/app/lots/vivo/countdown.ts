@@ -1,3 +1,5 @@
+import { dosCifras } from '../../core/fechas';
+
 /** The countdown to a bidding group's end, as units and as its one-line text. */
 
 export interface UnidadesCuenta {
@@ -30,10 +32,6 @@ export function allocateTimeUnits(ms: number): UnidadesCuenta {
 export function cuentaTerminada(u: UnidadesCuenta): boolean {
   const valores = [u.days, u.hours, u.minutes, u.seconds];
   return valores.every((v) => v === 0) || valores.every((v) => v < 0);
-}
-
-function dosCifras(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
 }
 
 /** Days, hours and minutes only when above 0; seconds always ("02d:05m:08s"). */

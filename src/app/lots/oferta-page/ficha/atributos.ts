@@ -1,3 +1,4 @@
+import { fechaDiaMesAno } from '../../../core/fechas';
 import { estaSet } from '../../../core/flags';
 import { ComercialData, EstadoNormalizado, Oferta, Valor } from '../../lote.model';
 
@@ -203,8 +204,7 @@ export function fechaCorta(valor: Valor): string {
   if (iso) return `${iso[3]}/${iso[2]}/${iso[1]}`;
   const fecha = new Date(t);
   if (Number.isNaN(fecha.getTime())) return t;
-  const dos = (n: number) => String(n).padStart(2, '0');
-  return `${dos(fecha.getDate())}/${dos(fecha.getMonth() + 1)}/${fecha.getFullYear()}`;
+  return fechaDiaMesAno(fecha);
 }
 
 export function filasRevision(oferta: Oferta): Fila[] {
