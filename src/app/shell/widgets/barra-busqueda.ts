@@ -3,7 +3,8 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
 /**
  * The search bar of the list screens: it tells the typed text once typing pauses for 100 ms, the
- * empty text when cleared. The screen keeps the text and filters its own list.
+ * empty text when cleared. The screen keeps the text and filters its own list. The placeholder
+ * goes in as the element's attribute, as a written one would, so that it reads the same.
  */
 @Component({
   selector: 'app-barra-busqueda',
@@ -12,7 +13,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
   template: `
     <ion-searchbar
       [color]="color()"
-      [placeholder]="placeholder()"
+      [attr.placeholder]="placeholder()"
       [debounce]="100"
       [value]="valor()"
       (ionInput)="buscar.emit($event.detail.value ?? '')"
