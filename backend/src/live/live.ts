@@ -321,7 +321,7 @@ export class LiveAuctions {
   siguienteMonto(lot: Lote): number {
     const r = reglas(lot);
     const standing = this.lots.standing(lot.id);
-    if (standing) return Number(standing.precio) + r.step;
+    if (standing) return Math.max(Number(standing.precio) + r.step, r.sugerido);
     return r.sugerido || Number(lot.precio.replace(/\D/g, '')) || r.step;
   }
 
