@@ -51,7 +51,7 @@ const TIPOS: [string, string, number, [number, string][], number][] = [
     440,
   ],
   [
-    'Cria',
+    'Cría',
     'Vaquillonas',
     31,
     [
@@ -61,7 +61,7 @@ const TIPOS: [string, string, number, [number, string][], number][] = [
     340,
   ],
   [
-    'Cria',
+    'Cría',
     'Vacas con cría',
     32,
     [

@@ -101,16 +101,15 @@ test.describe('lot list', () => {
       'Particulares',
       'Remate',
     ]);
-    // In order of first appearance; the backend spells the breeding supercategory both ways.
+    // In order of first appearance, one button per supercategory.
     await expect(segmentos.last().locator('ion-segment-button')).toHaveText([
       'Todos',
       'Invernada',
       'Equinos',
       'Gordo',
-      'Cria',
+      'Cría',
       'Ovinos',
       'Cabaña',
-      'Cría',
     ]);
     await segmentos.last().locator('ion-segment-button', { hasText: 'Equinos' }).click();
     await expect.poll(() => idsMostrados(page)).toEqual(['1005', '1014', '1019', '1024', '1025']);

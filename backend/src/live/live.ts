@@ -108,9 +108,10 @@ const miles = (n: number) => n.toLocaleString('es-UY', { maximumFractionDigits: 
 interface Reglas {
   /** Stepped bids from the reference price. */
   escalonada: boolean;
-  /** Parallel bidding: lower bids are taken without leading. */
-  paralela: boolean;
+  /** The auction takes bids that do not top the standing offer (they stand without leading). */
+  inferiores: boolean;
   step: number;
+  /** The reference price: no bid goes below it. */
   sugerido: number;
   moneda: string;
   compra: number | null;
@@ -123,8 +124,7 @@ function reglas(lot: Lote): Reglas {
   const compra = Number(lot['precio_compra']);
   return {
     escalonada: config?.ofertar?.tipo === 'step' || estaSet(lot['r_mostrar_datos_referencia_bid']),
-    paralela:
-      lot['r_aceptar_bids_monto_inferior'] === '1' && lot['r_mostrar_rps_ofertados'] === '1',
+    inferiores: lot['r_aceptar_bids_monto_inferior'] === '1',
     step: Number.isFinite(step) && step > 0 ? step : 1,
     sugerido: Number(ofertas['suggested_price']) || 0,
     moneda:
@@ -271,18 +271,7 @@ export class LiveAuctions {
     const compra = r.compra !== null && pedido.monto === r.compra;
     const standing = this.lots.standing(lot.id);
     const actual = standing ? Number(standing.precio) : 0;
-    if (!compra && !r.paralela) {
-      const minimo = standing
-        ? actual + (r.escalonada ? r.step : 0)
-        : r.escalonada
-          ? r.sugerido
-          : 0;
-      const alcanza = standing && !r.escalonada ? pedido.monto > minimo : pedido.monto >= minimo;
-      if (!alcanza) {
-        const texto = standing && !r.escalonada ? 'mayor a' : 'de al menos';
-        throw new HttpError(400, `La oferta debe ser ${texto} ${r.moneda} ${miles(minimo)}.`);
-      }
-    }
+    if (!compra) this.validarMonto(r, pedido.monto, standing ? actual : null);
 
     const ahora = Date.now();
     const vivo = enVivo(lot);
@@ -313,11 +302,26 @@ export class LiveAuctions {
     return { text: 'Su oferta fue recibida y será revisada por la firma.', puja };
   }
 
+  /**
+   * A bid never goes below the reference price, and it tops the standing offer (by a whole step on
+   * a stepped lot) unless the auction takes lower bids.
+   */
+  private validarMonto(r: Reglas, monto: number, actual: number | null): void {
+    const debeSer = (texto: string, minimo: number) =>
+      new HttpError(400, `La oferta debe ser ${texto} ${r.moneda} ${miles(minimo)}.`);
+    if (actual !== null && !r.inferiores) {
+      const siguiente = Math.round((actual + r.step) * 100) / 100;
+      if (r.escalonada && monto < siguiente) throw debeSer('de al menos', siguiente);
+      if (!r.escalonada && monto <= actual) throw debeSer('mayor a', actual);
+    }
+    if (monto < r.sugerido) throw debeSer('de al menos', r.sugerido);
+  }
+
   /** The lowest amount the lot takes now: what another bidder's next bid offers by default. */
   siguienteMonto(lot: Lote): number {
     const r = reglas(lot);
     const standing = this.lots.standing(lot.id);
-    if (standing) return Number(standing.precio) + r.step;
+    if (standing) return Math.max(Number(standing.precio) + r.step, r.sugerido);
     return r.sugerido || Number(lot.precio.replace(/\D/g, '')) || r.step;
   }
 
