@@ -7,6 +7,7 @@ import {
   comoUsuario,
   expectDeshabilitado,
   escribirMonto,
+  navegarDentro,
   estado,
   ofertarConfirmando,
 } from './helpers';
@@ -230,5 +231,28 @@ test.describe('bidding on the lot screen', () => {
       '1200000',
     );
     expect(await control.requests('api/livestock/1002/addBids')).toHaveLength(0);
+  });
+
+  test('a bid sent just before leaving the lot still goes through and tells its outcome', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.avalado, NO_PREGUNTAR);
+    await abrirLote(page, 1001);
+    await control.override({
+      path: 'api/livestock/1001/addBids',
+      delayMs: 1500,
+      status: 200,
+      body: { text: 'Su oferta fue recibida.' },
+    });
+    await escribirMonto(page, '2600');
+    await botonOfertar(page).click();
+    await expectDeshabilitado(botonOfertar(page));
+    await navegarDentro(page, '/remates');
+    await expect(page.locator('app-oferta')).toHaveCount(0);
+    await expect(page.locator('ion-toast.ion-color-success')).toContainText(
+      'Su oferta fue recibida.',
+    );
+    expect(await control.requests('api/livestock/1001/addBids')).toHaveLength(1);
   });
 });

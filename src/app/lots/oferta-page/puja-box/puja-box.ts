@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -111,9 +119,12 @@ export class PujaBoxComponent {
 
   /** The buy-now alert is showing. */
   private compraEnAlerta = false;
+  /** A bid outlives the box: once the user has left, its reply only shows its toast. */
+  private destruido = false;
 
   constructor() {
     addIcons({ chevronForward });
+    inject(DestroyRef).onDestroy(() => (this.destruido = true));
   }
 
   openConfirmBidAlert(): void {
@@ -187,7 +198,7 @@ export class PujaBoxComponent {
       next: (respuesta) => {
         void this.toastService.success(textoDeRespuesta(respuesta, OFERTA_ENVIADA));
         this.terminar();
-        if (!this.vivo().isOfertaRTDB) this.aceptada.emit();
+        if (!this.vivo().isOfertaRTDB && !this.destruido) this.aceptada.emit();
       },
       error: (error: unknown) => {
         void this.toastService.error(textoDeError(error, FALLO_OFERTA));
