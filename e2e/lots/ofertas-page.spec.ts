@@ -69,6 +69,10 @@ test.describe('lot list', () => {
       'Martín Sosa',
     ]);
     await verTodas(page);
+    // A lot priced in dollars shows its own currency.
+    await expect(tarjeta(page, 1005).locator('.linea.precio')).toHaveText(
+      'U$S 12000. Cheque a 90 días',
+    );
     await expect(tarjeta(page, 1022).locator('.linea').last()).toHaveText(
       'Lote a remate Sábado 15 de junio, 14:00 hs.',
     );

@@ -44,7 +44,7 @@ import { LoaderComponent } from '../../shell/widgets/loader';
 import { SafePipe } from '../../shell/widgets/safe.pipe';
 import { leerHideTwoStepConfirm } from '../../lots/modal-confirmar-bid/hide-two-step-confirm';
 import { SIN_VEXA_DATA, VexaData, permisosVexaData } from '../../lots/vexa-data';
-import { RealTimeDbService } from '../../lots/vivo/real-time-db.service';
+import { RealTimeDbService, pathRemate } from '../../lots/vivo/real-time-db.service';
 import { injectRtdbRef } from '../../lots/vivo/rtdb-ref';
 import {
   leerGrupoRtdb,
@@ -263,26 +263,42 @@ export class RematePage {
     this.vivo.set(vivo);
   }
 
-  /** Groups, sold lots and the auction's last bid, until the screen is destroyed. */
+  /**
+   * Groups, sold lots and the auction's last bid, until the screen is destroyed. Only a plain
+   * auction id becomes a path; a listener that fails leaves the cards as they were.
+   */
   private suscribeToFB(vivo: RemateVivo): void {
-    const base = `/remates/${this.remateId}`;
+    const grupos = pathRemate(this.remateId, 'grupos');
+    const lotes = pathRemate(this.remateId, 'lotes');
+    const ofertas = pathRemate(this.remateId, 'ofertas');
+    if (!grupos || !lotes || !ofertas) return;
+    const fallo = (error: unknown) => console.error('Falló una escucha del remate', error);
     this.rtdbRef.add(
       this.realTimeDbService
-        .getListRef(`${base}/grupos`)
+        .getListRef(grupos)
         .valueChanges()
-        .subscribe((grupos) => vivo.updateLotesGruposChanges(leerLista(grupos, leerGrupoRtdb))),
+        .subscribe({
+          next: (lista) => vivo.updateLotesGruposChanges(leerLista(lista, leerGrupoRtdb)),
+          error: fallo,
+        }),
     );
     this.rtdbRef.add(
       this.realTimeDbService
-        .getListRef(`${base}/lotes`)
+        .getListRef(lotes)
         .valueChanges()
-        .subscribe((lotes) => vivo.updateLotesChanges(leerLista(lotes, leerLoteRtdb))),
+        .subscribe({
+          next: (lista) => vivo.updateLotesChanges(leerLista(lista, leerLoteRtdb)),
+          error: fallo,
+        }),
     );
     this.rtdbRef.add(
       this.realTimeDbService
-        .getListRef(`${base}/ofertas`, { limitToLast: 1 })
+        .getListRef(ofertas, { limitToLast: 1 })
         .valueChanges()
-        .subscribe((ofertas) => vivo.updateOfertasChanges(leerLista(ofertas, leerOfertaRtdb))),
+        .subscribe({
+          next: (lista) => vivo.updateOfertasChanges(leerLista(lista, leerOfertaRtdb)),
+          error: fallo,
+        }),
     );
   }
 

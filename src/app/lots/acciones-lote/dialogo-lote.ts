@@ -46,24 +46,37 @@ export class DialogoLote {
     }
     if (this.enviando()) return;
     this.enviando.set(true);
-    const overlay = await this.loadingController.create({ message: 'Actualizando...' });
-    await overlay.present();
-    envio(oferta.id).subscribe({
-      next: () => {
-        void overlay.dismiss();
-        void this.toastService.success(exito);
-        this.terminar({ result: 1 });
-      },
-      error: () => {
-        void overlay.dismiss();
-        void this.toastService.error('Hubo un error. Por favor intente luego.');
-        this.terminar({ result: 0 });
-      },
-    });
+    const overlay = await this.mostrarOverlay();
+    const fin = (resultado: ResultadoModal, aviso: () => unknown) => {
+      void overlay?.dismiss();
+      this.enviando.set(false);
+      aviso();
+      this.cerrar(resultado);
+    };
+    const fallo = () => void this.toastService.error('Hubo un error. Por favor intente luego.');
+    try {
+      envio(oferta.id).subscribe({
+        next: () => fin({ result: 1 }, () => this.toastService.success(exito)),
+        error: () => fin({ result: 0 }, fallo),
+      });
+    } catch (error) {
+      console.error('No se pudo enviar la acción del lote', error);
+      fin({ result: 0 }, fallo);
+    }
   }
 
-  private terminar(resultado: ResultadoModal): void {
-    this.enviando.set(false);
-    this.cerrar(resultado);
+  /**
+   * The "Actualizando..." overlay. One that cannot be shown stops nothing: the write goes out
+   * without it, its button still disabled, and the flag clears when the write ends.
+   */
+  private async mostrarOverlay(): Promise<HTMLIonLoadingElement | undefined> {
+    try {
+      const overlay = await this.loadingController.create({ message: 'Actualizando...' });
+      await overlay.present();
+      return overlay;
+    } catch (error) {
+      console.error('No se pudo mostrar el aviso de carga', error);
+      return undefined;
+    }
   }
 }
