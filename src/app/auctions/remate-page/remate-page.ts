@@ -29,7 +29,7 @@ import { forkJoin } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
 import { injectCurrentLoad } from '../../core/current-load';
-import { environment } from '../../core/environment';
+import { ENVIRONMENT } from '../../core/environment';
 import { isPlainId } from '../../core/ids';
 import { LoadFailure, loadFailure, notFound } from '../../core/load-failure';
 import { BrowserService } from '../../core/native/browser.service';
@@ -114,6 +114,7 @@ export class RematePage {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly realTimeDbService = inject(RealTimeDbService);
+  private readonly settings = inject(ENVIRONMENT);
   /** The screen's real-time listeners, all released when it is destroyed. */
   readonly rtdbRef = injectRtdbRef();
 
@@ -127,7 +128,7 @@ export class RematePage {
   readonly segments = signal<Seccion[]>([]);
   readonly segment = signal<Seccion | ''>('');
   readonly loading = signal(true);
-  readonly paisId = environment.empresa.idPais;
+  readonly paisId = this.settings.empresa.idPais;
   readonly urlBotonera = signal<string | null>(null);
   readonly hideTwoStepConfirm = signal(true);
   readonly vexaData = signal<VexaData>(SIN_VEXA_DATA);
@@ -303,13 +304,13 @@ export class RematePage {
   }
 
   configRemateConBotonera(remate: Remate, user: Usuario | null): void {
-    this.urlBotonera.set(urlBotonera(remate, user?.token));
+    this.urlBotonera.set(urlBotonera(remate, user?.token, this.settings.marcos.botonera));
   }
 
   /** The report's section for the auction's administrators; the section loads the report. */
   configVexaData(remate: Remate, user: Usuario | null): void {
     this.vexaData.set(
-      permisosVexaData(remate.admins, user?.email, environment.empresa.pages.remate.showVexaData),
+      permisosVexaData(remate.admins, user?.email, this.settings.empresa.pages.remate.showVexaData),
     );
   }
 
