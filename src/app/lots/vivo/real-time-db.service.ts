@@ -3,7 +3,7 @@ import type { FirebaseApp } from 'firebase/app';
 import type { Database, DataSnapshot, Query } from 'firebase/database';
 import { Observable } from 'rxjs';
 import { environment } from '../../core/environment';
-import { isPlainId, segmento } from '../../core/ids';
+import { ruta } from '../../core/ids';
 
 /** The one query the screens use: the last N children of a list. */
 export interface ConsultaRtdb {
@@ -60,7 +60,7 @@ export type ListaRemate = 'ofertas' | 'grupos' | 'lotes';
  * plain id becomes a path: anything else (a "/" or ".." in it) names no auction and gives null.
  */
 export function pathRemate(remateId: unknown, lista: ListaRemate): string | null {
-  return isPlainId(remateId) ? `/remates/${segmento(remateId)}/${lista}` : null;
+  return ruta`/remates/${remateId}/${lista}`;
 }
 
 function limpiar(path: string): string {
