@@ -2,12 +2,23 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { CampoInputComponent } from './campo-input';
 import { ControlesLote, MarcasFilas } from './filas';
 
-/** The number of animals, the females and males of a category that takes both, and the weights. */
+/**
+ * The certificate number of a lot in an auction, the number of animals, the females and males of
+ * a category that takes both, and the weights.
+ */
 @Component({
   selector: 'app-filas-cantidades',
   imports: [CampoInputComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
+    @if (muestraNroRef()) {
+      <app-campo-input
+        label="Nro. Cert"
+        tipo="number"
+        [control]="c()['nro_ref']"
+        [marcado]="!!m()['nro_ref']"
+      />
+    }
     <app-campo-input
       label="Cantidad de animales"
       tipo="number"
@@ -61,4 +72,5 @@ export class FilasCantidadesComponent {
   readonly c = input.required<ControlesLote>();
   readonly m = input.required<MarcasFilas>();
   readonly conHembrasYMachos = input(false);
+  readonly muestraNroRef = input(false);
 }

@@ -26,17 +26,17 @@ import { ToastService } from '../../core/toast.service';
 import { Usuario } from '../../core/usuario.model';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
-import { CampoInputComponent } from '../campos/campo-input';
-import { CampoLocalidadComponent } from '../campos/campo-localidad';
+import { CampoRazasComponent } from '../campos/campo-razas';
 import { CampoSegmentoComponent } from '../campos/campo-segmento';
-import { CampoSelectComponent } from '../campos/campo-select';
 import { FilasCamionComponent } from '../campos/filas-camion';
 import { FilasCantidadesComponent } from '../campos/filas-cantidades';
 import { FilasCategoriaComponent } from '../campos/filas-categoria';
 import { FilasCierreComponent } from '../campos/filas-cierre';
+import { FilasPesadaComponent } from '../campos/filas-pesada';
+import { FilasPrecioComponent } from '../campos/filas-precio';
 import { FilasSanidadComponent } from '../campos/filas-sanidad';
-import { opcionesPorNombre } from '../campos/opcion';
-import { Categoria, CategoriaPadre, Departamento, Plazo, Raza } from '../catalogos.model';
+import { FilasUniformidadComponent } from '../campos/filas-uniformidad';
+import { CategoriaPadre, Departamento, Plazo, Raza } from '../catalogos.model';
 import { CargaLocalidades } from '../carga-localidades';
 import { CatalogosService } from '../catalogos.service';
 import {
@@ -45,6 +45,8 @@ import {
   crearFormLote,
   digitosMostrados,
   fallosPropios,
+  fijar,
+  presetsPais,
   uniformidad,
   valoresDesdeOferta,
   vaciarForm,
@@ -63,14 +65,7 @@ import { fechaUtc } from '../../core/fechas';
 import * as OPCIONES from '../opciones-lote';
 import { ReglasBase } from '../reglas-base';
 import { ReglasExtendidas } from '../reglas-extendidas';
-import {
-  DIAS_ENTREGA,
-  categoriasDePadre,
-  esLoteVexaMarket,
-  switchesPais,
-  tieneValor,
-  tomaAmbasCantidades,
-} from '../reglas-lote';
+import { esLoteVexaMarket, muestraTabla, switchesPais, tieneValor } from '../reglas-lote';
 
 const FALLO_CARGA = {
   failed: 'No se pudo cargar el lote.',
@@ -96,13 +91,14 @@ const FALLO_CARGA = {
     IonButton,
     LoaderComponent,
     LoadErrorComponent,
-    CampoInputComponent,
-    CampoSelectComponent,
     CampoSegmentoComponent,
-    CampoLocalidadComponent,
+    CampoRazasComponent,
     FilasCategoriaComponent,
     FilasCantidadesComponent,
+    FilasPesadaComponent,
+    FilasPrecioComponent,
     FilasSanidadComponent,
+    FilasUniformidadComponent,
     FilasCamionComponent,
     FilasCierreComponent,
     MediaLoteComponent,
@@ -140,32 +136,26 @@ export class OfertaModificarPage {
   readonly formGroup = signal<FormLote>(crearFormLote(CONTROLES_EDITOR));
   protected readonly localidades = new CargaLocalidades();
   readonly razas = signal<Raza[]>([]);
-  readonly categoriasAll = signal<Categoria[]>([]);
-  readonly categorias = signal<Categoria[]>([]);
+  readonly categoriasAll = this.base.categoriasAll;
+  readonly categorias = this.base.categorias;
   readonly categoriasPadre = signal<CategoriaPadre[]>([]);
   readonly departamentos = signal<Departamento[]>([]);
   readonly plazos = signal<Plazo[]>([]);
   readonly categoriasAlimentacion = signal<string[]>([]);
-  readonly showCantidadHembras = signal(false);
-  readonly showCantidadMachos = signal(false);
+  readonly showCantidadHembras = this.base.showCantidadHembras;
+  readonly showCantidadMachos = this.base.showCantidadMachos;
   readonly vexaMarketSeleccionado = signal(false);
   readonly loading = signal(true);
   readonly fallo = signal<LoadFailure | null>(null);
-  readonly minDateString = signal('');
-  readonly maxDateString = signal('');
+  readonly minDateString = this.reglas.minDateString;
+  readonly maxDateString = this.reglas.maxDateString;
   readonly uploadingFiles = this.media.uploadingFiles;
 
   protected readonly c = computed(() => this.formGroup().controls);
   protected readonly marcados = this.marcas.marcados;
-  protected readonly opcionesRazas = computed(() => opcionesPorNombre(this.razas()));
   protected readonly tieneRemate = computed(() => tieneValor(this.oferta()['r_id']));
   protected readonly tienePrecioGuardado = computed(() => tieneValor(this.oferta()['precio']));
-  protected readonly muestraCategoria = computed(() =>
-    tieneValor(this.valores()['categoria_padre']),
-  );
-  protected readonly muestraTabla = computed(
-    () => this.switches.camposPais2 && this.oferta()['categoria_padre'] !== 'Cría',
-  );
+  protected readonly muestraTabla = computed(() => muestraTabla(this.switches, this.oferta()));
   protected readonly muestraVisibilidad = computed(
     () => !this.vexaMarketSeleccionado() && !this.tieneRemate(),
   );
@@ -200,9 +190,6 @@ export class OfertaModificarPage {
     this.formGroup.set(form);
     this.reglas.usar(form);
     this.base.usar(form);
-    const ahora = new Date();
-    this.minDateString.set(fechaUtc(ahora));
-    this.maxDateString.set(fechaUtc(ahora, DIAS_ENTREGA));
   }
 
   /** Also "Reintentar": the load as an entry starts it, dropping an earlier one. */
@@ -261,16 +248,7 @@ export class OfertaModificarPage {
   loadDataToForm(record: Registro): void {
     const form = this.formGroup();
     this.showTipoPrecioKg.set(tieneValor(record['precio']));
-    if (this.paisId === 2) {
-      form.patchValue({
-        entrega: 'inmediata',
-        entrega_fecha: fechaUtc(new Date()),
-        tabla: '0',
-        tabla_centavos: '0',
-        tabla_desde: '0',
-        tabla_hasta: '0',
-      });
-    }
+    form.patchValue(presetsPais(this.paisId, fechaUtc(new Date())));
     form.patchValue(valoresDesdeOferta(record));
     this.onChangeCategoriaPadre(form.controls['categoria_padre'].value, false);
     this.onChangeCategoriaHija(form.controls['categoria_id'].value, false);
@@ -288,35 +266,28 @@ export class OfertaModificarPage {
     this.media.cargarGuardados(guardada.imagenes, guardada.videos);
   }
 
+  /** A supercategory the user chose clears, to no value, what depended on the old one. */
   onChangeCategoriaPadre(padre: unknown, limpiar: boolean): void {
     if (limpiar) {
-      const c = this.c();
-      for (const name of [
-        'categoria_id',
-        'cantidad',
-        'cantidad_machos',
-        'cantidad_hembras',
-        'desbaste',
-      ]) {
-        c[name].setValue(null);
-      }
-      this.showCantidadHembras.set(false);
-      this.showCantidadMachos.set(false);
+      const form = this.formGroup();
+      fijar(
+        form,
+        ['categoria_id', 'cantidad', 'cantidad_machos', 'cantidad_hembras', 'desbaste'],
+        null,
+      );
+      this.base.mostrarCantidades(undefined);
     }
-    this.categorias.set(categoriasDePadre(this.categoriasAll(), padre));
+    this.base.elegirPadre(padre);
   }
 
+  /** Filling the form from the record keeps the stored counts and reproductive state. */
   onChangeCategoriaHija(id: unknown, limpiar: boolean): void {
     if (limpiar) {
-      const c = this.c();
-      for (const name of ['cantidad', 'cantidad_machos', 'cantidad_hembras'])
-        c[name].setValue(null);
-      c['estado_reproductivo'].setValue('');
+      const form = this.formGroup();
+      fijar(form, ['cantidad', 'cantidad_machos', 'cantidad_hembras'], null);
+      form.controls['estado_reproductivo'].setValue('');
     }
-    const categoria = this.reglas.categoria(id, this.categorias(), this.categoriasAll());
-    const ambas = tomaAmbasCantidades(categoria);
-    this.showCantidadHembras.set(ambas);
-    this.showCantidadMachos.set(ambas);
+    this.base.mostrarCantidades(this.reglas.categoria(id, this.categorias(), this.categoriasAll()));
   }
 
   confirmacionEliminarPhoto(entry: ArchivoMultimedia): void {
@@ -366,7 +337,7 @@ export class OfertaModificarPage {
           this.formGroup().getRawValue(),
           digitosMostrados({
             cantidad: true,
-            hembrasYMachos: this.showCantidadHembras() && this.showCantidadMachos(),
+            hembrasYMachos: this.base.conHembrasYMachos(),
             kmCamion: this.switches.camposPais2,
             tabla: this.muestraTabla() && this.c()['tabla'].value === '1',
           }),
