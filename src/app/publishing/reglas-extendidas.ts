@@ -2,18 +2,20 @@ import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { Categoria } from './catalogos.model';
 import { CatalogosService } from './catalogos.service';
-import { FormLote, fijar, mantenerSoloDia } from './controles-lote';
+import { FormLote, fijar, mantenerSoloDia, reflejarValores } from './controles-lote';
 import { buscarCategoria, esCategoriaTernero, limitesEntrega } from './reglas-lote';
 
 /**
- * The rules of the extended lot data that step 2 and the editor share: the delivery date on a
- * term and its bounds, the weighing table, and what the lot's category asks (weaning,
- * reproductive states).
+ * The rules of the extended lot data that step 2 and the editor share: the form's values for the
+ * rows that depend on them, the delivery date on a term and its bounds, the weighing table, and
+ * what the lot's category asks (weaning, reproductive states). The extended rows of `campos/`
+ * take them from the screen's instance.
  */
 @Injectable()
 export class ReglasExtendidas {
   private readonly catalogos = inject(CatalogosService);
 
+  readonly valores = signal<Record<string, unknown>>({});
   readonly mostrarDestete = signal(false);
   readonly estadosReproductivos = signal<string[]>([]);
   readonly minDateString = signal('');
@@ -21,11 +23,13 @@ export class ReglasExtendidas {
   private form?: FormLote;
   private estados?: Subscription;
   private dia?: Subscription;
+  private valoresSubs?: Subscription;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.estados?.unsubscribe();
       this.dia?.unsubscribe();
+      this.valoresSubs?.unsubscribe();
     });
   }
 
@@ -37,6 +41,8 @@ export class ReglasExtendidas {
     this.maxDateString.set(max);
     this.dia?.unsubscribe();
     this.dia = mantenerSoloDia(form.controls['entrega_fecha']);
+    this.valoresSubs?.unsubscribe();
+    this.valoresSubs = reflejarValores(form, this.valores);
   }
 
   /**

@@ -10,8 +10,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { globeOutline, lockClosedOutline } from 'ionicons/icons';
 import { forkJoin } from 'rxjs';
 import { textoDeError } from '../../core/api.model';
 import { AlertService } from '../../core/alert.service';
@@ -27,7 +25,7 @@ import { Usuario } from '../../core/usuario.model';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { CampoRazasComponent } from '../campos/campo-razas';
-import { CampoSegmentoComponent } from '../campos/campo-segmento';
+import { CampoVisibilidadComponent } from '../campos/campo-visibilidad';
 import { FilasCamionComponent } from '../campos/filas-camion';
 import { FilasCantidadesComponent } from '../campos/filas-cantidades';
 import { FilasCategoriaComponent } from '../campos/filas-categoria';
@@ -62,7 +60,6 @@ import {
 import { MediaLoteComponent } from '../media/media-lote';
 import { MediaStore } from '../media/media.store';
 import { fechaUtc } from '../../core/fechas';
-import * as OPCIONES from '../opciones-lote';
 import { ReglasBase } from '../reglas-base';
 import { ReglasExtendidas } from '../reglas-extendidas';
 import { esLoteVexaMarket, muestraTabla, switchesPais, tieneValor } from '../reglas-lote';
@@ -91,8 +88,8 @@ const FALLO_CARGA = {
     IonButton,
     LoaderComponent,
     LoadErrorComponent,
-    CampoSegmentoComponent,
     CampoRazasComponent,
+    CampoVisibilidadComponent,
     FilasCategoriaComponent,
     FilasCantidadesComponent,
     FilasPesadaComponent,
@@ -119,13 +116,11 @@ export class OfertaModificarPage {
   private readonly envio = inject(EnvioLoteService);
   protected readonly base = inject(ReglasBase);
   readonly showTipoPrecioKg = this.base.showTipoPrecioKg;
-  protected readonly valores = this.base.valores;
   protected readonly media = inject(MediaStore);
   protected readonly reglas = inject(ReglasExtendidas);
 
   readonly paisId = environment.empresa.idPais;
   protected readonly switches = switchesPais(this.paisId, environment.empresa.id);
-  protected readonly O = OPCIONES;
   readonly uniformidad = uniformidad;
 
   readonly ofertaId = signal('');
@@ -147,8 +142,6 @@ export class OfertaModificarPage {
   readonly vexaMarketSeleccionado = signal(false);
   readonly loading = signal(true);
   readonly fallo = signal<LoadFailure | null>(null);
-  readonly minDateString = this.reglas.minDateString;
-  readonly maxDateString = this.reglas.maxDateString;
   readonly uploadingFiles = this.media.uploadingFiles;
 
   protected readonly c = computed(() => this.formGroup().controls);
@@ -161,10 +154,6 @@ export class OfertaModificarPage {
   );
 
   private readonly carga = injectCurrentLoad();
-
-  constructor() {
-    addIcons({ globeOutline, lockClosedOutline });
-  }
 
   /** Every entry rebuilds the form and loads the lot and the lists again. */
   ionViewWillEnter(): void {

@@ -6,7 +6,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,8 +15,6 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { globeOutline, lockClosedOutline } from 'ionicons/icons';
 import { forkJoin } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { environment } from '../../core/environment';
@@ -27,7 +24,7 @@ import { ToastService } from '../../core/toast.service';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { CampoRazasComponent } from '../campos/campo-razas';
-import { CampoSegmentoComponent } from '../campos/campo-segmento';
+import { CampoVisibilidadComponent } from '../campos/campo-visibilidad';
 import { FilasCamionComponent } from '../campos/filas-camion';
 import { FilasCierreComponent } from '../campos/filas-cierre';
 import { FilasPesadaComponent } from '../campos/filas-pesada';
@@ -47,7 +44,6 @@ import {
 } from '../controles-lote';
 import { EnvioLoteService, MarcasLote } from '../envio-lote.service';
 import { LoteFormDataStorage } from '../lote-form-data-storage.service';
-import * as OPCIONES from '../opciones-lote';
 import { SkeletonComponent } from '../skeleton';
 import { ReglasExtendidas } from '../reglas-extendidas';
 import { fechaUtc } from '../../core/fechas';
@@ -70,8 +66,8 @@ import { muestraTabla, switchesPais } from '../reglas-lote';
     IonButton,
     SkeletonComponent,
     LoadErrorComponent,
-    CampoSegmentoComponent,
     CampoRazasComponent,
+    CampoVisibilidadComponent,
     FilasSanidadComponent,
     FilasUniformidadComponent,
     FilasPesadaComponent,
@@ -95,7 +91,6 @@ export class SubirOfertaExtendidoPage implements OnInit {
   readonly paisId = environment.empresa.idPais;
   readonly empresaId = environment.empresa.id;
   protected readonly switches = switchesPais(this.paisId, this.empresaId);
-  protected readonly O = OPCIONES;
   protected readonly placeholders = Array.from({ length: 22 }, (_, i) => i);
 
   readonly loteParams = this._loteFormDataStorage.getData();
@@ -109,13 +104,8 @@ export class SubirOfertaExtendidoPage implements OnInit {
   readonly lote = signal<Registro>({});
   protected readonly carga = new CargaPantalla('el lote y sus listas');
   readonly loading = this.carga.loading;
-  readonly minDateString = this.reglas.minDateString;
-  readonly maxDateString = this.reglas.maxDateString;
 
   protected readonly c = this.formGroup.controls;
-  protected readonly valores = toSignal(this.formGroup.valueChanges, {
-    initialValue: this.formGroup.getRawValue(),
-  });
   protected readonly marcados = this.marcas.marcados;
   protected readonly muestraTabla = computed(() => muestraTabla(this.switches, this.lote()));
 
@@ -123,7 +113,6 @@ export class SubirOfertaExtendidoPage implements OnInit {
     const state = inject(Router).currentNavigation()?.extras.state;
     this.loteId = idTexto(state?.['loteId']);
     this.reglas.usar(this.formGroup);
-    addIcons({ globeOutline, lockClosedOutline });
   }
 
   ngOnInit(): void {
