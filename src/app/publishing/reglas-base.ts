@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { ModalService } from '../core/modal.service';
-import { Categoria, LocalidadPais } from './catalogos.model';
+import { Categoria, CategoriaPadre, LocalidadPais } from './catalogos.model';
 import { FormLote, reflejarValores } from './controles-lote';
 import { elegirLocalidad } from './modal-select-localidad-page/elegir-localidad';
 import { camposLocalidad, categoriasDePadre, tieneValor, tomaAmbasCantidades } from './reglas-lote';
@@ -10,7 +10,8 @@ import { camposLocalidad, categoriasDePadre, tieneValor, tomaAmbasCantidades } f
  * The rules of the base lot data that step 1 and the editor share: the form's values for the
  * rows that depend on them, the categories of the chosen supercategory and the counts row of the
  * chosen category, the price type that follows the price, and the locality picker. What each
- * screen clears on a new choice is its own.
+ * screen clears on a new choice is its own. The base rows of `campos/` take them from the
+ * screen's instance.
  */
 @Injectable()
 export class ReglasBase {
@@ -18,6 +19,7 @@ export class ReglasBase {
 
   readonly valores = signal<Record<string, unknown>>({});
   readonly showTipoPrecioKg = signal(false);
+  readonly categoriasPadre = signal<CategoriaPadre[]>([]);
   readonly categoriasAll = signal<Categoria[]>([]);
   readonly categorias = signal<Categoria[]>([]);
   readonly showCantidadHembras = signal(false);

@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ReglasBase } from '../reglas-base';
 import { CampoInputComponent } from './campo-input';
 import { ControlesLote, MarcasFilas } from './filas';
 
 /**
  * The certificate number of a lot in an auction, the number of animals, the females and males of
- * a category that takes both, and the weights.
+ * a category that takes both (by the screen's `ReglasBase`), and the weights.
  */
 @Component({
   selector: 'app-filas-cantidades',
@@ -27,7 +28,7 @@ import { ControlesLote, MarcasFilas } from './filas';
       [marcado]="!!m()['cantidad']"
       error="Ingrese la cantidad de animales"
     />
-    @if (conHembrasYMachos()) {
+    @if (base.conHembrasYMachos()) {
       <div class="par">
         <app-campo-input
           label="Cant. Hembras"
@@ -69,8 +70,8 @@ import { ControlesLote, MarcasFilas } from './filas';
   styleUrl: '../lote-form.scss',
 })
 export class FilasCantidadesComponent {
+  protected readonly base = inject(ReglasBase);
   readonly c = input.required<ControlesLote>();
   readonly m = input.required<MarcasFilas>();
-  readonly conHembrasYMachos = input(false);
   readonly muestraNroRef = input(false);
 }

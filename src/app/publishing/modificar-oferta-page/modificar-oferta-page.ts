@@ -34,7 +34,7 @@ import { FilasPesadaComponent } from '../campos/filas-pesada';
 import { FilasPrecioComponent } from '../campos/filas-precio';
 import { FilasSanidadComponent } from '../campos/filas-sanidad';
 import { FilasUniformidadComponent } from '../campos/filas-uniformidad';
-import { CategoriaPadre, Departamento, Plazo, Raza } from '../catalogos.model';
+import { Departamento, Plazo, Raza } from '../catalogos.model';
 import { CargaLocalidades } from '../carga-localidades';
 import { CatalogosService } from '../catalogos.service';
 import {
@@ -133,7 +133,7 @@ export class OfertaModificarPage {
   readonly razas = signal<Raza[]>([]);
   readonly categoriasAll = this.base.categoriasAll;
   readonly categorias = this.base.categorias;
-  readonly categoriasPadre = signal<CategoriaPadre[]>([]);
+  readonly categoriasPadre = this.base.categoriasPadre;
   readonly departamentos = signal<Departamento[]>([]);
   readonly plazos = signal<Plazo[]>([]);
   readonly categoriasAlimentacion = signal<string[]>([]);

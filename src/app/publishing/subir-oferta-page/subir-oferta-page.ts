@@ -24,7 +24,6 @@ import { FilasCategoriaComponent } from '../campos/filas-categoria';
 import { FilasPrecioComponent } from '../campos/filas-precio';
 import { opcionesPorNombre } from '../campos/opcion';
 import { CargaLocalidades } from '../carga-localidades';
-import { CategoriaPadre } from '../catalogos.model';
 import { CatalogosService } from '../catalogos.service';
 import {
   CONTROLES_PASO_1,
@@ -85,7 +84,7 @@ export class SubirOfertaPage {
 
   readonly marcas = new MarcasLote();
   readonly formGroup = signal<FormLote>(crearFormLote(CONTROLES_PASO_1));
-  readonly categoriasPadre = signal<CategoriaPadre[]>([]);
+  readonly categoriasPadre = this.base.categoriasPadre;
   readonly categoriasAll = this.base.categoriasAll;
   readonly categorias = this.base.categorias;
   readonly remates = signal<RemateListItem[]>([]);
