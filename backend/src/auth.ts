@@ -59,8 +59,16 @@ export function requireStaff(user: Account): void {
   if (!isStaff(user)) throw new HttpError(403, FORBIDDEN);
 }
 
-export function requireStaffAdminApp(user: Account): void {
-  if (!isStaffAdminApp(user)) throw new HttpError(403, FORBIDDEN);
+/**
+ * Administers the app: by the user's own flag (by which the lot list asks for the pending lots)
+ * or as this firm's app administrator.
+ */
+export function isAppAdmin(user: Account): boolean {
+  return user.staff_admin_app === 1 || isStaffAdminApp(user);
+}
+
+export function requireAppAdmin(user: Account): void {
+  if (!isAppAdmin(user)) throw new HttpError(403, FORBIDDEN);
 }
 
 /**

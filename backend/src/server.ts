@@ -93,7 +93,7 @@ export async function startBackend(opts: BackendOptions): Promise<RunningBackend
     http.close();
     throw e;
   }
-  const uploads = new Uploads(opts.uploadDir);
+  const uploads = new Uploads(opts.uploadDir, join(seedDir, 'uploads'));
   const backend: Backend = { data: createData(seedDir, restUrl), rtdb, uploads, restUrl };
 
   const router = new Router();

@@ -1,5 +1,13 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import type { FilePart } from './http/router';
@@ -21,14 +29,18 @@ export const MEDIA_TYPES: Record<string, string> = {
 
 /**
  * Uploaded media, kept under a folder of this server's own with generated
- * names; the client's file name is never used as a path.
+ * names; the client's file name is never used as a path. The demo lots' own
+ * uploads (`seedDir`) are stored under their names at start and on reset.
  */
 export class Uploads {
   readonly dir: string;
   private readonly owned: boolean;
   private names = new Set<string>();
 
-  constructor(dir?: string) {
+  constructor(
+    dir?: string,
+    private readonly seedDir?: string,
+  ) {
     if (dir) {
       mkdirSync(dir, { recursive: true });
       this.dir = dir;
@@ -36,6 +48,7 @@ export class Uploads {
       this.dir = mkdtempSync(join(tmpdir(), 'norvalia-uploads-'));
     }
     this.owned = !dir;
+    this.seed();
   }
 
   /** Stores the file and answers its generated name. */
@@ -60,10 +73,20 @@ export class Uploads {
 
   reset(): void {
     for (const name of [...this.names]) this.remove(name);
+    this.seed();
+  }
+
+  private seed(): void {
+    if (!this.seedDir || !existsSync(this.seedDir)) return;
+    for (const name of readdirSync(this.seedDir)) {
+      if (!(extname(name).toLowerCase() in MEDIA_TYPES)) continue;
+      copyFileSync(join(this.seedDir, name), join(this.dir, name));
+      this.names.add(name);
+    }
   }
 
   close(): void {
-    this.reset();
+    for (const name of [...this.names]) this.remove(name);
     if (this.owned) rmSync(this.dir, { recursive: true, force: true });
   }
 }

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import {
   ADMIN,
+  ADMIN_APP,
+  ADMIN_FIRMA,
   AVALADO,
   call,
   CLIENTE,
@@ -54,6 +56,8 @@ describe('login', () => {
     [REPRESENTANTE, { es_staff: 0, staff_admin_app: 0, es_representante: true, avalado: false }],
     [STAFF, { es_staff: 1, staff_admin_app: 0, staff_cargo: 'Comercial' }],
     [ADMIN, { es_staff: 1, staff_admin_app: 1, staff_cargo: 'Gerente comercial' }],
+    [ADMIN_APP, { es_staff: 0, staff_admin_app: 1 }],
+    [ADMIN_FIRMA, { es_staff: 0, staff_admin_app: 0 }],
   ];
   for (const [email, expected] of roles) {
     test(`${email} receives its session record`, async () => {
@@ -68,10 +72,12 @@ describe('login', () => {
     });
   }
 
-  test('the staff app administrator administers firm 557', async () => {
-    const res = await login(ADMIN);
-    const user = (res.body as { usuario_data: UsuarioData }).usuario_data;
-    assert.deepEqual(user.staff_empresas, [{ id: '557', staff_admin_app: '1' }]);
+  test('the app administrators of firm 557 are listed for it, in both forms of its id', async () => {
+    const empresas = async (email: string) =>
+      ((await login(email)).body as { usuario_data: UsuarioData }).usuario_data.staff_empresas;
+    assert.deepEqual(await empresas(ADMIN), [{ id: '557', staff_admin_app: '1' }]);
+    assert.deepEqual(await empresas(ADMIN_FIRMA), [{ id: 557, staff_admin_app: '1' }]);
+    assert.equal(await empresas(ADMIN_APP), undefined);
   });
 
   test('the e-mail is matched without regard to case; each login gets a new token', async () => {
@@ -172,15 +178,19 @@ describe('identity comes from the bearer token', () => {
 describe('staff rights come from the token user', () => {
   const staffEndpoints: [string, string[], (email: string) => [string, Call]][] = [
     ['private lots', [STAFF, ADMIN], () => ['api/livestock/private_list/557', {}]],
-    ['pending lots', [ADMIN], () => ['api/livestock/list/pendientes/557/200', {}]],
+    [
+      'pending lots',
+      [ADMIN, ADMIN_APP, ADMIN_FIRMA],
+      () => ['api/livestock/list/pendientes/557/200', {}],
+    ],
     [
       'state change',
-      [CLIENTE, STAFF, ADMIN],
+      [CLIENTE, STAFF, ADMIN, ADMIN_FIRMA],
       () => ['api/livestock/cambiar_estado/1001', { form: [['status_code', '2']] }],
     ],
     [
       'close a sale',
-      [CLIENTE, STAFF, ADMIN],
+      [CLIENTE, STAFF, ADMIN, ADMIN_FIRMA],
       (email) => [
         'api/livestock/concretar/1001',
         {
@@ -196,7 +206,7 @@ describe('staff rights come from the token user', () => {
     ],
     [
       'delete a lot',
-      [CLIENTE, STAFF, ADMIN],
+      [CLIENTE, STAFF, ADMIN, ADMIN_FIRMA],
       (email) => [
         'api/livestock/remove/1001',
         {
@@ -207,13 +217,26 @@ describe('staff rights come from the token user', () => {
         },
       ],
     ],
+    [
+      'edit a lot',
+      [CLIENTE, STAFF, ADMIN, ADMIN_FIRMA],
+      (email) => [
+        'api/livestock/update/1001',
+        {
+          form: [
+            ['oferta_id', '1001'],
+            ['email', email],
+          ],
+        },
+      ],
+    ],
     ['lot report', [STAFF, ADMIN], () => ['api/livestock/1001/reporte_admin_app', {}]],
     ['auction report', [STAFF, ADMIN], () => ['api/auctions/301/reporte_admin_app', {}]],
     ['accept a bid', [ADMIN], () => ['api/livestock/5001/acceptBid', { query: { app: 'true' } }]],
     ['deny a bid', [ADMIN], () => ['api/livestock/5001/denyBid', { query: { app: 'true' } }]],
-    ['commercial summary', [ADMIN], () => ['api/companies/resumen-comercial/557', {}]],
+    ['commercial summary', [ADMIN, ADMIN_APP], () => ['api/companies/resumen-comercial/557', {}]],
   ];
-  const everyone = [CLIENTE, AVALADO, REPRESENTANTE, STAFF, ADMIN];
+  const everyone = [CLIENTE, AVALADO, REPRESENTANTE, STAFF, ADMIN, ADMIN_APP, ADMIN_FIRMA];
 
   for (const [name, allowed, build] of staffEndpoints) {
     test(`${name}: only ${allowed.join(', ')}`, async () => {

@@ -7,6 +7,10 @@ export const AVALADO = 'avalado@norvalia.test';
 export const REPRESENTANTE = 'representante@norvalia.test';
 export const STAFF = 'staff@norvalia.test';
 export const ADMIN = 'admin@norvalia.test';
+/** The app administrator flag of their own, not staff. */
+export const ADMIN_APP = 'adminapp@norvalia.test';
+/** The firm's app administrator (`staff_empresas`), not staff. */
+export const ADMIN_FIRMA = 'adminfirma@norvalia.test';
 
 /** A form part: a text value, or a file given by name and content. */
 export type FormValue = string | { filename: string; type: string; content: string | Buffer };

@@ -91,24 +91,6 @@ describe('addBids refuses what may not be bid', () => {
       400,
       'No puede ofertar por su propio lote.',
     ],
-    [
-      'below the reference price of a stepped lot',
-      CLIENTE,
-      2001,
-      '2000',
-      [],
-      400,
-      'La oferta debe ser de al menos $ 2.450.',
-    ],
-    [
-      'not above the standing offer of a free-input lot',
-      CLIENTE,
-      1002,
-      '1120000',
-      [],
-      400,
-      'La oferta debe ser mayor a $ 1.120.000.',
-    ],
     ['a sold lot', CLIENTE, 1008, '5000', [], 400, 'El lote ya fue vendido.'],
     ['a lot that takes no offers', CLIENTE, 1003, '5000', [], 400, 'Este lote no recibe ofertas.'],
     [
@@ -174,6 +156,97 @@ describe('addBids refuses what may not be bid', () => {
     assert.equal(res.status, 400);
     assert.equal(textOf(res), 'Las ofertas para este lote están cerradas.');
   });
+});
+
+describe('the amount a lot takes', () => {
+  const ACEPTADA = 'Su oferta fue aceptada.';
+  const RECIBIDA = 'Su oferta fue recibida y será revisada por la firma.';
+  const CONTADO: [string, FormValue][] = [['financiacion', 'Contado']];
+  // lot, standing offer placed first (by another bidder), amount, the answer's status and text
+  const cases: [string, number, string | null, string, [string, FormValue][], number, string][] = [
+    [
+      'a first bid far below the reference price',
+      1007,
+      null,
+      '300',
+      [],
+      400,
+      'La oferta debe ser de al menos U$S 4.000.',
+    ],
+    ['a first bid at the reference price', 1007, null, '4000', [], 200, ACEPTADA],
+    [
+      'below the reference price of a free-input lot',
+      1009,
+      null,
+      '300',
+      [],
+      400,
+      'La oferta debe ser de al menos $ 2.050.',
+    ],
+    ['a free-input lot at its reference price', 1009, null, '2050', [], 200, RECIBIDA],
+    [
+      'below the reference price of a stepped lot',
+      2001,
+      null,
+      '2000',
+      [],
+      400,
+      'La oferta debe ser de al menos $ 2.450.',
+    ],
+    [
+      'a stepped lot, less than a step above the standing offer',
+      2001,
+      '2450',
+      '2455',
+      [],
+      400,
+      'La oferta debe ser de al menos $ 2.460.',
+    ],
+    ['a stepped lot, one step above the standing offer', 2001, '2450', '2460', [], 200, ACEPTADA],
+    [
+      'a free-input lot, not above the standing offer',
+      1002,
+      null,
+      '1120000',
+      [],
+      400,
+      'La oferta debe ser mayor a $ 1.120.000.',
+    ],
+    ['a free-input lot, just above the standing offer', 1002, null, '1120001', [], 200, ACEPTADA],
+    [
+      'an auction that takes lower bids, below the standing offer',
+      1007,
+      '4500',
+      '4100',
+      [],
+      200,
+      ACEPTADA,
+    ],
+    [
+      'an auction that takes lower bids, still not below the reference price',
+      1007,
+      '4500',
+      '3900',
+      [],
+      400,
+      'La oferta debe ser de al menos U$S 4.000.',
+    ],
+    ['a lot without a reference price takes any amount', 1005, null, '300', CONTADO, 200, RECIBIDA],
+    ['buying outright', 1005, null, '15000', CONTADO, 200, 'Compró el lote por U$S 15.000.'],
+  ];
+  for (const [name, lot, standing, oferta, extra, status, text] of cases) {
+    test(name, async () => {
+      if (standing) assert.equal((await bid(REPRESENTANTE, lot, standing)).status, 200);
+      const pujas = async () =>
+        ((await call(backend.url, `api/livestock/${lot}/offers`)).body as { list: unknown[] }).list
+          .length;
+      const antes = await pujas();
+      const res = await bid(AVALADO, lot, oferta, extra);
+      assert.equal(res.status, status);
+      assert.equal(textOf(res), text);
+      assert.equal(await pujas(), antes + (status === 200 ? 1 : 0), 'only a taken bid is kept');
+    });
+  }
 });
 
 describe('bids on a real-time lot', () => {

@@ -57,6 +57,33 @@ describe('the lot lists', () => {
     }
   });
 
+  test('each supercategory is spelled one way, in the lists, the catalogue and a larger list', async () => {
+    const nombres = async () => {
+      const lotes = [
+        ...(await lista(PUBLICA)),
+        ...(await lista(A_REMATE)),
+        ...(await lista(PRIVADA, STAFF)),
+        ...(await lista(PENDIENTES, ADMIN)),
+      ];
+      const catalogo = (await lista('api/supercategories/2')).map((c) => c['nombre']);
+      return new Set([...lotes.map((l) => l['categoria_padre']), ...catalogo].map(String));
+    };
+    // Two spellings that differ only in accents or case would make two segments of one kind.
+    const sinAcentos = (nombre: string) =>
+      nombre
+        .normalize('NFD')
+        .replace(/\p{Mn}/gu, '')
+        .toLowerCase();
+    for (const conjunto of [
+      await nombres(),
+      await control(backend.url, 'events/lots', {}).then(nombres),
+    ]) {
+      const formas = [...conjunto];
+      assert.equal(new Set(formas.map(sinAcentos)).size, formas.length, formas.join(', '));
+      assert.ok(conjunto.has('Cría'));
+    }
+  });
+
   test('prices list as plain amounts; a lot without a price keeps the text "null"', async () => {
     assert.equal((await item(1001))?.['precio'], '2450');
     assert.equal((await item(1005))?.['precio'], '12000');

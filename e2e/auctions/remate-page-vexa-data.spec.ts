@@ -95,4 +95,59 @@ test.describe("the auction's staff report", () => {
     await expect(vexa(page)).toHaveCount(0);
     expect(await control.requests('reporte_admin_app')).toHaveLength(0);
   });
+
+  test("a bid lists its own currency, and trend icons draw from the kit's whole set only", async ({
+    page,
+    control,
+  }) => {
+    const tendencia = (arrow: string) => ({
+      type: 'simple',
+      value: 7,
+      label: arrow,
+      arrow,
+      percentage: 5,
+    });
+    await control.override({
+      path: 'api/auctions/301/reporte_admin_app',
+      status: 200,
+      body: {
+        cards: [tendencia('podium'), tendencia('no-es-un-icono'), tendencia('../../secreto')],
+        graficas: [],
+        tablas: [],
+        listado_ofertas_visitas: [],
+        listado_de_ofertas: {
+          informacionOfertas: [
+            {
+              ogsb_id: 9001,
+              ogsb_status: '0',
+              ogsb_amount: 300,
+              moneda: 'U$S',
+              o_titulo: 'Lote en dólares',
+              s_nombre: 'Lucía Fernández',
+            },
+            { ogsb_id: 9002, ogsb_status: '0', ogsb_amount: 250, o_titulo: 'Lote en pesos' },
+          ],
+        },
+      },
+    });
+    const iconos: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/assets/ionicons/')) iconos.push(new URL(request.url()).pathname);
+    });
+    await comoUsuario(page, control, DEMO.admin);
+    await abrirReporte(page);
+
+    await expect(tarjetas(page).nth(0)).toContainText('Oferta: U$S 300');
+    // A bid that names no currency is in the auction's.
+    await expect(tarjetas(page).nth(1)).toContainText('Oferta: $ 250');
+
+    const cards = vexa(page).locator('card-estadistica');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.nth(0).locator('ion-icon')).toHaveCount(1);
+    await expect(cards.nth(0).locator('ion-icon').locator('svg')).toBeAttached();
+    await expect(cards.nth(1).locator('.tendencia')).toHaveText('5 %');
+    await expect(cards.nth(1).locator('ion-icon')).toHaveCount(0);
+    await expect(cards.nth(2).locator('ion-icon')).toHaveCount(0);
+    expect(iconos).toEqual(['/assets/ionicons/podium.svg']);
+  });
 });

@@ -279,4 +279,81 @@ test.describe('auction screen, lots', () => {
     await expect(suya.locator('.viva')).toHaveCount(0);
     await invitado.close();
   });
+
+  test("a reference price that is no number is bid as it stands, and the backend's answer shows", async ({
+    page,
+    control,
+    stack,
+  }) => {
+    const remate = (await (await fetch(`${stack.apiUrl}api/auctions/${REMATE}/557`)).json()) as {
+      detalle: Record<string, unknown>[];
+    };
+    await remateCon(control, stack.apiUrl, {
+      detalle: remate.detalle.map((l) =>
+        String(l['id']) === '2001' ? { ...l, precio: 'a convenir' } : l,
+      ),
+    });
+    await control.override({
+      path: 'api/livestock/2001/addBids',
+      status: 422,
+      body: { text: 'Ingrese un monto en números.' },
+    });
+    await comoUsuario(page, control, DEMO.cliente, { hide_doble_doble_confirmacion_bids: true });
+    await abrirLotes(page);
+    const card = tarjeta(page, '2001');
+    await expect(ofertar(card)).toHaveText('Ofertar $ a convenir');
+    // The steppers leave such a text as it is.
+    await card.locator('button.mas').click();
+    await expect(ofertar(card)).toHaveText('Ofertar $ a convenir');
+    await expect(ofertar(card)).not.toHaveAttribute('disabled', '');
+    await ofertar(card).click();
+    await expect(page.locator('ion-toast.ion-color-danger')).toContainText(
+      'Ingrese un monto en números.',
+    );
+    const [puja] = await control.requests('api/livestock/2001/addBids');
+    expect(puja.parts[0]).toEqual({ name: 'oferta', value: 'a convenir' });
+  });
+
+  test('a typed amount too large to hold to the cent is refused, not rounded', async ({
+    page,
+    control,
+    stack,
+  }) => {
+    await remateCon(control, stack.apiUrl, { mostrar_datos_referencia_bid: '' });
+    await comoUsuario(page, control, DEMO.cliente, { hide_doble_doble_confirmacion_bids: true });
+    await abrirLotes(page);
+    const card = tarjeta(page, '2001');
+    const campo = card.locator('ion-input input');
+    await escribir(campo, '2500');
+    await expect(ofertar(card)).toHaveText('Ofertar $ 2500');
+    await escribir(campo, '99999999999999999999');
+    await expect(page.locator('ion-toast.ion-color-danger')).toContainText(
+      'El monto ingresado es demasiado grande. Ingrese un monto menor.',
+    );
+    await expect(ofertar(card)).toHaveText('Ofertar $ 2500');
+    await expect(campo).toHaveValue('2500');
+    await ofertar(card).click();
+    await expect(page.getByText('Su oferta fue aceptada.')).toBeVisible();
+    const pujas = await control.requests('api/livestock/2001/addBids');
+    expect(pujas.map((p) => p.parts[0].value)).toEqual(['2500']);
+  });
+
+  test('a bid sent just before leaving the screen still goes through and tells its outcome', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.cliente, { hide_doble_doble_confirmacion_bids: true });
+    await control.override({ path: 'api/livestock/2001/addBids', delayMs: 1500 });
+    await page.goto('/remates');
+    await page.locator('app-remates ion-card', { hasText: 'Remate en vivo' }).click();
+    await page.locator('app-remate ion-segment-button', { hasText: 'Lotes' }).click();
+    const card = tarjeta(page, '2001');
+    await ofertar(card).click();
+    await expect(ofertar(card)).toHaveAttribute('disabled', '');
+    await page.locator('app-remate ion-back-button').click();
+    await expect(page).toHaveURL(/\/remates$/);
+    await expect(page.getByText('Su oferta fue aceptada.')).toBeVisible();
+    const [puja] = await control.requests('api/livestock/2001/addBids');
+    expect(puja.parts[0]).toEqual({ name: 'oferta', value: '2450' });
+  });
 });

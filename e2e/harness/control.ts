@@ -40,6 +40,10 @@ export const DEMO = {
   representante: 'representante@norvalia.test',
   staff: 'staff@norvalia.test',
   admin: 'admin@norvalia.test',
+  /** App administrator by their own flag, not staff. */
+  adminApp: 'adminapp@norvalia.test',
+  /** The firm's app administrator, not staff. */
+  adminFirma: 'adminfirma@norvalia.test',
   password: 'demo1234',
 } as const;
 

@@ -7,6 +7,7 @@ import {
   comoUsuario,
   expectDeshabilitado,
   escribirMonto,
+  navegarDentro,
   estado,
   ofertarConfirmando,
 } from './helpers';
@@ -124,7 +125,13 @@ test.describe('bidding on the lot screen', () => {
     // No live feed follows this lot: the screen loads it again and shows the sale.
     await expect(page.getByTestId('cierre')).toHaveText('Ha ganado tu oferta');
     await expectDeshabilitado(botonComprar(page));
-    await expectDeshabilitado(botonOfertar(page));
+    // The box never offers the price plus one after the sale; this lot does not show its price.
+    await expect(page.getByRole('spinbutton', { name: 'Monto de la oferta' }).first()).toHaveValue(
+      '',
+    );
+    const ofertarTrasVenta = page.locator('app-puja-box ion-button').first();
+    await expect(ofertarTrasVenta).toHaveText('Ofertar');
+    await expectDeshabilitado(ofertarTrasVenta);
     expect(await control.requests('api/livestock/1005/offers')).toHaveLength(2);
     const [compra] = await control.requests('api/livestock/1005/addBids');
     expect(partes(compra.parts).slice(0, 4)).toEqual([
@@ -185,5 +192,67 @@ test.describe('bidding on the lot screen', () => {
     }
     await escribirMonto(page, '1130000');
     await expectDeshabilitado(botonOfertar(page), false);
+  });
+
+  test('a fast double tap on buy-now shows one alert and buys once', async ({ page, control }) => {
+    await comoUsuario(page, control, DEMO.avalado);
+    await abrirLote(page, 1005);
+    await escribirMonto(page, '12000');
+    await page.getByTestId('financiacion').click();
+    await page.locator('ion-alert').getByRole('radio', { name: 'Contado' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page.locator('ion-alert.select-alert')).toBeHidden();
+    await botonComprar(page).dblclick();
+    const alerta = page.locator('ion-alert', { hasText: 'Atención!' });
+    await expect(alerta).toHaveCount(1);
+    await alerta.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByText('Compró el lote por U$S 15.000.')).toBeVisible();
+    await expect(page.getByTestId('cierre')).toHaveText('Ha ganado tu oferta');
+    await expect(alerta).toHaveCount(0);
+    await botonComprar(page).click({ force: true });
+    await expect(alerta).toHaveCount(0);
+    expect(await control.requests('api/livestock/1005/addBids')).toHaveLength(1);
+  });
+
+  test('a typed amount too large to hold to the cent is refused, not rounded', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.avalado, NO_PREGUNTAR);
+    await abrirLote(page, 1002);
+    await escribirMonto(page, '1200000');
+    await expect(botonOfertar(page)).toHaveText('Ofertar $1200000');
+    await escribirMonto(page, '99999999999999999999');
+    await expect(page.locator('ion-toast.ion-color-danger')).toContainText(
+      'El monto ingresado es demasiado grande. Ingrese un monto menor.',
+    );
+    await expect(botonOfertar(page)).toHaveText('Ofertar $1200000');
+    await expect(page.getByRole('spinbutton', { name: 'Monto de la oferta' }).first()).toHaveValue(
+      '1200000',
+    );
+    expect(await control.requests('api/livestock/1002/addBids')).toHaveLength(0);
+  });
+
+  test('a bid sent just before leaving the lot still goes through and tells its outcome', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.avalado, NO_PREGUNTAR);
+    await abrirLote(page, 1001);
+    await control.override({
+      path: 'api/livestock/1001/addBids',
+      delayMs: 1500,
+      status: 200,
+      body: { text: 'Su oferta fue recibida.' },
+    });
+    await escribirMonto(page, '2600');
+    await botonOfertar(page).click();
+    await expectDeshabilitado(botonOfertar(page));
+    await navegarDentro(page, '/remates');
+    await expect(page.locator('app-oferta')).toHaveCount(0);
+    await expect(page.locator('ion-toast.ion-color-success')).toContainText(
+      'Su oferta fue recibida.',
+    );
+    expect(await control.requests('api/livestock/1001/addBids')).toHaveLength(1);
   });
 });

@@ -126,7 +126,7 @@ test.describe('the lot live', () => {
     await comoInvitado(page);
     await page.goto('/home');
     await expect(page.locator('app-home')).toBeVisible();
-    await navegarDentro(page, '/oferta/2004');
+    await navegarDentro(page, '/oferta/2018');
     await expect(estado(page)).toHaveText('Sin Ofertas');
     const segmentos = page.locator('app-oferta ion-header ion-segment-button');
     const pestanas = page.locator('app-detalle-lote ion-segment-button');
@@ -142,7 +142,7 @@ test.describe('the lot live', () => {
     await page.goBack();
     await expect(page.locator('app-remates')).toHaveCount(0);
     await expect
-      .poll(async () => (await control.requests('api/livestock/2004/view')).length)
+      .poll(async () => (await control.requests('api/livestock/2018/view')).length)
       .toBe(2);
     await expect(segmentos).toHaveText(['Detalle', 'Animales']);
     await expect(pestanas).toHaveText(['Información', 'Revisación']);
@@ -150,7 +150,7 @@ test.describe('the lot live', () => {
     expect(await escuchasAbiertas(control, 'remates')).toBe(3);
 
     // The listeners open are the new load's: a bid shows at once.
-    await control.post('events/bid', { lot: 2004 });
+    await control.post('events/bid', { lot: 2018 });
     await expect(estado(page)).toHaveText('Vendiendo a Carolina Méndez');
   });
 

@@ -69,6 +69,10 @@ test.describe('lot list', () => {
       'Martín Sosa',
     ]);
     await verTodas(page);
+    // A lot priced in dollars shows its own currency.
+    await expect(tarjeta(page, 1005).locator('.linea.precio')).toHaveText(
+      'U$S 12000. Cheque a 90 días',
+    );
     await expect(tarjeta(page, 1022).locator('.linea').last()).toHaveText(
       'Lote a remate Sábado 15 de junio, 14:00 hs.',
     );
@@ -101,16 +105,15 @@ test.describe('lot list', () => {
       'Particulares',
       'Remate',
     ]);
-    // In order of first appearance; the backend spells the breeding supercategory both ways.
+    // In order of first appearance, one button per supercategory.
     await expect(segmentos.last().locator('ion-segment-button')).toHaveText([
       'Todos',
       'Invernada',
       'Equinos',
       'Gordo',
-      'Cria',
+      'Cría',
       'Ovinos',
       'Cabaña',
-      'Cría',
     ]);
     await segmentos.last().locator('ion-segment-button', { hasText: 'Equinos' }).click();
     await expect.poll(() => idsMostrados(page)).toEqual(['1005', '1014', '1019', '1024', '1025']);

@@ -53,7 +53,7 @@ const TIPOS: Tipo[] = [
   {
     categoria: 'Vaquillonas',
     categoria_id: 31,
-    categoria_padre: 'Cria',
+    categoria_padre: 'Cría',
     razas: [
       [2, 'Hereford'],
       [4, 'Brangus'],
@@ -66,7 +66,7 @@ const TIPOS: Tipo[] = [
   {
     categoria: 'Vacas de cría',
     categoria_id: 32,
-    categoria_padre: 'Cria',
+    categoria_padre: 'Cría',
     razas: [[3, 'Braford']],
     peso: 420,
     precio: 1800,

@@ -1,9 +1,10 @@
 import {
   isStaff,
+  isStaffAdminApp,
+  requireAppAdmin,
   requireRecordAdmin,
   requireSessionEmail,
   requireStaff,
-  requireStaffAdminApp,
   requireUser,
 } from '../auth';
 import { emailKey, type Account } from '../data/accounts';
@@ -37,10 +38,14 @@ export const registerLotRoutes: RegisterRoutes = (router, backend) => {
     return found;
   }
 
-  /** Staff manage every lot; a seller manages the lots that name them as contact. */
+  /**
+   * Staff and the firm's app administrators manage every lot (the lot list offers them the actions
+   * on every card); a seller manages the lots that name them as contact.
+   */
   function managedLot(user: Account, id: string): Lote {
     const target = lot(id);
-    if (!isStaff(user) && emailKey(target.mail_contacto) !== emailKey(user.email)) {
+    const todos = isStaff(user) || isStaffAdminApp(user);
+    if (!todos && emailKey(target.mail_contacto) !== emailKey(user.email)) {
       throw new HttpError(403, 'No tiene permisos para gestionar este lote.');
     }
     return target;
@@ -74,7 +79,7 @@ export const registerLotRoutes: RegisterRoutes = (router, backend) => {
   });
 
   router.get('api/livestock/list/pendientes/:firmId/200', (req) => {
-    requireStaffAdminApp(requireUser(accounts, req));
+    requireAppAdmin(requireUser(accounts, req));
     return list(req.params['firmId'], (l) => l.status_code === '5');
   });
 

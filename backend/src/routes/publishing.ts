@@ -1,5 +1,5 @@
 import { extname } from 'node:path';
-import { isStaff, requireSessionEmail, requireUser } from '../auth';
+import { isStaff, isStaffAdminApp, requireSessionEmail, requireUser } from '../auth';
 import type { RegisterRoutes } from '../context';
 import { emailKey, type Account } from '../data/accounts';
 import type { Lote } from '../data/lots';
@@ -22,12 +22,12 @@ export const registerPublishingRoutes: RegisterRoutes = (router, { data, uploads
     return found;
   }
 
-  // Editing belongs to staff and to whoever publishes the lot.
+  // Editing belongs to staff, the firm's app administrators and whoever publishes the lot.
   function requireEditor(user: Account, target: Lote): void {
     const key = emailKey(user.email);
     const owner =
       emailKey(target.mail_contacto) === key || emailKey(target.staff_upload?.email ?? '') === key;
-    if (!isStaff(user) && !owner) throw new HttpError(403, FORBIDDEN);
+    if (!isStaff(user) && !isStaffAdminApp(user) && !owner) throw new HttpError(403, FORBIDDEN);
   }
 
   const ctx: FormContext = {

@@ -8,12 +8,16 @@ export class AlertService {
   private readonly alertController = inject(AlertController);
   alert?: HTMLIonAlertElement;
 
-  async showAlert(options: AlertOptions): Promise<void> {
+  /** The dialog once shown, so a caller can wait for its close; none when it could not be shown. */
+  async showAlert(options: AlertOptions): Promise<HTMLIonAlertElement | undefined> {
     try {
-      this.alert = await this.alertController.create(options);
-      await this.alert.present();
+      const alert = await this.alertController.create(options);
+      this.alert = alert;
+      await alert.present();
+      return alert;
     } catch (error) {
       console.error('No se pudo mostrar el diálogo', error);
+      return undefined;
     }
   }
 }

@@ -1,4 +1,5 @@
-import { Environment, MenuItem } from './config.model';
+import { InjectionToken, inject } from '@angular/core';
+import { Empresa, Environment, MenuItem } from './config.model';
 
 const abierto = { anonimo: true, logueado: true, staff: true };
 
@@ -90,3 +91,18 @@ export const environment: Environment = {
     googlePlayUrl: 'https://play.google.com/store/apps/details?id=uy.varandel.activos',
   },
 };
+
+/**
+ * The build's settings, for code that tests run with other settings: injected, a test provides its
+ * own value instead of changing the shared object.
+ */
+export const ENVIRONMENT = new InjectionToken<Environment>('ENVIRONMENT', {
+  providedIn: 'root',
+  factory: () => environment,
+});
+
+/** The firm's block of the settings in force. */
+export const EMPRESA = new InjectionToken<Empresa>('EMPRESA', {
+  providedIn: 'root',
+  factory: () => inject(ENVIRONMENT).empresa,
+});

@@ -17,6 +17,8 @@ export interface OfertaListItem {
   peso: string | number | null;
   /** Price text; may hold the text "null". */
   precio: string | number | null;
+  /** Currency of the price; empty when the backend names none (the firm's own then). */
+  moneda: string;
   plazo: string | null;
   nombre_contacto: string | null;
   mail_contacto: string | null;

@@ -31,6 +31,7 @@ export function leerOfertaListItem(r: Record<string, unknown>): OfertaListItem |
     localidad_texto: textoONull(r['localidad_texto']),
     peso: valor(r['peso']),
     precio: valor(r['precio']),
+    moneda: texto(r['moneda']),
     plazo: textoONull(r['plazo']),
     nombre_contacto: textoONull(r['nombre_contacto']),
     mail_contacto: textoONull(r['mail_contacto']),

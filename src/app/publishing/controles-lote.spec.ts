@@ -1,4 +1,4 @@
-import { digitosMostrados, fallosPropios, valoresDesdeOferta } from './controles-lote';
+import { digitosMostrados, fallosPropios, presetsPais, valoresDesdeOferta } from './controles-lote';
 
 describe('the editor filled from the stored lot', () => {
   const base = {
@@ -85,5 +85,25 @@ describe('the editor filled from the stored lot', () => {
       digitosMostrados({ cantidad: false, hembrasYMachos: false, kmCamion: true, tabla: false }),
     ).toEqual(['km_camion']);
     expect(todas).toHaveLength(7);
+  });
+});
+
+describe('country presets of the extended data', () => {
+  it.each<[number, Record<string, string>]>([
+    [
+      2,
+      {
+        entrega: 'inmediata',
+        entrega_fecha: '2025-07-01',
+        tabla: '0',
+        tabla_centavos: '0',
+        tabla_desde: '0',
+        tabla_hasta: '0',
+      },
+    ],
+    [1, {}],
+    [5, {}],
+  ])('country %s', (pais, esperado) => {
+    expect(presetsPais(pais, '2025-07-01')).toEqual(esperado);
   });
 });

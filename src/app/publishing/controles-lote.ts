@@ -85,6 +85,22 @@ export const DEFAULTS_PASO_2: Readonly<Record<string, string>> = {
   entrega: 'inmediata',
 };
 
+/**
+ * Country 2's presets of the extended data: an immediate delivery dated today and no weighing
+ * table. Step 2 also presets the weight on the truck; the editor's stored lot overrides them.
+ */
+export function presetsPais(paisId: number, hoy: string): Record<string, string> {
+  if (paisId !== 2) return {};
+  return {
+    entrega: 'inmediata',
+    entrega_fecha: hoy,
+    tabla: '0',
+    tabla_centavos: '0',
+    tabla_desde: '0',
+    tabla_hasta: '0',
+  };
+}
+
 /** The editor's controls: both steps on one screen, in the order their parts travel. */
 export const CONTROLES_EDITOR: readonly Control[] = [
   ['e_id', ''],
@@ -214,6 +230,11 @@ export function reflejarValores(
 ): Subscription {
   valores.set(form.getRawValue());
   return form.valueChanges.subscribe(() => valores.set(form.getRawValue()));
+}
+
+/** Each named control takes the one value. */
+export function fijar(form: FormLote, nombres: readonly string[], valor: unknown): void {
+  for (const name of nombres) form.controls[name].setValue(valor);
 }
 
 /** Every control becomes the empty text. */

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalService } from '../core/modal.service';
+import { leerCategorias } from './catalogos.reader';
 import { LocalidadPais } from './catalogos.model';
 import { CONTROLES_PASO_1, crearFormLote } from './controles-lote';
 import { ReglasBase } from './reglas-base';
@@ -43,5 +44,41 @@ describe('the locality picker of the lot forms', () => {
 
     void base.openModalLocalidades(LOCALIDADES);
     expect(modalService.open).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the category cascade of the lot forms', () => {
+  it('offers each supercategory its own categories, and the counts row by the category', () => {
+    TestBed.configureTestingModule({
+      providers: [ReglasBase, { provide: ModalService, useValue: {} }],
+    });
+    const base = TestBed.inject(ReglasBase);
+    const form = crearFormLote(CONTROLES_PASO_1);
+    base.usar(form);
+    const todas = leerCategorias([
+      {
+        cg_id: 12,
+        cg_nombre: 'Terneros',
+        cg_categoria: 'Invernada',
+        cantidades: { cantidad_machos: true, cantidad_hembras: true },
+      },
+      { cg_id: 21, cg_nombre: 'Novillos', cg_categoria: 'Gordo' },
+    ]);
+    base.categoriasAll.set(todas);
+    base.categorias.set(todas);
+    expect(base.muestraCategoria()).toBe(false);
+
+    form.controls['categoria_padre'].setValue('Gordo');
+    base.elegirPadre('Gordo');
+    expect(base.muestraCategoria()).toBe(true);
+    expect(base.categorias().map((c) => c.cg_id)).toEqual(['21']);
+    // A second choice picks from every category, not from the first one's.
+    base.elegirPadre('Invernada');
+    expect(base.categorias().map((c) => c.cg_id)).toEqual(['12']);
+
+    base.mostrarCantidades(todas[0]);
+    expect(base.conHembrasYMachos()).toBe(true);
+    base.mostrarCantidades(todas[1]);
+    expect(base.conHembrasYMachos()).toBe(false);
   });
 });

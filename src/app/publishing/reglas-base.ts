@@ -1,14 +1,17 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { ModalService } from '../core/modal.service';
-import { LocalidadPais } from './catalogos.model';
+import { Categoria, CategoriaPadre, LocalidadPais } from './catalogos.model';
 import { FormLote, reflejarValores } from './controles-lote';
 import { elegirLocalidad } from './modal-select-localidad-page/elegir-localidad';
-import { camposLocalidad, tieneValor } from './reglas-lote';
+import { camposLocalidad, categoriasDePadre, tieneValor, tomaAmbasCantidades } from './reglas-lote';
 
 /**
  * The rules of the base lot data that step 1 and the editor share: the form's values for the
- * rows that depend on them, the price type that follows the price, and the locality picker.
+ * rows that depend on them, the categories of the chosen supercategory and the counts row of the
+ * chosen category, the price type that follows the price, and the locality picker. What each
+ * screen clears on a new choice is its own. The base rows of `campos/` take them from the
+ * screen's instance.
  */
 @Injectable()
 export class ReglasBase {
@@ -16,6 +19,15 @@ export class ReglasBase {
 
   readonly valores = signal<Record<string, unknown>>({});
   readonly showTipoPrecioKg = signal(false);
+  readonly categoriasPadre = signal<CategoriaPadre[]>([]);
+  readonly categoriasAll = signal<Categoria[]>([]);
+  readonly categorias = signal<Categoria[]>([]);
+  readonly showCantidadHembras = signal(false);
+  readonly showCantidadMachos = signal(false);
+  readonly conHembrasYMachos = computed(
+    () => this.showCantidadHembras() && this.showCantidadMachos(),
+  );
+  readonly muestraCategoria = computed(() => tieneValor(this.valores()['categoria_padre']));
   readonly textoLocalidad = computed(() => String(this.valores()['localidad_a_mostrar'] ?? ''));
   private form?: FormLote;
   private valoresSubs?: Subscription;
@@ -30,6 +42,18 @@ export class ReglasBase {
     this.form = form;
     this.valoresSubs?.unsubscribe();
     this.valoresSubs = reflejarValores(form, this.valores);
+  }
+
+  /** A supercategory offers its own categories only. */
+  elegirPadre(padre: unknown): void {
+    this.categorias.set(categoriasDePadre(this.categoriasAll(), padre));
+  }
+
+  /** The counts row shows for a category that takes both counts; without one it hides. */
+  mostrarCantidades(categoria: Categoria | undefined): void {
+    const ambas = tomaAmbasCantidades(categoria);
+    this.showCantidadHembras.set(ambas);
+    this.showCantidadMachos.set(ambas);
   }
 
   /** A price shows its type; an emptied price sends no type. */

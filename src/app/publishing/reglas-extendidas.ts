@@ -2,34 +2,47 @@ import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { Categoria } from './catalogos.model';
 import { CatalogosService } from './catalogos.service';
-import { FormLote, mantenerSoloDia } from './controles-lote';
-import { buscarCategoria, esCategoriaTernero } from './reglas-lote';
+import { FormLote, fijar, mantenerSoloDia, reflejarValores } from './controles-lote';
+import { buscarCategoria, esCategoriaTernero, limitesEntrega } from './reglas-lote';
 
 /**
- * The rules of the extended lot data that step 2 and the editor share: the delivery date on a
- * term, the weighing table, and what the lot's category asks (weaning, reproductive states).
+ * The rules of the extended lot data that step 2 and the editor share: the form's values for the
+ * rows that depend on them, the delivery date on a term and its bounds, the weighing table, and
+ * what the lot's category asks (weaning, reproductive states). The extended rows of `campos/`
+ * take them from the screen's instance.
  */
 @Injectable()
 export class ReglasExtendidas {
   private readonly catalogos = inject(CatalogosService);
 
+  readonly valores = signal<Record<string, unknown>>({});
   readonly mostrarDestete = signal(false);
   readonly estadosReproductivos = signal<string[]>([]);
+  readonly minDateString = signal('');
+  readonly maxDateString = signal('');
   private form?: FormLote;
   private estados?: Subscription;
   private dia?: Subscription;
+  private valoresSubs?: Subscription;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.estados?.unsubscribe();
       this.dia?.unsubscribe();
+      this.valoresSubs?.unsubscribe();
     });
   }
 
+  /** A new form: its delivery date may be chosen from today on. */
   usar(form: FormLote): void {
     this.form = form;
+    const { min, max } = limitesEntrega(new Date());
+    this.minDateString.set(min);
+    this.maxDateString.set(max);
     this.dia?.unsubscribe();
     this.dia = mantenerSoloDia(form.controls['entrega_fecha']);
+    this.valoresSubs?.unsubscribe();
+    this.valoresSubs = reflejarValores(form, this.valores);
   }
 
   /**
@@ -45,9 +58,7 @@ export class ReglasExtendidas {
   /** Without a table its three figures are not sent. */
   onChangeTabla(tabla: unknown): void {
     if (tabla !== '0' || !this.form) return;
-    for (const name of ['tabla_centavos', 'tabla_desde', 'tabla_hasta']) {
-      this.form.controls[name].setValue(null);
-    }
+    fijar(this.form, ['tabla_centavos', 'tabla_desde', 'tabla_hasta'], null);
   }
 
   /**

@@ -7,6 +7,8 @@ import {
   esLoteVexaMarket,
   etiquetaCategoria,
   filtrarLocalidades,
+  limitesEntrega,
+  muestraTabla,
   switchesPais,
   tomaAmbasCantidades,
 } from './reglas-lote';
@@ -116,5 +118,24 @@ describe('country and firm switches', () => {
     [2, 51, { visibilidad: false, propietario: true }],
   ])('country %s, firm %s', (pais, empresa, esperado) => {
     expect(switchesPais(pais, empresa)).toMatchObject(esperado);
+  });
+});
+
+describe('extended rows shared by step 2 and the editor', () => {
+  it.each<[number, unknown, boolean]>([
+    [2, 'Invernada', true],
+    [2, undefined, true],
+    [2, 'Cría', false],
+    [1, 'Invernada', false],
+  ])('country %s, stored supercategory %s: weighing table %s', (pais, padre, esperado) => {
+    expect(muestraTabla(switchesPais(pais, 557), { categoria_padre: padre })).toBe(esperado);
+  });
+
+  it('bounds the delivery date by UTC days, from today to 730 days on', () => {
+    // Still the 30th in Montevideo, already the 1st in UTC.
+    expect(limitesEntrega(new Date('2025-07-01T01:30:00Z'))).toEqual({
+      min: '2025-07-01',
+      max: '2027-07-01',
+    });
   });
 });

@@ -1,4 +1,6 @@
 import { contieneTexto } from '../core/busqueda';
+import { fechaUtc } from '../core/fechas';
+import { Registro } from '../core/lectores';
 import { Categoria, LocalidadPais } from './catalogos.model';
 
 /** A control value that counts as filled: not null, not absent, not the empty text. */
@@ -70,6 +72,11 @@ export function soloDia(valor: unknown): unknown {
 /** The delivery date may be chosen from today to two years on. */
 export const DIAS_ENTREGA = 730;
 
+/** The delivery date picker's bounds, as UTC days. */
+export function limitesEntrega(ahora: Date): { min: string; max: string } {
+  return { min: fechaUtc(ahora), max: fechaUtc(ahora, DIAS_ENTREGA) };
+}
+
 /** Lots of the firm's marketplace sit in the auctions with the lowest ids. */
 export function esLoteVexaMarket(rId: unknown): boolean {
   if (!tieneValor(rId)) return false;
@@ -105,4 +112,9 @@ export function switchesPais(paisId: number, empresaId: number): SwitchesPais {
     camposPais2: paisId === 2,
     etiquetaClase: paisId === 2 ? 'Calidad' : 'Clase',
   };
+}
+
+/** The weighing table: country 2, unless the stored lot's supercategory is "Cría". */
+export function muestraTabla(switches: SwitchesPais, lote: Registro): boolean {
+  return switches.camposPais2 && lote['categoria_padre'] !== 'Cría';
 }

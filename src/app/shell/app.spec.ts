@@ -4,7 +4,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, Subject } from 'rxjs';
 import { AuthService } from '../core/auth.service';
-import { environment } from '../core/environment';
+import { ENVIRONMENT, environment } from '../core/environment';
 import { Usuario } from '../core/usuario.model';
 import { usuario } from '../../testing/usuario';
 import { NativeAppService } from '../core/native/app.service';
@@ -28,7 +28,7 @@ class OutletFalso {
   }
 }
 
-function setUp(native: boolean, auth?: Partial<AuthService>) {
+function setUp(native: boolean, auth?: Partial<AuthService>, api = environment.api) {
   const pasos: string[] = [];
   const paso = (nombre: string) => vi.fn(() => void pasos.push(nombre));
   let atras: (() => void) | undefined;
@@ -49,6 +49,7 @@ function setUp(native: boolean, auth?: Partial<AuthService>) {
   TestBed.configureTestingModule({
     providers: [
       { provide: NATIVE_PLATFORM, useValue: native },
+      { provide: ENVIRONMENT, useValue: { ...environment, api } },
       {
         provide: Platform,
         useValue: {
@@ -79,11 +80,9 @@ function setUp(native: boolean, auth?: Partial<AuthService>) {
 }
 
 describe('AppComponent start-up', () => {
-  const api = environment.api;
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();
-    environment.api = api;
     OutletFalso.puedeVolver = false;
   });
 
@@ -130,8 +129,7 @@ describe('AppComponent start-up', () => {
   });
 
   it('shows the testing toast on a testing backend', async () => {
-    environment.api = 'https://testing.example/';
-    const { pasos } = setUp(false);
+    const { pasos } = setUp(false, undefined, 'https://testing.example/');
     await vi.advanceTimersByTimeAsync(0);
     expect(pasos).toEqual(['anuncios', 'sesion', 'toast testing']);
   });

@@ -29,7 +29,7 @@ import { Platform } from '@ionic/angular/platform';
 import { add, chevronForward, locationOutline, mailOutline } from './iconos';
 import { AuthService } from '../core/auth.service';
 import { MenuItem } from '../core/config.model';
-import { environment } from '../core/environment';
+import { ENVIRONMENT } from '../core/environment';
 import { NativeAppService } from '../core/native/app.service';
 import { NATIVE_PLATFORM } from '../core/native/platform';
 import { SplashScreenService } from '../core/native/splash-screen.service';
@@ -91,13 +91,14 @@ export class AppComponent {
   private readonly nativeApp = inject(NativeAppService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly settings = inject(ENVIRONMENT);
 
   /** The menu's icons, given as drawings: nothing to register, and no icon library at start-up. */
   protected readonly iconos = { add, chevronForward, locationOutline, mailOutline };
 
-  readonly menuItems: readonly MenuItem[] = environment.empresa.menu;
-  readonly menuMercados = environment.empresa.menuMercados;
-  readonly empresaId = environment.empresa.id;
+  readonly menuItems: readonly MenuItem[] = this.settings.empresa.menu;
+  readonly menuMercados = this.settings.empresa.menuMercados;
+  readonly empresaId = this.settings.empresa.id;
 
   readonly user = signal<Usuario | null>(null);
   readonly permisos = signal<PermisosVisor>(SIN_PERMISOS);
@@ -163,7 +164,7 @@ export class AppComponent {
       if (this.native) {
         setTimeout(() => this.splashScreen.hide(), 500);
         this.statusBar.setOverlaysWebView(false);
-        this.statusBar.setBackgroundColor(environment.empresa.statusBarColor);
+        this.statusBar.setBackgroundColor(this.settings.empresa.statusBarColor);
         this.notificacionesInit();
         this.handleBackButtonExitApp();
       }
@@ -203,7 +204,7 @@ export class AppComponent {
   }
 
   showToastIfTesting(): void {
-    if (environment.api.includes('testing')) void this.toastService.desarrollo();
+    if (this.settings.api.includes('testing')) void this.toastService.desarrollo();
   }
 
   checkPermisos(item: MenuItem): boolean {

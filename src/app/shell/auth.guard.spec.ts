@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { AuthService } from '../core/auth.service';
-import { environment } from '../core/environment';
+import { empresa } from '../../testing/empresa';
+import { EMPRESA } from '../core/environment';
 import { AuthGuard, conSesionGuard, puedeEntrar } from './auth.guard';
 
 describe('puedeEntrar', () => {
@@ -19,12 +20,12 @@ describe('puedeEntrar', () => {
 });
 
 describe('AuthGuard', () => {
-  const requiereLogin = environment.empresa.requiereLogin;
-  afterEach(() => (environment.empresa.requiereLogin = requiereLogin));
-
-  function setUp(sesion: ReplaySubject<boolean> | BehaviorSubject<boolean>) {
+  function setUp(sesion: ReplaySubject<boolean> | BehaviorSubject<boolean>, requiereLogin = false) {
     TestBed.configureTestingModule({
-      providers: [{ provide: AuthService, useValue: { isLoggedIn: sesion.asObservable() } }],
+      providers: [
+        { provide: AuthService, useValue: { isLoggedIn: sesion.asObservable() } },
+        { provide: EMPRESA, useValue: empresa({ requiereLogin }) },
+      ],
     });
     return TestBed.inject(AuthGuard);
   }
@@ -49,9 +50,8 @@ describe('AuthGuard', () => {
   });
 
   it('sends a stored guest choice to login when the firm requires login', async () => {
-    environment.empresa.requiereLogin = true;
     localStorage.setItem('invitado', 'true');
-    expect(aLogin(await setUp(new BehaviorSubject(false)).canActivate())).toBe(true);
+    expect(aLogin(await setUp(new BehaviorSubject(false), true).canActivate())).toBe(true);
   });
 
   it('sends everyone else to login', async () => {

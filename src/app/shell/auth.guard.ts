@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { CanActivateChildFn, Router, UrlTree } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../core/auth.service';
-import { environment } from '../core/environment';
+import { EMPRESA } from '../core/environment';
 import { StorageService } from '../core/storage.service';
 import { StorageKey } from '../core/usuario.model';
 
@@ -22,12 +22,13 @@ export class AuthGuard {
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
   private readonly storageService = inject(StorageService);
+  private readonly empresa = inject(EMPRESA);
 
   async canActivate(): Promise<boolean | UrlTree> {
     // At start-up this waits until the stored session has been restored.
     const logueado = await firstValueFrom(this.authService.isLoggedIn);
     const invitado = await this.storageService.get(StorageKey.INVITADO);
-    return puedeEntrar(logueado, environment.empresa.requiereLogin, invitado)
+    return puedeEntrar(logueado, this.empresa.requiereLogin, invitado)
       ? true
       : this.router.createUrlTree(['/login']);
   }

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { environment } from '../../core/environment';
+import { empresa } from '../../../testing/empresa';
+import { EMPRESA } from '../../core/environment';
 import { NotificacionesService } from '../../core/notificaciones.service';
 import {
   CREDENCIALES_INCORRECTAS,
@@ -27,14 +28,12 @@ describe('mensajeDeFalloLogin', () => {
 });
 
 describe('LoginPage', () => {
-  const requiereLogin = environment.empresa.requiereLogin;
-  afterEach(() => (environment.empresa.requiereLogin = requiereLogin));
-
-  function render() {
+  function render(requiereLogin: boolean) {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
         provideRouter([]),
+        { provide: EMPRESA, useValue: empresa({ requiereLogin }) },
         { provide: NotificacionesService, useValue: { setUserId: vi.fn(), unsetUserId: vi.fn() } },
       ],
     });
@@ -47,7 +46,6 @@ describe('LoginPage', () => {
     [false, true],
     [true, false],
   ])('with requiereLogin %s offers the guest entry: %s', (requiere, ofrece) => {
-    environment.empresa.requiereLogin = requiere;
-    expect(render().includes('Entrar como invitado')).toBe(ofrece);
+    expect(render(requiere).includes('Entrar como invitado')).toBe(ofrece);
   });
 });

@@ -11,7 +11,7 @@ import { ErrorRespuesta } from '../../core/api.model';
 import { ApiService } from '../../core/api.service';
 import { OverlayEnvioService } from '../../core/overlay-envio.service';
 import { AuthService } from '../../core/auth.service';
-import { environment } from '../../core/environment';
+import { EMPRESA } from '../../core/environment';
 import { StorageService } from '../../core/storage.service';
 import { ToastService } from '../../core/toast.service';
 import { StorageKey } from '../../core/usuario.model';
@@ -51,11 +51,12 @@ export class LoginPage {
   private readonly toastService = inject(ToastService);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
+  private readonly empresa = inject(EMPRESA);
 
   /** One login request at a time, from the first tap on. */
   private readonly overlayEnvio = inject(OverlayEnvioService);
   readonly enviando = signal(false);
-  readonly requiereLogin = environment.empresa.requiereLogin;
+  readonly requiereLogin = this.empresa.requiereLogin;
   readonly form = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: Validators.required }),
     contrasena: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -83,14 +84,14 @@ export class LoginPage {
         }
         this.authService.login(user);
         // Replacing the form in the history keeps back from returning to the typed password.
-        void this.navController.navigateRoot(environment.empresa.homePage, { replaceUrl: true });
+        void this.navController.navigateRoot(this.empresa.homePage, { replaceUrl: true });
       },
     );
   }
 
   invitado(): void {
     void this.storageService.set(StorageKey.INVITADO, true);
-    void this.navController.navigateRoot(environment.empresa.homePage, { replaceUrl: true });
+    void this.navController.navigateRoot(this.empresa.homePage, { replaceUrl: true });
   }
 
   abrirRecuperarContrasena(): void {

@@ -4,15 +4,16 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
-import { environment } from '../../core/environment';
+import { EMPRESA } from '../../core/environment';
 import { Usuario } from '../../core/usuario.model';
+import { empresa } from '../../../testing/empresa';
 import { usuario } from '../../../testing/usuario';
 import { leerIndices, leerLotesPublicos } from './home-data';
 import { HomePage } from './home-page';
 import { VARIANTES_HOME, botonVisible } from './home-variants';
 
-const etiquetas = (empresa: number, user: Usuario | null) =>
-  VARIANTES_HOME[empresa].botones.filter((boton) => botonVisible(boton, user)).map((b) => b.label);
+const etiquetas = (id: number, user: Usuario | null) =>
+  VARIANTES_HOME[id].botones.filter((boton) => botonVisible(boton, user)).map((b) => b.label);
 
 describe('home variants', () => {
   it("shows this build's five buttons to everyone, in order", () => {
@@ -88,14 +89,12 @@ describe('home market data', () => {
 });
 
 describe('HomePage of firm 123', () => {
-  const empresaId = environment.empresa.id;
   // The slider's own code needs a real browser; its place in the page is what is checked here.
   beforeAll(() => {
     for (const nombre of ['swiper-container', 'swiper-slide']) {
       if (!customElements.get(nombre)) customElements.define(nombre, class extends HTMLElement {});
     }
   });
-  afterEach(() => (environment.empresa.id = empresaId));
 
   const indices = {
     gordo: {
@@ -119,7 +118,6 @@ describe('HomePage of firm 123', () => {
   });
 
   async function render(ofertas: Observable<unknown>, id = 123) {
-    environment.empresa.id = id;
     const api = {
       getIndices: vi.fn(() => of(indices)),
       getOfertas: vi.fn(() => ofertas),
@@ -129,6 +127,7 @@ describe('HomePage of firm 123', () => {
       providers: [
         provideIonicAngular(),
         provideRouter([]),
+        { provide: EMPRESA, useValue: empresa({ id }) },
         { provide: ApiService, useValue: api },
         { provide: AuthService, useValue: { state: of(false), user: null } },
       ],

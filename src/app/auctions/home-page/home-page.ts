@@ -21,7 +21,7 @@ import { forkJoin, from, map } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
 import { injectCurrentLoad } from '../../core/current-load';
-import { environment } from '../../core/environment';
+import { EMPRESA } from '../../core/environment';
 import { abrirLote } from '../../core/ruta-lote';
 import { registrarSwiper } from '../../shell/swiper';
 import { LoaderComponent } from '../../shell/widgets/loader';
@@ -64,12 +64,13 @@ export class HomePage {
   private readonly api = inject(ApiService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
+  private readonly empresa = inject(EMPRESA);
   /** The market data's load; dropped when the screen is destroyed. */
   private readonly carga = injectCurrentLoad();
 
-  readonly empresaId = Number(environment.empresa.id);
+  readonly empresaId = Number(this.empresa.id);
   readonly variante = VARIANTES_HOME[this.empresaId] ?? null;
-  readonly nombre = environment.empresa.nombre;
+  readonly nombre = this.empresa.nombre;
 
   readonly loading = signal(true);
   readonly user = toSignal(this.authService.state.pipe(map(() => this.authService.user)), {

@@ -1,4 +1,3 @@
-import { environment } from '../../core/environment';
 import { Remate } from '../remate.model';
 import { leerRemate } from '../remate.reader';
 import {
@@ -19,14 +18,7 @@ const empresa = (host = 'remates.example.com') => ({
   e_dominio_web_remate_online: host,
 });
 
-const consolas = environment.marcos.botonera;
-/** The console hosts of a build, as CONSOLE_HOSTS would give them. */
-const conConsolas = (hosts: string[]) =>
-  ((environment.marcos as { botonera: readonly string[] }).botonera = hosts);
-
 describe('auction details', () => {
-  afterEach(() => conConsolas([...consolas]));
-
   it.each<[string, Record<string, unknown>, string]>([
     ['the given contact', { r_informes: 'Juan 099 123 456' }, 'Juan 099 123 456'],
     ['"0" falls back to the alternative contact', { r_informes: '0', r_contacto: 'Ana' }, 'Ana'],
@@ -127,13 +119,13 @@ describe('auction details', () => {
       'https://remates.example.com/login?iframe=1&token=t',
     ],
   ])('console: %s', (_caso, campos, token, url) => {
-    conConsolas(['remates.example.com']);
-    expect(urlBotonera(remate(campos), token)).toBe(url);
+    expect(urlBotonera(remate(campos), token, ['remates.example.com'])).toBe(url);
   });
 
   it('builds no console address while the build names no console host', () => {
-    conConsolas([]);
-    expect(urlBotonera(remate({ mostrar_botonera: '1', empresas: [empresa()] }), 't')).toBeNull();
+    expect(
+      urlBotonera(remate({ mostrar_botonera: '1', empresas: [empresa()] }), 't', []),
+    ).toBeNull();
   });
 
   it.each<[string, Record<string, unknown>, string | null]>([

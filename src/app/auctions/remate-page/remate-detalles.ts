@@ -1,4 +1,3 @@
-import { environment } from '../../core/environment';
 import { marcoPermitido, mediaPermitida } from '../../core/urls';
 import { Remate } from '../remate.model';
 import { lotesDeRemate } from '../remate.reader';
@@ -105,16 +104,17 @@ const HOST = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/
 /**
  * The firm's web bidding console for a logged-in user: the first firm's console host over TLS,
  * "/login?iframe=1&" and the user's token. Built only when the auction embeds the console and the
- * host is on the build's console list (never the general frame lists: the address carries the
- * token); otherwise there is no console.
+ * host is on the build's console list, given by the caller (never the general frame lists: the
+ * address carries the token); otherwise there is no console.
  */
 export function urlBotonera(
   remate: Pick<Remate, 'mostrar_botonera' | 'empresas'>,
   token: string | null | undefined,
+  consolas: readonly string[],
 ): string | null {
   if (!remate.mostrar_botonera || !token) return null;
   const host = remate.empresas[0]?.e_dominio_web_remate_online.trim().toLowerCase() ?? '';
-  if (!HOST.test(host) || !environment.marcos.botonera.includes(host)) return null;
+  if (!HOST.test(host) || !consolas.includes(host)) return null;
   return `https://${host}/login?iframe=1&${new URLSearchParams({ token }).toString()}`;
 }
 

@@ -29,7 +29,7 @@ import { forkJoin } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
 import { injectCurrentLoad } from '../../core/current-load';
-import { environment } from '../../core/environment';
+import { ENVIRONMENT } from '../../core/environment';
 import { isPlainId } from '../../core/ids';
 import { abrirLote } from '../../core/ruta-lote';
 import { LoadFailure, loadFailure, notFound } from '../../core/load-failure';
@@ -45,7 +45,7 @@ import { LoaderComponent } from '../../shell/widgets/loader';
 import { SafePipe } from '../../shell/widgets/safe.pipe';
 import { leerHideTwoStepConfirm } from '../../lots/modal-confirmar-bid/hide-two-step-confirm';
 import { SIN_VEXA_DATA, VexaData, permisosVexaData } from '../../lots/vexa-data';
-import { RealTimeDbService } from '../../lots/vivo/real-time-db.service';
+import { RealTimeDbService, pathRemate } from '../../lots/vivo/real-time-db.service';
 import { injectRtdbRef } from '../../lots/vivo/rtdb-ref';
 import {
   leerGrupoRtdb,
@@ -115,6 +115,7 @@ export class RematePage {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly realTimeDbService = inject(RealTimeDbService);
+  private readonly settings = inject(ENVIRONMENT);
   /** The screen's real-time listeners, all released when it is destroyed. */
   readonly rtdbRef = injectRtdbRef();
 
@@ -128,7 +129,7 @@ export class RematePage {
   readonly segments = signal<Seccion[]>([]);
   readonly segment = signal<Seccion | ''>('');
   readonly loading = signal(true);
-  readonly paisId = environment.empresa.idPais;
+  readonly paisId = this.settings.empresa.idPais;
   readonly urlBotonera = signal<string | null>(null);
   readonly hideTwoStepConfirm = signal(true);
   readonly vexaData = signal<VexaData>(SIN_VEXA_DATA);
@@ -264,37 +265,53 @@ export class RematePage {
     this.vivo.set(vivo);
   }
 
-  /** Groups, sold lots and the auction's last bid, until the screen is destroyed. */
+  /**
+   * Groups, sold lots and the auction's last bid, until the screen is destroyed. Only a plain
+   * auction id becomes a path; a listener that fails leaves the cards as they were.
+   */
   private suscribeToFB(vivo: RemateVivo): void {
-    const base = `/remates/${this.remateId}`;
+    const grupos = pathRemate(this.remateId, 'grupos');
+    const lotes = pathRemate(this.remateId, 'lotes');
+    const ofertas = pathRemate(this.remateId, 'ofertas');
+    if (!grupos || !lotes || !ofertas) return;
+    const fallo = (error: unknown) => console.error('Falló una escucha del remate', error);
     this.rtdbRef.add(
       this.realTimeDbService
-        .getListRef(`${base}/grupos`)
+        .getListRef(grupos)
         .valueChanges()
-        .subscribe((grupos) => vivo.updateLotesGruposChanges(leerLista(grupos, leerGrupoRtdb))),
+        .subscribe({
+          next: (lista) => vivo.updateLotesGruposChanges(leerLista(lista, leerGrupoRtdb)),
+          error: fallo,
+        }),
     );
     this.rtdbRef.add(
       this.realTimeDbService
-        .getListRef(`${base}/lotes`)
+        .getListRef(lotes)
         .valueChanges()
-        .subscribe((lotes) => vivo.updateLotesChanges(leerLista(lotes, leerLoteRtdb))),
+        .subscribe({
+          next: (lista) => vivo.updateLotesChanges(leerLista(lista, leerLoteRtdb)),
+          error: fallo,
+        }),
     );
     this.rtdbRef.add(
       this.realTimeDbService
-        .getListRef(`${base}/ofertas`, { limitToLast: 1 })
+        .getListRef(ofertas, { limitToLast: 1 })
         .valueChanges()
-        .subscribe((ofertas) => vivo.updateOfertasChanges(leerLista(ofertas, leerOfertaRtdb))),
+        .subscribe({
+          next: (lista) => vivo.updateOfertasChanges(leerLista(lista, leerOfertaRtdb)),
+          error: fallo,
+        }),
     );
   }
 
   configRemateConBotonera(remate: Remate, user: Usuario | null): void {
-    this.urlBotonera.set(urlBotonera(remate, user?.token));
+    this.urlBotonera.set(urlBotonera(remate, user?.token, this.settings.marcos.botonera));
   }
 
   /** The report's section for the auction's administrators; the section loads the report. */
   configVexaData(remate: Remate, user: Usuario | null): void {
     this.vexaData.set(
-      permisosVexaData(remate.admins, user?.email, environment.empresa.pages.remate.showVexaData),
+      permisosVexaData(remate.admins, user?.email, this.settings.empresa.pages.remate.showVexaData),
     );
   }
 

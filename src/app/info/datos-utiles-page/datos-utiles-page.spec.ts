@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 import { ApiService } from '../../core/api.service';
-import { environment } from '../../core/environment';
+import { empresa } from '../../../testing/empresa';
+import { EMPRESA } from '../../core/environment';
 import { BrowserService } from '../../core/native/browser.service';
 import { DatosUtilesPage } from './datos-utiles-page';
 
@@ -23,16 +24,13 @@ const LINKS = [
 const falla = () => throwError(() => ({ status: 500 }));
 
 describe('DatosUtilesPage', () => {
-  const empresaId = environment.empresa.id;
-  afterEach(() => (environment.empresa.id = empresaId));
-
   function render(datos: Observable<unknown>, links: Observable<unknown>, id = 557) {
-    environment.empresa.id = id;
     const api = { getDatosUtiles: vi.fn(() => datos), getLinks: vi.fn(() => links) };
     const browser = { open: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
+        { provide: EMPRESA, useValue: empresa({ id }) },
         { provide: ApiService, useValue: api },
         { provide: BrowserService, useValue: browser },
       ],

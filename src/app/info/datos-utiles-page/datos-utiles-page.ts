@@ -6,7 +6,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../../core/api.service';
-import { environment } from '../../core/environment';
+import { EMPRESA } from '../../core/environment';
 import { enlacePermitido } from '../../core/urls';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { EnlacesExternosDirective } from '../../shell/widgets/enlaces-externos';
@@ -40,7 +40,7 @@ import { leerDatosUtiles, leerLinks } from '../info.reader';
 export class DatosUtilesPage {
   private readonly api = inject(ApiService);
 
-  readonly empresaId = environment.empresa.id;
+  readonly empresaId = inject(EMPRESA).id;
   readonly datos = signal<DatoUtil[] | null>(null);
   readonly links = signal<LinkInteres[] | null>(null);
   /** Each link with the address that may open, or null for one that opens nothing. */

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { ApiService } from '../../core/api.service';
-import { environment } from '../../core/environment';
+import { empresa } from '../../../testing/empresa';
+import { EMPRESA } from '../../core/environment';
 import { BrowserService } from '../../core/native/browser.service';
 import { InstitucionalPage } from './institucional-page';
 
@@ -24,20 +25,17 @@ const STAFF = [
 const INFO = { empresa: { e_descripcion: 'Primera línea\nSegunda  línea' } };
 
 describe('InstitucionalPage', () => {
-  const empresaId = environment.empresa.id;
-  afterEach(() => (environment.empresa.id = empresaId));
-
   async function render(
     id: number,
     staff: Observable<unknown> = of(STAFF),
     info: Observable<unknown> = of(INFO),
   ) {
-    environment.empresa.id = id;
     const api = { getEmpresaInfo: vi.fn(() => info), getEmpresaStaff: vi.fn(() => staff) };
     const browser = { open: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
+        { provide: EMPRESA, useValue: empresa({ id }) },
         { provide: ApiService, useValue: api },
         { provide: BrowserService, useValue: browser },
       ],

@@ -18,7 +18,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { forkJoin, from, of } from 'rxjs';
 import { ApiService } from '../../core/api.service';
-import { environment } from '../../core/environment';
+import { EMPRESA } from '../../core/environment';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
@@ -49,9 +49,10 @@ import { BLOQUES, DATOS_INSTITUCIONAL, DatosInstitucional } from './bloques/bloq
 })
 export class InstitucionalPage implements DatosInstitucional {
   private readonly api = inject(ApiService);
+  private readonly empresa = inject(EMPRESA);
 
-  readonly empresaId = environment.empresa.id;
-  readonly titulo = environment.empresa.pages.institucional.titulo;
+  readonly empresaId = this.empresa.id;
+  readonly titulo = this.empresa.pages.institucional.titulo;
   protected readonly carga = new CargaPantalla('la información de la empresa');
   readonly loading = this.carga.loading;
   readonly info = signal<EmpresaInfo | null>(null);

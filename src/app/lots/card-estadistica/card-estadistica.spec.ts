@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { CardEstadistica } from '../reporte/reporte.model';
 import { CardEstadisticaComponent } from './card-estadistica';
+import { iconoDelKit } from './icono-kit';
 
 const SIN_NADA: CardEstadistica = {
   type: 'simple',
@@ -24,7 +25,7 @@ function mostrar(card: Partial<CardEstadistica>) {
   const el: HTMLElement = fixture.nativeElement;
   const texto = (selector: string) =>
     [...el.querySelectorAll(selector)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
-  return { el, texto, emitidos };
+  return { el, texto, emitidos, fixture };
 }
 
 describe('CardEstadisticaComponent', () => {
@@ -41,14 +42,38 @@ describe('CardEstadisticaComponent', () => {
     expect(texto('.tendencia')).toEqual([]);
   });
 
-  it.each(['trending-down', 'trending-up', 'podium'])(
-    'a "simple" trend with the icon %s carries its name as its class, which colours it',
-    (arrow) => {
-      const { el, texto } = mostrar({ arrow, percentage: 12 });
+  it.each(['trending-down', 'trending-up', 'podium', 'bar-chart-outline', 'logo-whatsapp'])(
+    'a "simple" trend with the icon %s carries its name as its class and draws it from the set',
+    async (arrow) => {
+      const { el, texto, fixture } = mostrar({ arrow, percentage: 12 });
       const tendencia = el.querySelector('.tendencia.esquina');
       expect(tendencia?.classList).toContain(arrow);
-      expect(tendencia?.querySelector('ion-icon')).not.toBeNull();
       expect(texto('.tendencia')).toEqual(['12 %']);
+      await vi.waitFor(() => {
+        fixture.detectChanges();
+        expect(tendencia?.querySelector('ion-icon')).not.toBeNull();
+      });
+    },
+  );
+
+  it.each(['no-es-un-icono', '../podium', 'assets/x.svg', 'https://example.com/a', 'Podium'])(
+    'a trend named %j, outside the set, keeps its text and draws and fetches nothing',
+    async (arrow) => {
+      const fetch = vi.spyOn(globalThis, 'fetch');
+      const { el, texto, fixture } = mostrar({
+        type: 'doble',
+        arrow,
+        percentage: '+2 %',
+        info: 'sobre el sugerido',
+      });
+      // Long enough for the set's names to have loaded.
+      await iconoDelKit('podium');
+      await new Promise((listo) => setTimeout(listo));
+      fixture.detectChanges();
+      expect(texto('.tendencia .texto')[0]).toBe('+2 % sobre el sugerido');
+      expect(el.querySelector('.tendencia ion-icon')).toBeNull();
+      expect(fetch).not.toHaveBeenCalled();
+      fetch.mockRestore();
     },
   );
 
@@ -59,8 +84,8 @@ describe('CardEstadisticaComponent', () => {
     expect(emitidos).toEqual(['Veces que se abrió el lote.']);
   });
 
-  it('a "doble" card: caption above, two trend lines, the second empty when absent', () => {
-    const { el, texto } = mostrar({
+  it('a "doble" card: caption above, two trend lines, the second empty when absent', async () => {
+    const { el, texto, fixture } = mostrar({
       type: 'doble',
       value: '$ 2.450',
       label: 'Mejor oferta',
@@ -72,7 +97,10 @@ describe('CardEstadisticaComponent', () => {
     expect(texto('.doble > .label')).toEqual(['Mejor oferta']);
     expect(texto('.caja .valor')).toEqual(['$ 2.450']);
     expect(texto('.tendencia .texto')).toEqual(['+2 % sobre el sugerido', '']);
-    expect(el.querySelectorAll('.tendencia ion-icon')).toHaveLength(1);
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(el.querySelectorAll('.tendencia ion-icon')).toHaveLength(1);
+    });
     // The description's element stays even when empty; there is no information icon.
     expect(el.querySelectorAll('.doble > .descripcion')).toHaveLength(1);
     expect(el.querySelector('button.info')).toBeNull();
@@ -81,5 +109,21 @@ describe('CardEstadisticaComponent', () => {
   it.each(['', 'triple', 'Simple'])('a card of type "%s" shows nothing', (type) => {
     const { el } = mostrar({ type, value: 5, label: 'Visitas', info: 'x' });
     expect(el.textContent?.trim()).toBe('');
+  });
+});
+
+describe('iconoDelKit', () => {
+  it.each<[string, string | null]>([
+    ['trending-up', 'assets/ionicons/trending-up.svg'],
+    ['podium', 'assets/ionicons/podium.svg'],
+    ['logo-whatsapp', 'assets/ionicons/logo-whatsapp.svg'],
+    ['no-es-un-icono', null],
+    ['../podium', null],
+    ['podium.svg', null],
+    ['assets/x', null],
+    ['Podium', null],
+    ['', null],
+  ])('the name %j draws %j', async (nombre, direccion) => {
+    expect(await iconoDelKit(nombre)).toBe(direccion);
   });
 });

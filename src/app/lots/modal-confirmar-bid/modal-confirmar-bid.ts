@@ -13,6 +13,7 @@ import type { AlertButton, AlertInput } from '@ionic/angular';
 import type { OverlayEventDetail } from '@ionic/core/components';
 import { StorageService } from '../../core/storage.service';
 import { guardarHideTwoStepConfirm } from './hide-two-step-confirm';
+import { dinero } from '../../core/dinero';
 
 /** How the bid confirmation closed. */
 export interface ConfirmacionPuja {
@@ -57,7 +58,7 @@ export class ModalConfirmarBidComponent {
   readonly showMessage = signal(false);
 
   readonly subHeader = computed(
-    () => `Haga clic aquí para confirmar su oferta por ${this.currency()} ${this.amount()}`,
+    () => `Haga clic aquí para confirmar su oferta por ${dinero(this.currency(), this.amount())}`,
   );
   readonly message = computed(() => (this.showMessage() ? PISTA : ''));
   /** Built when the alert opens, with the box as last chosen. */

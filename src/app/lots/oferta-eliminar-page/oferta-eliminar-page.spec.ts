@@ -8,18 +8,23 @@ import { usuario } from '../../../testing/usuario';
 import { ModalService } from '../../core/modal.service';
 import { ToastService } from '../../core/toast.service';
 import { leerOfertasLista } from '../oferta-list.reader';
+import { DialogoLote } from '../acciones-lote/dialogo-lote';
 import { OfertaEliminarPage } from './oferta-eliminar-page';
 
 const [LOTE] = leerOfertasLista([{ id: 1009 }]);
 
-function setUp() {
+type CrearOverlay = () => Promise<{ present: () => unknown; dismiss: () => unknown }>;
+
+function setUp(
+  create: CrearOverlay = async () => ({ present: vi.fn(), dismiss: vi.fn(async () => true) }),
+) {
   const modalService = { dismiss: vi.fn() };
   const toast = { success: vi.fn(), error: vi.fn() };
   const { http, auth } = setUpHttp([
     provideIonicAngular(),
     {
       provide: LoadingController,
-      useValue: { create: async () => ({ present: vi.fn(), dismiss: vi.fn(async () => true) }) },
+      useValue: { create },
     },
     { provide: ModalService, useValue: modalService },
     { provide: NavController, useValue: { navigateBack: vi.fn() } },
@@ -33,7 +38,8 @@ function setUp() {
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   };
-  return { page: fixture.componentInstance, http, modalService, toast, html };
+  const dialogo = fixture.debugElement.injector.get(DialogoLote);
+  return { page: fixture.componentInstance, http, modalService, toast, html, dialogo };
 }
 
 describe('OfertaEliminarPage', () => {
@@ -63,5 +69,32 @@ describe('OfertaEliminarPage', () => {
     await vi.waitFor(() => expect(modalService.dismiss).toHaveBeenCalled());
     expect(toast.success).toHaveBeenCalledWith('La oferta se eliminó.');
     expect(modalService.dismiss).toHaveBeenCalledWith({ result: 1 });
+  });
+
+  it.each<[string, CrearOverlay]>([
+    [
+      'cannot be created',
+      async () => {
+        throw new Error('sin overlay');
+      },
+    ],
+    [
+      'cannot be shown',
+      async () => ({
+        present: () => Promise.reject(new Error('sin overlay')),
+        dismiss: vi.fn(),
+      }),
+    ],
+  ])('when the overlay %s, the write still ends and the button frees', async (_caso, crear) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { page, http, modalService, toast, dialogo } = setUp(crear);
+    page.form.controls.motivo_eliminado.setValue('Vendido por fuera');
+    page.submit();
+    expect(dialogo.enviando()).toBe(true);
+    const pedido = await vi.waitFor(() => http.expectOne(`${API}api/livestock/remove/1009`));
+    pedido.flush({ text: 'no' }, { status: 500, statusText: 'Error' });
+    expect(dialogo.enviando()).toBe(false);
+    expect(toast.error).toHaveBeenCalledWith('Hubo un error. Por favor intente luego.');
+    expect(modalService.dismiss).toHaveBeenCalledWith({ result: 0 });
   });
 });

@@ -5,12 +5,14 @@ import { leerOferta, leerOfertasDeLote } from '../lote.reader';
 import {
   Contexto,
   ESTADO_VIVO_INICIAL,
+  EstadoVivo,
   Vivo,
   aplicarGrupos,
   aplicarLotes,
   aplicarOfertas,
   cerrarOferta,
   enableOffers,
+  montoEnCaja,
 } from './estado-vivo';
 
 const YO = usuario({ email: 'yo@norvalia.test' });
@@ -367,5 +369,36 @@ describe('live deliveries', () => {
     ]);
     expect(grupos.vivo.estado.isOfertaCerrada).toBe(true);
     expect(grupos.vivo.estado.ofertaStatusMessage).toBe('Ofertas cerradas!');
+  });
+});
+
+describe('the amount the bid box shows', () => {
+  const base: EstadoVivo = {
+    ...ESTADO_VIVO_INICIAL,
+    ofertarMonto: 15001,
+    ofertarMoneda: 'U$S',
+    vendidoPrecio: 15000,
+    vendidoMoneda: 'U$S',
+  };
+  it.each<[string, Partial<EstadoVivo>, { moneda: string; monto: number | string }]>([
+    ['for sale: the next bid', {}, { moneda: 'U$S', monto: 15001 }],
+    [
+      'sold, price shown: the sale price',
+      { isOfertaVendida: true, mostrarPrecioVenta: true },
+      { moneda: 'U$S', monto: 15000 },
+    ],
+    ['sold, price not shown: nothing', { isOfertaVendida: true }, { moneda: 'U$S', monto: '' }],
+    [
+      'sold without a known price: nothing',
+      { isOfertaVendida: true, mostrarPrecioVenta: true, vendidoPrecio: '' },
+      { moneda: 'U$S', monto: '' },
+    ],
+    [
+      'closed, not sold: the next bid stays',
+      { isOfertaCerrada: true },
+      { moneda: 'U$S', monto: 15001 },
+    ],
+  ])('%s', (_caso, cambio, esperado) => {
+    expect(montoEnCaja({ ...base, ...cambio })).toEqual(esperado);
   });
 });

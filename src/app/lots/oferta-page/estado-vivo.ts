@@ -113,6 +113,29 @@ export function setVendidoPrecio(
   };
 }
 
+/**
+ * The amount the bid box shows: the next bid while the lot is for sale; once sold, the sale price
+ * where the lot may show it and nothing otherwise, never a bid beyond the sale.
+ */
+export function montoEnCaja(
+  estado: Pick<
+    EstadoVivo,
+    | 'isOfertaVendida'
+    | 'mostrarPrecioVenta'
+    | 'ofertarMonto'
+    | 'ofertarMoneda'
+    | 'vendidoPrecio'
+    | 'vendidoMoneda'
+  >,
+): { moneda: string; monto: number | string } {
+  if (!estado.isOfertaVendida) return { moneda: estado.ofertarMoneda, monto: estado.ofertarMonto };
+  const precio = estado.mostrarPrecioVenta && estaSet(estado.vendidoPrecio);
+  return {
+    moneda: precio ? estado.vendidoMoneda : estado.ofertarMoneda,
+    monto: precio ? (estado.vendidoPrecio ?? '') : '',
+  };
+}
+
 /** The user's accepted offers and whether the standing one is theirs. */
 export function checkUserBid(
   vivo: Vivo,

@@ -1,8 +1,8 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { ToastService } from '../../core/toast.service';
 import { Usuario } from '../../core/usuario.model';
-import { RealTimeDbService } from '../vivo/real-time-db.service';
-import { changeMontoOfertar } from '../vivo/precio';
+import { RealTimeDbService, pathRemate } from '../vivo/real-time-db.service';
+import { changeMontoOfertar, montoTecleado } from '../vivo/precio';
 import { leerGrupoRtdb, leerLista, leerLoteRtdb, leerOfertaRtdb } from '../vivo/rtdb.reader';
 import { injectRtdbRef } from '../vivo/rtdb-ref';
 import { AnimalLote, EstadoPuja, Oferta, OfertasDeLote, VistaAnimal } from '../lote.model';
@@ -16,6 +16,7 @@ import {
   aplicarOfertas,
   cerrarOferta,
   enableOffers,
+  montoEnCaja,
 } from './estado-vivo';
 
 const SIN_OFERTAS: OfertasDeLote = { list: [], current: null };
@@ -48,6 +49,9 @@ export class OfertaStore {
   readonly hideTwoStepConfirm = signal(false);
   /** A bid request is on its way: its buttons stay disabled until it is answered. */
   readonly enviando = signal(false);
+
+  /** What the amount box and the bid button show. */
+  readonly montoEnCaja = computed(() => montoEnCaja(this.estado()));
 
   readonly cerradaOVendida = computed(
     () => this.estado().isOfertaCerrada || this.estado().isOfertaVendida,
@@ -99,35 +103,54 @@ export class OfertaStore {
     if (suscribir && ctx.oferta.r_id) this.suscribeToFB(ctx.oferta.r_id);
   }
 
-  /** The last bid, then the groups, then the sold lots, all under the lot's auction. */
+  /**
+   * The last bid, then the groups, then the sold lots, all under the lot's auction. An auction id
+   * that is not a plain id opens nothing. A listener that fails keeps the state it had.
+   */
   private suscribeToFB(remateId: string): void {
-    const base = `/remates/${remateId}`;
+    const paths = {
+      ofertas: pathRemate(remateId, 'ofertas'),
+      grupos: pathRemate(remateId, 'grupos'),
+      lotes: pathRemate(remateId, 'lotes'),
+    };
+    if (!paths.ofertas || !paths.grupos || !paths.lotes) {
+      console.error('El remate del lote no tiene un id válido', remateId);
+      return;
+    }
     const escuchar = (path: string, query?: { limitToLast: number }) =>
-      this.realTimeDbService.getListRef(`${base}/${path}`, query).valueChanges();
+      this.realTimeDbService.getListRef(path, query).valueChanges();
+    const fallo = (error: unknown) => console.error('Falló una escucha del lote', error);
     this.rtdbRef.add(
-      escuchar('ofertas', { limitToLast: 1 }).subscribe((values) =>
-        this.actualizar((vivo, ctx) =>
-          aplicarOfertas(vivo, ctx, leerLista(values, leerOfertaRtdb)),
-        ),
-      ),
-    );
-    this.rtdbRef.add(
-      escuchar('grupos').subscribe((values) => {
-        const ctx = this.contexto();
-        if (!ctx) return;
-        const { vivo, prorrogada } = aplicarGrupos(
-          this.vivo(),
-          ctx,
-          leerLista(values, leerGrupoRtdb),
-        );
-        this.vivo.set(vivo);
-        if (prorrogada) void this.toastService.success('Ingresaron ofertas. Subasta prorrogada.');
+      escuchar(paths.ofertas, { limitToLast: 1 }).subscribe({
+        next: (values) =>
+          this.actualizar((vivo, ctx) =>
+            aplicarOfertas(vivo, ctx, leerLista(values, leerOfertaRtdb)),
+          ),
+        error: fallo,
       }),
     );
     this.rtdbRef.add(
-      escuchar('lotes').subscribe((values) =>
-        this.actualizar((vivo, ctx) => aplicarLotes(vivo, ctx, leerLista(values, leerLoteRtdb))),
-      ),
+      escuchar(paths.grupos).subscribe({
+        next: (values) => {
+          const ctx = this.contexto();
+          if (!ctx) return;
+          const { vivo, prorrogada } = aplicarGrupos(
+            this.vivo(),
+            ctx,
+            leerLista(values, leerGrupoRtdb),
+          );
+          this.vivo.set(vivo);
+          if (prorrogada) void this.toastService.success('Ingresaron ofertas. Subasta prorrogada.');
+        },
+        error: fallo,
+      }),
+    );
+    this.rtdbRef.add(
+      escuchar(paths.lotes).subscribe({
+        next: (values) =>
+          this.actualizar((vivo, ctx) => aplicarLotes(vivo, ctx, leerLista(values, leerLoteRtdb))),
+        error: fallo,
+      }),
     );
   }
 
@@ -140,9 +163,15 @@ export class OfertaStore {
     this.setEstado({ ofertarMonto: changeMontoOfertar(this.estado().ofertarMonto, step) });
   }
 
-  /** The typed amount, read as a number; whether it may be sent is the bid button's test. */
-  onChangePrice(value: unknown): void {
-    this.setEstado({ ofertarMonto: Number(value) });
+  /**
+   * The typed amount, read as a number; whether it may be sent is the bid button's test. An
+   * amount too large to hold exactly is refused: the amount stays and the answer is false.
+   */
+  onChangePrice(value: unknown): boolean {
+    const monto = montoTecleado(value);
+    if (monto === null) return false;
+    this.setEstado({ ofertarMonto: monto });
+    return true;
   }
 
   addRPForOffer(id: string): void {

@@ -149,6 +149,7 @@ describe('lot list', () => {
       ],
       ['the department alone', { dpto: 'Salto' }, { ubicacion: 'Salto' }],
       ['a price without a term', { precio: 950 }, { precio: '$ 950.' }],
+      ['a price in its own currency', { precio: '4000', moneda: 'U$S' }, { precio: 'U$S 4000.' }],
     ])('lines: %s', (_caso, campos, esperado) => {
       expect(tarjetaLote(lote(campos), invitado)).toMatchObject(esperado);
     });

@@ -129,7 +129,7 @@ export function tarjetaLote(lote: OfertaListItem, visor: VisorLista): TarjetaLot
     gestionable: puedeGestionar(lote, visor),
     ubicacion: lineaUbicacion(lote.localidad_texto, lote.dpto),
     peso: lineaPeso(lote.peso),
-    precio: lineaPrecio(lote.precio, lote.plazo),
+    precio: lineaPrecio(lote.precio, lote.plazo, lote.moneda),
     contacto: conTexto(lote.nombre_contacto),
     remate: estaSet(lote.r_id) ? (lote.remate?.fecha_inicio ?? '') : null,
   };

@@ -2,9 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
+import { empresa } from '../../../testing/empresa';
 import { API, cliente, setUpHttp } from '../../../testing/http';
 import { usuario } from '../../../testing/usuario';
-import { environment } from '../../core/environment';
+import { Empresa } from '../../core/config.model';
+import { EMPRESA } from '../../core/environment';
 import { ToastService } from '../../core/toast.service';
 import { Usuario } from '../../core/usuario.model';
 import { AccionesLoteService } from '../acciones-lote/acciones-lote.service';
@@ -35,7 +37,11 @@ const lote = (id: number | string, campos: Record<string, unknown> = {}) => ({
 
 const esperar = () => new Promise((resolve) => setTimeout(resolve));
 
-async function setUp(user: Usuario | null, query: Record<string, string> = {}) {
+async function setUp(
+  user: Usuario | null,
+  query: Record<string, string> = {},
+  bloque: Empresa = empresa(),
+) {
   const toast = { warning: vi.fn(), error: vi.fn(), success: vi.fn() };
   const acciones = { gestionar: vi.fn() };
   const { http, auth } = setUpHttp([
@@ -43,6 +49,7 @@ async function setUp(user: Usuario | null, query: Record<string, string> = {}) {
     { provide: ActivatedRoute, useValue: { queryParamMap: of(convertToParamMap(query)) } },
     { provide: ToastService, useValue: toast },
     { provide: AccionesLoteService, useValue: acciones },
+    { provide: EMPRESA, useValue: bloque },
   ]);
   if (user) auth.login(user);
   const fixture = TestBed.createComponent(OfertasPage);
@@ -198,18 +205,14 @@ describe('OfertasPage', () => {
   });
 
   it('shows only the refusal to a viewer the page block turns away, though it loads', async () => {
-    const permisos = environment.empresa.pages.ofertas.permisos;
-    environment.empresa.pages.ofertas.permisos = { ...permisos, user: true };
-    try {
-      const { responder, html } = await setUp(null);
-      await responder({ [PUBLICA]: [lote(1)], [A_REMATE]: [] });
-      expect(html().querySelector('ion-content')?.textContent?.trim()).toBe(
-        'No tiene permisos para ver este contenido.',
-      );
-      expect(html().querySelector('ion-searchbar')).toBeNull();
-    } finally {
-      environment.empresa.pages.ofertas.permisos = permisos;
-    }
+    const soloUsuarios = empresa();
+    soloUsuarios.pages.ofertas.permisos.user = true;
+    const { responder, html } = await setUp(null, {}, soloUsuarios);
+    await responder({ [PUBLICA]: [lote(1)], [A_REMATE]: [] });
+    expect(html().querySelector('ion-content')?.textContent?.trim()).toBe(
+      'No tiene permisos para ver este contenido.',
+    );
+    expect(html().querySelector('ion-searchbar')).toBeNull();
   });
 
   it('reloads after a staff action only when the action succeeded', async () => {

@@ -16,7 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable, forkJoin, of } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
-import { environment } from '../../core/environment';
+import { EMPRESA } from '../../core/environment';
 import { abrirLote } from '../../core/ruta-lote';
 import { StorageService } from '../../core/storage.service';
 import { ToastService } from '../../core/toast.service';
@@ -46,7 +46,6 @@ import {
 import { TarjetaLote } from '../tarjeta-lote/tarjeta';
 import { TarjetaLoteComponent } from '../tarjeta-lote/tarjeta-lote';
 
-const PAGINA = environment.empresa.pages.ofertas;
 const OFERTAS_VISTAS = 'ofertasVistas';
 
 export interface FiltrosLista {
@@ -92,8 +91,9 @@ export class OfertasPage {
   private readonly accionesLote = inject(AccionesLoteService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
+  private readonly pagina = inject(EMPRESA).pages.ofertas;
 
-  protected readonly titulo = PAGINA.titulo;
+  protected readonly titulo = this.pagina.titulo;
   readonly ofertas = signal<OfertaListItem[]>([]);
   readonly ofertasOriginal = signal<OfertaListItem[]>([]);
   readonly filtros = signal<FiltrosLista>({
@@ -132,7 +132,7 @@ export class OfertasPage {
     this.user = this.authService.user;
     this.usuarioEmail = this.user?.email ?? null;
     this.isStaffAdminApp = this.authService.isStaffAdminApp();
-    this.canView = checkPermisos(this.user, PAGINA.permisos);
+    this.canView = checkPermisos(this.user, this.pagina.permisos);
     this.visor = {
       email: this.usuarioEmail,
       esStaff: esUno(this.user?.es_staff),

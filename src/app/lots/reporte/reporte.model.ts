@@ -41,6 +41,8 @@ export interface OfertaReporte {
   /** An `EstadoPuja` code as text: "0" pending, "1" accepted, "2" rejected, "3" cancelled. */
   ogsb_status: string;
   ogsb_amount: Valor;
+  /** Currency of the bid; empty when the backend names none (the auction's then). */
+  moneda: string;
   rp: string;
   ogsb_date_app: string;
   ogsb_from: string;

@@ -46,6 +46,7 @@ export function leerOfertaReporte(r: Record<string, unknown>): OfertaReporte {
     ogsb_id: idTexto(r['ogsb_id']) ?? '',
     ogsb_status: texto(r['ogsb_status']),
     ogsb_amount: valor(r['ogsb_amount']),
+    moneda: texto(r['moneda']),
     rp: texto(r['rp']),
     ogsb_date_app: texto(r['ogsb_date_app']),
     ogsb_from: texto(r['ogsb_from']),

@@ -1,3 +1,4 @@
+import { dinero } from '../../core/dinero';
 import { estaSet } from '../../core/flags';
 import { OfertaListItem } from '../oferta-list.model';
 
@@ -42,9 +43,9 @@ export function lineaPeso(peso: unknown): string | null {
 }
 
 /** The price line; the text "null" is what the backend sends for a lot without a price. */
-export function lineaPrecio(precio: unknown, plazo: unknown): string | null {
+export function lineaPrecio(precio: unknown, plazo: unknown, moneda: unknown): string | null {
   const p = conTexto(precio);
   if (p === null || p === 'null') return null;
   const t = conTexto(plazo);
-  return `$ ${p}.${t === null ? '' : ` ${t}`}`;
+  return `${dinero(moneda, p)}.${t === null ? '' : ` ${t}`}`;
 }

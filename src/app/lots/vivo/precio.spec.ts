@@ -3,6 +3,7 @@ import {
   digitosDePrecio,
   montoToFixed,
   montoOfertable,
+  montoTecleado,
   siguienteMonto,
 } from './precio';
 
@@ -53,7 +54,21 @@ describe('amounts', () => {
     ['a negative typed amount', -5, true, false],
     ['an unreadable amount', Number.NaN, false, false],
     ['an infinite amount', Number.POSITIVE_INFINITY, true, false],
+    ['an amount beyond what cents hold exactly', 1e20, true, false],
+    ['a large amount held to the cent', 90071992547409, true, true],
   ] as const)('%s may be sent: %s', (_caso, monto, libre, valido) => {
     expect(montoOfertable(monto, libre)).toBe(valido);
+  });
+
+  it.each<[string, unknown, number | null]>([
+    ['a typed amount', '2500', 2500],
+    ['decimals', '1500.55', 1500.55],
+    ['an empty field', '', 0],
+    ['no value', null, 0],
+    ['20 nines, refused rather than rounded', '99999999999999999999', null],
+    ['just beyond the cents range', '90071992547410', null],
+    ['a text without a number, left for the button to stop', 'abc', Number.NaN],
+  ])('typed: %s', (_caso, valor, monto) => {
+    expect(montoTecleado(valor)).toBe(monto);
   });
 });

@@ -23,10 +23,33 @@ export function digitosDePrecio(precio: unknown): string {
   return typeof precio === 'string' ? precio.replace(/\D/g, '') : '';
 }
 
+/** Told when a typed amount is refused because it cannot be held to the cent. */
+export const MONTO_DEMASIADO_GRANDE =
+  'El monto ingresado es demasiado grande. Ingrese un monto menor.';
+
 /**
- * An amount that may go out in a bid: a finite number, not below 0. Typed freely, 0 is no bid at
- * all; stepped from a reference price, 0 is sent like any other amount and the backend judges it.
+ * The amount is held to the cent without rounding: beyond this, a number in cents passes the
+ * largest exact integer and a typed 99999999999999999999 would go out as 100000000000000000000.
+ */
+export function montoExacto(monto: number): boolean {
+  return Number.isFinite(monto) && Math.abs(monto) * 100 <= Number.MAX_SAFE_INTEGER;
+}
+
+/**
+ * An amount that may go out in a bid: a finite number held exactly, not below 0. Typed freely, 0
+ * is no bid at all; stepped from a reference price, 0 is sent like any other amount and the
+ * backend judges it.
  */
 export function montoOfertable(monto: number, libre: boolean): boolean {
-  return Number.isFinite(monto) && monto >= 0 && !(libre && monto === 0);
+  return montoExacto(monto) && monto >= 0 && !(libre && monto === 0);
+}
+
+/**
+ * A typed amount: the number it reads as (an empty field is 0), or null when it reads as a number
+ * too large to hold exactly, which is refused rather than rounded. Text that is no number reads as
+ * NaN, which no bid accepts.
+ */
+export function montoTecleado(valor: unknown): number | null {
+  const numero = valor === '' || valor === null || valor === undefined ? 0 : Number(valor);
+  return Number.isFinite(numero) && !montoExacto(numero) ? null : numero;
 }

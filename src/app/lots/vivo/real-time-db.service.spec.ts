@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { Database, DataSnapshot, Query } from 'firebase/database';
-import { FIREBASE_SDK, FirebaseSdk, RealTimeDbService } from './real-time-db.service';
+import { FIREBASE_SDK, FirebaseSdk, RealTimeDbService, pathRemate } from './real-time-db.service';
 import { RtdbRef } from './rtdb-ref';
 
 interface Escucha {
@@ -36,8 +36,7 @@ function fakeSdk() {
   return { escuchas, cargar, entregar };
 }
 
-function setUp() {
-  const fake = fakeSdk();
+function setUp(fake = fakeSdk()) {
   TestBed.configureTestingModule({ providers: [{ provide: FIREBASE_SDK, useValue: fake.cargar }] });
   return { service: TestBed.inject(RealTimeDbService), ...fake };
 }
@@ -94,6 +93,41 @@ describe('RealTimeDbService', () => {
     expect(error).not.toHaveBeenCalled();
     expect(complete).toHaveBeenCalled();
     console.mockRestore();
+  });
+
+  it('a listener that cannot start fails its stream, for the screen to hear of it', async () => {
+    const fake = fakeSdk();
+    const roto: FirebaseSdk = {
+      ...(await fake.cargar()),
+      database: () => {
+        throw new Error('sin configuración');
+      },
+    };
+    const { service } = setUp({ ...fake, cargar: vi.fn(() => Promise.resolve(roto)) });
+    const error = vi.fn();
+    const rechazo = vi.fn();
+    globalThis.addEventListener('unhandledrejection', rechazo);
+    service.getListRef('remates/1/lotes').valueChanges().subscribe({ error });
+    await tick();
+    globalThis.removeEventListener('unhandledrejection', rechazo);
+    expect(error).toHaveBeenCalledWith(new Error('sin configuración'));
+    expect(rechazo).not.toHaveBeenCalled();
+  });
+});
+
+describe('pathRemate', () => {
+  it.each<[unknown, string | null]>([
+    ['301', '/remates/301/ofertas'],
+    [302, '/remates/302/ofertas'],
+    ['remate_7-b', '/remates/remate_7-b/ofertas'],
+    ['301/ofertas', null],
+    ['../usuarios', null],
+    ['301.json', null],
+    ['', null],
+    [null, null],
+    ['3 01', null],
+  ])('the auction id %j gives %j', (id, path) => {
+    expect(pathRemate(id, 'ofertas')).toBe(path);
   });
 });
 

@@ -3,6 +3,7 @@ import type { FirebaseApp } from 'firebase/app';
 import type { Database, DataSnapshot, Query } from 'firebase/database';
 import { Observable } from 'rxjs';
 import { environment } from '../../core/environment';
+import { ruta } from '../../core/ids';
 
 /** The one query the screens use: the last N children of a list. */
 export interface ConsultaRtdb {
@@ -51,6 +52,17 @@ export const FIREBASE_SDK = new InjectionToken<() => Promise<FirebaseSdk>>('FIRE
   factory: () => cargarFirebase,
 });
 
+/** The live lists of an auction. */
+export type ListaRemate = 'ofertas' | 'grupos' | 'lotes';
+
+/**
+ * The path of one of an auction's live lists. The id comes from the backend or a route, so only a
+ * plain id becomes a path: anything else (a "/" or ".." in it) names no auction and gives null.
+ */
+export function pathRemate(remateId: unknown, lista: ListaRemate): string | null {
+  return ruta`/remates/${remateId}/${lista}`;
+}
+
 function limpiar(path: string): string {
   return path.replace(/^\/+|\/+$/g, '');
 }
@@ -89,17 +101,23 @@ export class RealTimeDbService {
       this.sdk.then(
         (sdk) => {
           if (cancelado) return;
-          let query = sdk.ref(sdk.database(), path);
-          if (consulta) query = sdk.limitToLast(query, consulta.limitToLast);
-          off = sdk.onValue(
-            query,
-            (snapshot) => subscriber.next(valores(snapshot)),
-            // A refused or lost listener just stops; screens keep what they showed.
-            (error) => {
-              console.error(`Escucha cancelada en ${path}`, error);
-              subscriber.complete();
-            },
-          );
+          // A listener that cannot start (bad configuration, a path the SDK refuses) fails its
+          // stream, so the screen's own failure branch hears of it.
+          try {
+            let query = sdk.ref(sdk.database(), path);
+            if (consulta) query = sdk.limitToLast(query, consulta.limitToLast);
+            off = sdk.onValue(
+              query,
+              (snapshot) => subscriber.next(valores(snapshot)),
+              // A refused or lost listener just stops; screens keep what they showed.
+              (error) => {
+                console.error(`Escucha cancelada en ${path}`, error);
+                subscriber.complete();
+              },
+            );
+          } catch (error) {
+            subscriber.error(error);
+          }
         },
         (error: unknown) => {
           console.error('No se pudo cargar la base de datos en tiempo real', error);

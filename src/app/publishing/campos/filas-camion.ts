@@ -1,12 +1,16 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import * as O from '../opciones-lote';
+import { ReglasExtendidas } from '../reglas-extendidas';
 import { SwitchesPais } from '../reglas-lote';
 import { CampoInputComponent } from './campo-input';
 import { CampoSegmentoComponent } from './campo-segmento';
 import { CampoSelectComponent } from './campo-select';
 import { ControlesLote, MarcasFilas } from './filas';
 
-/** Weight loss, truck kilometres, weight on the truck and the weighing table. */
+/**
+ * Weight loss, truck kilometres, weight on the truck and the weighing table, whose rule comes from
+ * the screen's `ReglasExtendidas`.
+ */
 @Component({
   selector: 'app-filas-camion',
   imports: [CampoInputComponent, CampoSelectComponent, CampoSegmentoComponent],
@@ -39,9 +43,9 @@ import { ControlesLote, MarcasFilas } from './filas';
         [control]="c()['tabla']"
         [opciones]="O.TABLA"
         [marcado]="!!m()['tabla']"
-        (cambio)="cambioTabla.emit($event)"
+        (cambio)="reglas.onChangeTabla($event)"
       />
-      @if (valores()['tabla'] === '1') {
+      @if (reglas.valores()['tabla'] === '1') {
         <div class="terna">
           <app-campo-input
             label="Pesos"
@@ -71,13 +75,12 @@ import { ControlesLote, MarcasFilas } from './filas';
   styleUrl: '../lote-form.scss',
 })
 export class FilasCamionComponent {
+  protected readonly reglas = inject(ReglasExtendidas);
   readonly c = input.required<ControlesLote>();
   readonly m = input.required<MarcasFilas>();
-  readonly valores = input.required<Readonly<Record<string, unknown>>>();
   readonly switches = input.required<SwitchesPais>();
   /** Country 2, unless the lot's supercategory is "Cría". */
   readonly muestraTabla = input(false);
-  readonly cambioTabla = output<unknown>();
 
   protected readonly O = O;
 }

@@ -1,13 +1,25 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ReglasBase } from '../reglas-base';
 import { CampoInputComponent } from './campo-input';
 import { ControlesLote, MarcasFilas } from './filas';
 
-/** The number of animals, the females and males of a category that takes both, and the weights. */
+/**
+ * The certificate number of a lot in an auction, the number of animals, the females and males of
+ * a category that takes both (by the screen's `ReglasBase`), and the weights.
+ */
 @Component({
   selector: 'app-filas-cantidades',
   imports: [CampoInputComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
+    @if (muestraNroRef()) {
+      <app-campo-input
+        label="Nro. Cert"
+        tipo="number"
+        [control]="c()['nro_ref']"
+        [marcado]="!!m()['nro_ref']"
+      />
+    }
     <app-campo-input
       label="Cantidad de animales"
       tipo="number"
@@ -16,7 +28,7 @@ import { ControlesLote, MarcasFilas } from './filas';
       [marcado]="!!m()['cantidad']"
       error="Ingrese la cantidad de animales"
     />
-    @if (conHembrasYMachos()) {
+    @if (base.conHembrasYMachos()) {
       <div class="par">
         <app-campo-input
           label="Cant. Hembras"
@@ -58,7 +70,8 @@ import { ControlesLote, MarcasFilas } from './filas';
   styleUrl: '../lote-form.scss',
 })
 export class FilasCantidadesComponent {
+  protected readonly base = inject(ReglasBase);
   readonly c = input.required<ControlesLote>();
   readonly m = input.required<MarcasFilas>();
-  readonly conHembrasYMachos = input(false);
+  readonly muestraNroRef = input(false);
 }

@@ -1,16 +1,19 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { Categoria, CategoriaPadre } from '../catalogos.model';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { ReglasBase } from '../reglas-base';
 import { CampoSelectComponent } from './campo-select';
 import { ControlesLote, MarcasFilas } from './filas';
 import { opcionesCategorias, opcionesPadres } from './opcion';
 
-/** Supercategory and category: the category select shows once a supercategory is chosen. */
+/**
+ * Supercategory and category: the category select shows once a supercategory is chosen. The lists
+ * come from the screen's `ReglasBase`; what a new choice clears is the screen's.
+ */
 @Component({
   selector: 'app-filas-categoria',
   imports: [CampoSelectComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (categoriasPadre().length > 0) {
+    @if (base.categoriasPadre().length > 0) {
       <app-campo-select
         label="Categoría"
         [requerido]="true"
@@ -23,7 +26,7 @@ import { opcionesCategorias, opcionesPadres } from './opcion';
         (cambio)="cambioPadre.emit($event)"
       />
     }
-    @if (muestraCategoria()) {
+    @if (base.muestraCategoria()) {
       <app-campo-select
         placeholder="Seleccione una categoría"
         [control]="c()['categoria_id']"
@@ -36,14 +39,12 @@ import { opcionesCategorias, opcionesPadres } from './opcion';
   `,
 })
 export class FilasCategoriaComponent {
+  protected readonly base = inject(ReglasBase);
   readonly c = input.required<ControlesLote>();
   readonly m = input.required<MarcasFilas>();
-  readonly categoriasPadre = input.required<readonly CategoriaPadre[]>();
-  readonly categorias = input.required<readonly Categoria[]>();
-  readonly muestraCategoria = input(false);
   readonly cambioPadre = output<unknown>();
   readonly cambioCategoria = output<unknown>();
 
-  protected readonly opcionesPadre = computed(() => opcionesPadres(this.categoriasPadre()));
-  protected readonly opcionesCategoria = computed(() => opcionesCategorias(this.categorias()));
+  protected readonly opcionesPadre = computed(() => opcionesPadres(this.base.categoriasPadre()));
+  protected readonly opcionesCategoria = computed(() => opcionesCategorias(this.base.categorias()));
 }

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Plazo } from '../catalogos.model';
 import * as O from '../opciones-lote';
+import { ReglasExtendidas } from '../reglas-extendidas';
 import { SwitchesPais } from '../reglas-lote';
 import { CampoFechaComponent } from './campo-fecha';
 import { CampoInputComponent } from './campo-input';
@@ -9,7 +10,10 @@ import { CampoSelectComponent } from './campo-select';
 import { ControlesLote, MarcasFilas } from './filas';
 import { opcionesPorNombre } from './opcion';
 
-/** Class and state, payment term, observations, traceability, delivery and its date. */
+/**
+ * Class and state, payment term, observations, traceability, delivery and its date, whose rule and
+ * bounds come from the screen's `ReglasExtendidas`.
+ */
 @Component({
   selector: 'app-filas-cierre',
   imports: [CampoInputComponent, CampoSelectComponent, CampoSegmentoComponent, CampoFechaComponent],
@@ -67,34 +71,31 @@ import { opcionesPorNombre } from './opcion';
         [control]="c()['entrega']"
         [opciones]="O.ENTREGA"
         [marcado]="!!m()['entrega']"
-        (cambio)="cambioEntrega.emit($event)"
+        (cambio)="reglas.onChangeEntrega($event)"
       />
     }
-    @if (valores()['entrega'] === 'termino') {
+    @if (reglas.valores()['entrega'] === 'termino') {
       <app-campo-fecha
         [control]="c()['entrega_fecha']"
-        [min]="min()"
-        [max]="max()"
+        [min]="reglas.minDateString()"
+        [max]="reglas.maxDateString()"
         [marcado]="!!m()['entrega_fecha']"
       />
     }
   `,
 })
 export class FilasCierreComponent {
+  protected readonly reglas = inject(ReglasExtendidas);
   readonly c = input.required<ControlesLote>();
   readonly m = input.required<MarcasFilas>();
-  readonly valores = input.required<Readonly<Record<string, unknown>>>();
   readonly switches = input.required<SwitchesPais>();
   readonly plazos = input.required<readonly Plazo[]>();
   readonly entregaOpcional = input(false);
-  readonly min = input.required<string>();
-  readonly max = input.required<string>();
-  readonly cambioEntrega = output<unknown>();
 
   protected readonly O = O;
   protected readonly opcionesPlazos = computed(() => opcionesPorNombre(this.plazos()));
   /** The term that the user types: only where the form has its control. */
   protected readonly muestraPlazoTexto = computed(
-    () => String(this.valores()['plazo']) === O.PLAZO_OTRO,
+    () => String(this.reglas.valores()['plazo']) === O.PLAZO_OTRO,
   );
 }

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import * as O from '../opciones-lote';
+import { ReglasExtendidas } from '../reglas-extendidas';
 import { SwitchesPais, tieneValor } from '../reglas-lote';
 import { CampoInputComponent } from './campo-input';
 import { CampoSegmentoComponent } from './campo-segmento';
@@ -7,7 +8,10 @@ import { CampoSelectComponent } from './campo-select';
 import { ControlesLote, MarcasFilas } from './filas';
 import { opcionesTexto } from './opcion';
 
-/** Reproductive state, feeding, Mio Mio, tick zone, weaning and age. */
+/**
+ * Reproductive state, feeding, Mio Mio, tick zone, weaning and age. What the lot's category asks
+ * comes from the screen's `ReglasExtendidas`.
+ */
 @Component({
   selector: 'app-filas-sanidad',
   imports: [CampoInputComponent, CampoSelectComponent, CampoSegmentoComponent],
@@ -30,7 +34,7 @@ import { opcionesTexto } from './opcion';
         [opciones]="opcionesAlimentacion()"
       />
     }
-    @if (valores()['tratamiento_nutricional'] === 'Otro') {
+    @if (reglas.valores()['tratamiento_nutricional'] === 'Otro') {
       <app-campo-input
         label="Especifique tratamiento nutricional"
         [control]="c()['tratamiento_nutricional_otro']"
@@ -49,7 +53,7 @@ import { opcionesTexto } from './opcion';
         [opciones]="O.GARRAPATA"
       />
     }
-    @if (switches().camposPais2 && mostrarDestete()) {
+    @if (switches().camposPais2 && reglas.mostrarDestete()) {
       <app-campo-segmento label="Destete" [control]="c()['destete']" [opciones]="O.SI_NO" />
     }
     @if (switches().detallesExtendidos) {
@@ -63,20 +67,20 @@ import { opcionesTexto } from './opcion';
   `,
 })
 export class FilasSanidadComponent {
+  protected readonly reglas = inject(ReglasExtendidas);
   readonly c = input.required<ControlesLote>();
   readonly m = input.required<MarcasFilas>();
-  readonly valores = input.required<Readonly<Record<string, unknown>>>();
   readonly switches = input.required<SwitchesPais>();
   /** The lot's category, for which the reproductive states were asked. */
   readonly categoriaId = input<unknown>(null);
-  readonly estados = input.required<readonly string[]>();
   readonly alimentacion = input.required<readonly string[]>();
-  readonly mostrarDestete = input(false);
 
   protected readonly O = O;
   protected readonly muestraEstados = computed(
-    () => tieneValor(this.categoriaId()) && this.estados().length > 0,
+    () => tieneValor(this.categoriaId()) && this.reglas.estadosReproductivos().length > 0,
   );
-  protected readonly opcionesEstados = computed(() => opcionesTexto(this.estados()));
+  protected readonly opcionesEstados = computed(() =>
+    opcionesTexto(this.reglas.estadosReproductivos()),
+  );
   protected readonly opcionesAlimentacion = computed(() => opcionesTexto(this.alimentacion()));
 }

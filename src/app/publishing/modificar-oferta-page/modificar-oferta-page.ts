@@ -10,8 +10,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { globeOutline, lockClosedOutline } from 'ionicons/icons';
 import { forkJoin } from 'rxjs';
 import { textoDeError } from '../../core/api.model';
 import { AlertService } from '../../core/alert.service';
@@ -26,17 +24,17 @@ import { ToastService } from '../../core/toast.service';
 import { Usuario } from '../../core/usuario.model';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
-import { CampoInputComponent } from '../campos/campo-input';
-import { CampoLocalidadComponent } from '../campos/campo-localidad';
-import { CampoSegmentoComponent } from '../campos/campo-segmento';
-import { CampoSelectComponent } from '../campos/campo-select';
+import { CampoRazasComponent } from '../campos/campo-razas';
+import { CampoVisibilidadComponent } from '../campos/campo-visibilidad';
 import { FilasCamionComponent } from '../campos/filas-camion';
 import { FilasCantidadesComponent } from '../campos/filas-cantidades';
 import { FilasCategoriaComponent } from '../campos/filas-categoria';
 import { FilasCierreComponent } from '../campos/filas-cierre';
+import { FilasPesadaComponent } from '../campos/filas-pesada';
+import { FilasPrecioComponent } from '../campos/filas-precio';
 import { FilasSanidadComponent } from '../campos/filas-sanidad';
-import { opcionesPorNombre } from '../campos/opcion';
-import { Categoria, CategoriaPadre, Departamento, Plazo, Raza } from '../catalogos.model';
+import { FilasUniformidadComponent } from '../campos/filas-uniformidad';
+import { Departamento, Plazo, Raza } from '../catalogos.model';
 import { CargaLocalidades } from '../carga-localidades';
 import { CatalogosService } from '../catalogos.service';
 import {
@@ -45,6 +43,8 @@ import {
   crearFormLote,
   digitosMostrados,
   fallosPropios,
+  fijar,
+  presetsPais,
   uniformidad,
   valoresDesdeOferta,
   vaciarForm,
@@ -60,17 +60,9 @@ import {
 import { MediaLoteComponent } from '../media/media-lote';
 import { MediaStore } from '../media/media.store';
 import { fechaUtc } from '../../core/fechas';
-import * as OPCIONES from '../opciones-lote';
 import { ReglasBase } from '../reglas-base';
 import { ReglasExtendidas } from '../reglas-extendidas';
-import {
-  DIAS_ENTREGA,
-  categoriasDePadre,
-  esLoteVexaMarket,
-  switchesPais,
-  tieneValor,
-  tomaAmbasCantidades,
-} from '../reglas-lote';
+import { esLoteVexaMarket, muestraTabla, switchesPais, tieneValor } from '../reglas-lote';
 
 const FALLO_CARGA = {
   failed: 'No se pudo cargar el lote.',
@@ -96,13 +88,14 @@ const FALLO_CARGA = {
     IonButton,
     LoaderComponent,
     LoadErrorComponent,
-    CampoInputComponent,
-    CampoSelectComponent,
-    CampoSegmentoComponent,
-    CampoLocalidadComponent,
+    CampoRazasComponent,
+    CampoVisibilidadComponent,
     FilasCategoriaComponent,
     FilasCantidadesComponent,
+    FilasPesadaComponent,
+    FilasPrecioComponent,
     FilasSanidadComponent,
+    FilasUniformidadComponent,
     FilasCamionComponent,
     FilasCierreComponent,
     MediaLoteComponent,
@@ -123,13 +116,11 @@ export class OfertaModificarPage {
   private readonly envio = inject(EnvioLoteService);
   protected readonly base = inject(ReglasBase);
   readonly showTipoPrecioKg = this.base.showTipoPrecioKg;
-  protected readonly valores = this.base.valores;
   protected readonly media = inject(MediaStore);
   protected readonly reglas = inject(ReglasExtendidas);
 
   readonly paisId = environment.empresa.idPais;
   protected readonly switches = switchesPais(this.paisId, environment.empresa.id);
-  protected readonly O = OPCIONES;
   readonly uniformidad = uniformidad;
 
   readonly ofertaId = signal('');
@@ -140,41 +131,29 @@ export class OfertaModificarPage {
   readonly formGroup = signal<FormLote>(crearFormLote(CONTROLES_EDITOR));
   protected readonly localidades = new CargaLocalidades();
   readonly razas = signal<Raza[]>([]);
-  readonly categoriasAll = signal<Categoria[]>([]);
-  readonly categorias = signal<Categoria[]>([]);
-  readonly categoriasPadre = signal<CategoriaPadre[]>([]);
+  readonly categoriasAll = this.base.categoriasAll;
+  readonly categorias = this.base.categorias;
+  readonly categoriasPadre = this.base.categoriasPadre;
   readonly departamentos = signal<Departamento[]>([]);
   readonly plazos = signal<Plazo[]>([]);
   readonly categoriasAlimentacion = signal<string[]>([]);
-  readonly showCantidadHembras = signal(false);
-  readonly showCantidadMachos = signal(false);
+  readonly showCantidadHembras = this.base.showCantidadHembras;
+  readonly showCantidadMachos = this.base.showCantidadMachos;
   readonly vexaMarketSeleccionado = signal(false);
   readonly loading = signal(true);
   readonly fallo = signal<LoadFailure | null>(null);
-  readonly minDateString = signal('');
-  readonly maxDateString = signal('');
   readonly uploadingFiles = this.media.uploadingFiles;
 
   protected readonly c = computed(() => this.formGroup().controls);
   protected readonly marcados = this.marcas.marcados;
-  protected readonly opcionesRazas = computed(() => opcionesPorNombre(this.razas()));
   protected readonly tieneRemate = computed(() => tieneValor(this.oferta()['r_id']));
   protected readonly tienePrecioGuardado = computed(() => tieneValor(this.oferta()['precio']));
-  protected readonly muestraCategoria = computed(() =>
-    tieneValor(this.valores()['categoria_padre']),
-  );
-  protected readonly muestraTabla = computed(
-    () => this.switches.camposPais2 && this.oferta()['categoria_padre'] !== 'Cría',
-  );
+  protected readonly muestraTabla = computed(() => muestraTabla(this.switches, this.oferta()));
   protected readonly muestraVisibilidad = computed(
     () => !this.vexaMarketSeleccionado() && !this.tieneRemate(),
   );
 
   private readonly carga = injectCurrentLoad();
-
-  constructor() {
-    addIcons({ globeOutline, lockClosedOutline });
-  }
 
   /** Every entry rebuilds the form and loads the lot and the lists again. */
   ionViewWillEnter(): void {
@@ -200,9 +179,6 @@ export class OfertaModificarPage {
     this.formGroup.set(form);
     this.reglas.usar(form);
     this.base.usar(form);
-    const ahora = new Date();
-    this.minDateString.set(fechaUtc(ahora));
-    this.maxDateString.set(fechaUtc(ahora, DIAS_ENTREGA));
   }
 
   /** Also "Reintentar": the load as an entry starts it, dropping an earlier one. */
@@ -261,16 +237,7 @@ export class OfertaModificarPage {
   loadDataToForm(record: Registro): void {
     const form = this.formGroup();
     this.showTipoPrecioKg.set(tieneValor(record['precio']));
-    if (this.paisId === 2) {
-      form.patchValue({
-        entrega: 'inmediata',
-        entrega_fecha: fechaUtc(new Date()),
-        tabla: '0',
-        tabla_centavos: '0',
-        tabla_desde: '0',
-        tabla_hasta: '0',
-      });
-    }
+    form.patchValue(presetsPais(this.paisId, fechaUtc(new Date())));
     form.patchValue(valoresDesdeOferta(record));
     this.onChangeCategoriaPadre(form.controls['categoria_padre'].value, false);
     this.onChangeCategoriaHija(form.controls['categoria_id'].value, false);
@@ -288,35 +255,28 @@ export class OfertaModificarPage {
     this.media.cargarGuardados(guardada.imagenes, guardada.videos);
   }
 
+  /** A supercategory the user chose clears, to no value, what depended on the old one. */
   onChangeCategoriaPadre(padre: unknown, limpiar: boolean): void {
     if (limpiar) {
-      const c = this.c();
-      for (const name of [
-        'categoria_id',
-        'cantidad',
-        'cantidad_machos',
-        'cantidad_hembras',
-        'desbaste',
-      ]) {
-        c[name].setValue(null);
-      }
-      this.showCantidadHembras.set(false);
-      this.showCantidadMachos.set(false);
+      const form = this.formGroup();
+      fijar(
+        form,
+        ['categoria_id', 'cantidad', 'cantidad_machos', 'cantidad_hembras', 'desbaste'],
+        null,
+      );
+      this.base.mostrarCantidades(undefined);
     }
-    this.categorias.set(categoriasDePadre(this.categoriasAll(), padre));
+    this.base.elegirPadre(padre);
   }
 
+  /** Filling the form from the record keeps the stored counts and reproductive state. */
   onChangeCategoriaHija(id: unknown, limpiar: boolean): void {
     if (limpiar) {
-      const c = this.c();
-      for (const name of ['cantidad', 'cantidad_machos', 'cantidad_hembras'])
-        c[name].setValue(null);
-      c['estado_reproductivo'].setValue('');
+      const form = this.formGroup();
+      fijar(form, ['cantidad', 'cantidad_machos', 'cantidad_hembras'], null);
+      form.controls['estado_reproductivo'].setValue('');
     }
-    const categoria = this.reglas.categoria(id, this.categorias(), this.categoriasAll());
-    const ambas = tomaAmbasCantidades(categoria);
-    this.showCantidadHembras.set(ambas);
-    this.showCantidadMachos.set(ambas);
+    this.base.mostrarCantidades(this.reglas.categoria(id, this.categorias(), this.categoriasAll()));
   }
 
   confirmacionEliminarPhoto(entry: ArchivoMultimedia): void {
@@ -366,7 +326,7 @@ export class OfertaModificarPage {
           this.formGroup().getRawValue(),
           digitosMostrados({
             cantidad: true,
-            hembrasYMachos: this.showCantidadHembras() && this.showCantidadMachos(),
+            hembrasYMachos: this.base.conHembrasYMachos(),
             kmCamion: this.switches.camposPais2,
             tabla: this.muestraTabla() && this.c()['tabla'].value === '1',
           }),

@@ -6,7 +6,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,8 +15,6 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { globeOutline, lockClosedOutline } from 'ionicons/icons';
 import { forkJoin } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { environment } from '../../core/environment';
@@ -26,13 +23,13 @@ import { Registro, registro } from '../../core/lectores';
 import { ToastService } from '../../core/toast.service';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
-import { CampoInputComponent } from '../campos/campo-input';
-import { CampoSegmentoComponent } from '../campos/campo-segmento';
-import { CampoSelectComponent } from '../campos/campo-select';
+import { CampoRazasComponent } from '../campos/campo-razas';
+import { CampoVisibilidadComponent } from '../campos/campo-visibilidad';
 import { FilasCamionComponent } from '../campos/filas-camion';
 import { FilasCierreComponent } from '../campos/filas-cierre';
+import { FilasPesadaComponent } from '../campos/filas-pesada';
 import { FilasSanidadComponent } from '../campos/filas-sanidad';
-import { opcionesPorNombre } from '../campos/opcion';
+import { FilasUniformidadComponent } from '../campos/filas-uniformidad';
 import { Categoria, Plazo, Raza } from '../catalogos.model';
 import { CatalogosService } from '../catalogos.service';
 import {
@@ -42,15 +39,15 @@ import {
   crearFormLote,
   digitosMostrados,
   fallosPropios,
+  presetsPais,
   vaciarForm,
 } from '../controles-lote';
 import { EnvioLoteService, MarcasLote } from '../envio-lote.service';
 import { LoteFormDataStorage } from '../lote-form-data-storage.service';
-import * as OPCIONES from '../opciones-lote';
 import { SkeletonComponent } from '../skeleton';
 import { ReglasExtendidas } from '../reglas-extendidas';
 import { fechaUtc } from '../../core/fechas';
-import { DIAS_ENTREGA, switchesPais } from '../reglas-lote';
+import { muestraTabla, switchesPais } from '../reglas-lote';
 
 /**
  * Upload step 2: the extended data of the lot that step 1 created. It loads the lot, fills the
@@ -69,10 +66,11 @@ import { DIAS_ENTREGA, switchesPais } from '../reglas-lote';
     IonButton,
     SkeletonComponent,
     LoadErrorComponent,
-    CampoInputComponent,
-    CampoSelectComponent,
-    CampoSegmentoComponent,
+    CampoRazasComponent,
+    CampoVisibilidadComponent,
     FilasSanidadComponent,
+    FilasUniformidadComponent,
+    FilasPesadaComponent,
     FilasCamionComponent,
     FilasCierreComponent,
   ],
@@ -93,7 +91,6 @@ export class SubirOfertaExtendidoPage implements OnInit {
   readonly paisId = environment.empresa.idPais;
   readonly empresaId = environment.empresa.id;
   protected readonly switches = switchesPais(this.paisId, this.empresaId);
-  protected readonly O = OPCIONES;
   protected readonly placeholders = Array.from({ length: 22 }, (_, i) => i);
 
   readonly loteParams = this._loteFormDataStorage.getData();
@@ -107,27 +104,15 @@ export class SubirOfertaExtendidoPage implements OnInit {
   readonly lote = signal<Registro>({});
   protected readonly carga = new CargaPantalla('el lote y sus listas');
   readonly loading = this.carga.loading;
-  readonly minDateString: string;
-  readonly maxDateString: string;
 
   protected readonly c = this.formGroup.controls;
-  protected readonly valores = toSignal(this.formGroup.valueChanges, {
-    initialValue: this.formGroup.getRawValue(),
-  });
   protected readonly marcados = this.marcas.marcados;
-  protected readonly opcionesRazas = computed(() => opcionesPorNombre(this.razas()));
-  protected readonly muestraTabla = computed(
-    () => this.switches.camposPais2 && this.lote()['categoria_padre'] !== 'Cría',
-  );
+  protected readonly muestraTabla = computed(() => muestraTabla(this.switches, this.lote()));
 
   constructor() {
     const state = inject(Router).currentNavigation()?.extras.state;
     this.loteId = idTexto(state?.['loteId']);
-    const ahora = new Date();
-    this.minDateString = fechaUtc(ahora);
-    this.maxDateString = fechaUtc(ahora, DIAS_ENTREGA);
     this.reglas.usar(this.formGroup);
-    addIcons({ globeOutline, lockClosedOutline });
   }
 
   ngOnInit(): void {
@@ -166,7 +151,6 @@ export class SubirOfertaExtendidoPage implements OnInit {
   }
 
   private llenarDesdeLote(lote: Registro): void {
-    const hoy = fechaUtc(new Date());
     this.formGroup.patchValue({
       e_id: lote['empresa_id'] ?? '',
       cantidad_machos: lote['cantidad_machos'] ?? '',
@@ -176,17 +160,8 @@ export class SubirOfertaExtendidoPage implements OnInit {
       // The owner typed in step 1 goes out again as stored, never emptied by this step.
       propietario_texto: lote['propietario'] ?? '',
     });
-    if (this.paisId === 2) {
-      this.formGroup.patchValue({
-        entrega: 'inmediata',
-        entrega_fecha: hoy,
-        tabla: '0',
-        tabla_centavos: '0',
-        tabla_desde: '0',
-        tabla_hasta: '0',
-        peso_arriba_camion: 'Si',
-      });
-    }
+    this.formGroup.patchValue(presetsPais(this.paisId, fechaUtc(new Date())));
+    if (this.switches.camposPais2) this.formGroup.patchValue({ peso_arriba_camion: 'Si' });
     if (this.empresaId === 51 && (lote['r_id'] === null || lote['r_id'] === undefined)) {
       this.formGroup.patchValue({ publico: '0' });
     }

@@ -17,15 +17,13 @@ import { esUno } from '../../core/flags';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
-import { CampoInputComponent } from '../campos/campo-input';
-import { CampoLocalidadComponent } from '../campos/campo-localidad';
 import { CampoSegmentoComponent } from '../campos/campo-segmento';
 import { CampoSelectComponent } from '../campos/campo-select';
 import { FilasCantidadesComponent } from '../campos/filas-cantidades';
 import { FilasCategoriaComponent } from '../campos/filas-categoria';
+import { FilasPrecioComponent } from '../campos/filas-precio';
 import { opcionesPorNombre } from '../campos/opcion';
 import { CargaLocalidades } from '../carga-localidades';
-import { Categoria, CategoriaPadre } from '../catalogos.model';
 import { CatalogosService } from '../catalogos.service';
 import {
   CONTROLES_PASO_1,
@@ -33,18 +31,13 @@ import {
   crearFormLote,
   digitosMostrados,
   fallosPropios,
+  fijar,
   vaciarForm,
 } from '../controles-lote';
 import { EnvioLoteService, MarcasLote } from '../envio-lote.service';
-import { TIPO_PRECIO, opcionesTipoLote } from '../opciones-lote';
+import { opcionesTipoLote } from '../opciones-lote';
 import { ReglasBase } from '../reglas-base';
-import {
-  buscarCategoria,
-  categoriasDePadre,
-  switchesPais,
-  tieneValor,
-  tomaAmbasCantidades,
-} from '../reglas-lote';
+import { buscarCategoria, switchesPais, tieneValor } from '../reglas-lote';
 
 /**
  * Upload step 1: the base data of a new lot. Every entry builds a fresh form and reloads the
@@ -63,12 +56,11 @@ import {
     IonButton,
     LoaderComponent,
     LoadErrorComponent,
-    CampoInputComponent,
     CampoSelectComponent,
     CampoSegmentoComponent,
-    CampoLocalidadComponent,
     FilasCategoriaComponent,
     FilasCantidadesComponent,
+    FilasPrecioComponent,
   ],
   providers: [ReglasBase],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -89,17 +81,16 @@ export class SubirOfertaPage {
   readonly empresa = environment.empresa;
   readonly paisId = environment.empresa.idPais;
   protected readonly switches = switchesPais(this.paisId, this.empresa.id);
-  protected readonly TIPO_PRECIO = TIPO_PRECIO;
 
   readonly marcas = new MarcasLote();
   readonly formGroup = signal<FormLote>(crearFormLote(CONTROLES_PASO_1));
-  readonly categoriasPadre = signal<CategoriaPadre[]>([]);
-  readonly categoriasAll = signal<Categoria[]>([]);
-  readonly categorias = signal<Categoria[]>([]);
+  readonly categoriasPadre = this.base.categoriasPadre;
+  readonly categoriasAll = this.base.categoriasAll;
+  readonly categorias = this.base.categorias;
   readonly remates = signal<RemateListItem[]>([]);
   protected readonly localidades = new CargaLocalidades();
-  readonly showCantidadMachos = signal(false);
-  readonly showCantidadHembras = signal(false);
+  readonly showCantidadMachos = this.base.showCantidadMachos;
+  readonly showCantidadHembras = this.base.showCantidadHembras;
   readonly esStaff = signal(false);
   protected readonly carga = new CargaPantalla('las listas del lote');
   readonly loading = this.carga.loading;
@@ -109,9 +100,6 @@ export class SubirOfertaPage {
   protected readonly opcionesRemate = computed(() => opcionesPorNombre(this.remates()));
   protected readonly ofreceRemate = computed(() => this.esStaff() && this.remates().length > 0);
   protected readonly opcionesTipo = computed(() => opcionesTipoLote(this.ofreceRemate()));
-  protected readonly muestraCategoria = computed(() =>
-    tieneValor(this.valores()['categoria_padre']),
-  );
   protected readonly muestraRemate = computed(
     () => this.valores()['tipo_lote'] === 'remate' && this.remates().length > 0,
   );
@@ -162,19 +150,16 @@ export class SubirOfertaPage {
     this.ionViewWillEnter();
   }
 
+  /** The counts row and what was typed in it stay until a new category is chosen. */
   onChangeCategoriaPadre(padre: unknown): void {
-    this.categorias.set(categoriasDePadre(this.categoriasAll(), padre));
+    this.base.elegirPadre(padre);
     this.c()['categoria_id'].setValue(null);
   }
 
   onChangeCategoria(id: unknown): void {
-    const c = this.c();
-    for (const name of ['cantidad', 'cantidad_machos', 'cantidad_hembras', 'estado_reproductivo']) {
-      c[name].setValue('');
-    }
-    const ambas = tomaAmbasCantidades(buscarCategoria(this.categorias(), id));
-    this.showCantidadMachos.set(ambas);
-    this.showCantidadHembras.set(ambas);
+    const form = this.formGroup();
+    fijar(form, ['cantidad', 'cantidad_machos', 'cantidad_hembras', 'estado_reproductivo'], '');
+    this.base.mostrarCantidades(buscarCategoria(this.categorias(), id));
   }
 
   onChangeTipoLote(tipo: unknown): void {
@@ -196,7 +181,7 @@ export class SubirOfertaPage {
           form.getRawValue(),
           digitosMostrados({
             cantidad: true,
-            hembrasYMachos: this.showCantidadHembras() && this.showCantidadMachos(),
+            hembrasYMachos: this.base.conHembrasYMachos(),
             kmCamion: false,
             tabla: false,
           }),

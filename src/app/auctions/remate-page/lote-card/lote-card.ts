@@ -24,7 +24,10 @@ import type { InputInputEventDetail } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, lockClosed, videocam } from 'ionicons/icons';
 import { CounterComponent } from '../../../lots/counter/counter';
+import { dinero } from '../../../core/dinero';
 import { estaSet } from '../../../core/flags';
+import { ToastService } from '../../../core/toast.service';
+import { MONTO_DEMASIADO_GRANDE } from '../../../lots/vivo/precio';
 import { GrupoRtdb } from '../../../lots/vivo/rtdb.model';
 import { iconoEstado } from '../../../lots/vivo/status';
 import { loteAbierto, montoAEnviar, muestraParteViva } from '../lotes-remate/precios-remate';
@@ -43,6 +46,7 @@ const SIN_PRORROGA: Signal<number> = computed(() => 0);
 })
 export class LoteCardComponent {
   private readonly animationController = inject(AnimationController);
+  private readonly toastService = inject(ToastService);
 
   readonly vivo = input.required<RemateVivo>();
   readonly loteId = input.required<string>();
@@ -94,7 +98,20 @@ export class LoteCardComponent {
   readonly icono = computed(() => `url("${iconoEstado(this.lote()?.ofertaStatus ?? 'warning')}")`);
   readonly iconoProrroga = `url("${alertCircleOutline}")`;
   readonly conReferencia = computed(() => this.vivo().config.rMostrarDatosReferencia);
-  /** No bid without a session, while this card's bid runs, or with an amount that cannot go out. */
+  /** The amounts of the card's buttons, each in the lot's bid currency. */
+  readonly etiquetas = computed(() => {
+    const lote = this.lote();
+    const paso = dinero(lote?.ofertarMoneda, lote?.step);
+    return {
+      ofertar: `Ofertar ${dinero(lote?.ofertarMoneda, lote?.ofertarMonto)}`,
+      menos: `- ${paso}`,
+      mas: `+ ${paso}`,
+    };
+  });
+  /**
+   * No bid without a session, while this card's bid runs, or with a number that cannot go out; a
+   * reference price text goes out as it stands, for the backend to judge.
+   */
   readonly ofertarDeshabilitado = computed(() => {
     const lote = this.lote();
     return (
@@ -108,7 +125,9 @@ export class LoteCardComponent {
   readonly precioDeCierre = computed(() => {
     const lote = this.lote();
     if (!lote?.mostrarPrecioVenta) return '';
-    return estaSet(lote.vendidoPrecio) ? `por ${lote.vendidoMoneda}${lote.vendidoPrecio}` : '';
+    return estaSet(lote.vendidoPrecio)
+      ? `por ${dinero(lote.vendidoMoneda, lote.vendidoPrecio, true)}`
+      : '';
   });
 
   constructor() {
@@ -126,8 +145,12 @@ export class LoteCardComponent {
     this.vivo().changeMontoOfertar(this.loteId(), direccion);
   }
 
+  /** A typed amount too large to hold exactly is refused, and the field shows the amount kept. */
   onChangePrice(event: CustomEvent<InputInputEventDetail>): void {
-    this.vivo().onChangePrice(this.loteId(), event.detail.value);
+    if (this.vivo().onChangePrice(this.loteId(), event.detail.value)) return;
+    const campo = event.target as { value?: string | number | null } | null;
+    if (campo) campo.value = this.lote()?.ofertarMonto ?? '';
+    void this.toastService.error(MONTO_DEMASIADO_GRANDE);
   }
 
   onChangeRps(event: CustomEvent<SelectChangeEventDetail>): void {

@@ -61,7 +61,7 @@ function setUp(campos: Record<string, unknown> = {}, hideTwoStepConfirm = false)
   fixture.componentRef.setInput('vivo', vivo);
   fixture.componentRef.setInput('user', USUARIO);
   fixture.componentRef.setInput('hideTwoStepConfirm', hideTwoStepConfirm);
-  return { lotes: fixture.componentInstance, vivo, api, toast, respuestas };
+  return { lotes: fixture.componentInstance, vivo, api, toast, respuestas, fixture };
 }
 
 /** The form parts of the n-th bid request. */
@@ -105,14 +105,34 @@ describe('bidding from the auction screen', () => {
     ]);
   });
 
-  it.each([
-    ['a price text without a number', '2002'],
-    ['a lot the screen does not have', '999'],
-  ])('sends nothing for %s', (_caso, id) => {
+  it('sends nothing for a lot the screen does not have', () => {
     const { lotes, api } = setUp({}, true);
-    lotes.openConfirmBidAlert(id);
+    lotes.openConfirmBidAlert('999');
     expect(lotes.isAlertOpen()).toBe(false);
     expect(api.ofertaOfertar).not.toHaveBeenCalled();
+  });
+
+  it("sends a reference text without a number as it stands, and shows the backend's answer", () => {
+    const { lotes, api, toast, respuestas } = setUp({}, true);
+    lotes.openConfirmBidAlert('2002');
+    expect(partes(api).slice(0, 2)).toEqual([
+      ['lote', '2002'],
+      ['oferta', 'a convenir'],
+    ]);
+    respuestas[0].error({ error: { text: 'El monto de la oferta no es válido.' } });
+    expect(toast.error).toHaveBeenCalledWith('El monto de la oferta no es válido.');
+    expect(lotes.enviando().has('2002')).toBe(false);
+  });
+
+  it('a bid in flight when the user leaves the screen still runs to its end and shows its toast', () => {
+    const { lotes, api, toast, respuestas, fixture } = setUp({}, true);
+    lotes.openConfirmBidAlert('2001');
+    fixture.destroy();
+    expect(respuestas[0].observed).toBe(true);
+    respuestas[0].next({ text: 'Su oferta fue aceptada.' });
+    respuestas[0].complete();
+    expect(api.ofertaOfertar).toHaveBeenCalledTimes(1);
+    expect(toast.success).toHaveBeenCalledWith('Su oferta fue aceptada.');
   });
 
   it('keeps one request per card while it runs, then shows the reply', () => {

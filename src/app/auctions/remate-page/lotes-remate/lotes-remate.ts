@@ -10,7 +10,6 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { Subscription } from 'rxjs';
 import { ApiService } from '../../../core/api.service';
 import { textoDeError, textoDeRespuesta } from '../../../core/api.model';
 import { ToastService } from '../../../core/toast.service';
@@ -121,14 +120,10 @@ export class LotesRemateComponent implements OnInit {
     return tramos;
   });
 
-  private readonly envios = new Set<Subscription>();
   private tanda?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      clearTimeout(this.tanda);
-      for (const envio of this.envios) envio.unsubscribe();
-    });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.tanda));
   }
 
   ngOnInit(): void {
@@ -174,28 +169,25 @@ export class LotesRemateComponent implements OnInit {
     this.isAlertOpen.set(false);
   }
 
+  /**
+   * Sends one bid. The request is never cancelled, not even when the user leaves the screen: the
+   * backend may apply it all the same, and its toast (app-wide) tells the outcome.
+   */
   ofertar(puja: PujaEnConfirmacion): void {
     if (!this.vivo().lote(puja.id) || this.enviando().has(puja.id)) return;
     const form = formularioOferta({ oferta: puja.monto, deps: puja.rps });
     this.marcarEnvio(puja.id, true);
-    let envio: Subscription | undefined = undefined;
-    envio = this.api.ofertaOfertar(puja.id, form).subscribe({
+    this.api.ofertaOfertar(puja.id, form).subscribe({
       next: (reply) => {
-        this.terminar(envio, puja.id);
+        this.marcarEnvio(puja.id, false);
         void this.toastService.success(textoDeRespuesta(reply, 'Oferta enviada.'));
         if (!this.vivo().config.isRemateRTDB) this.vivo().updateOfertarMonto(puja.id);
       },
       error: (error: unknown) => {
-        this.terminar(envio, puja.id);
+        this.marcarEnvio(puja.id, false);
         void this.toastService.error(textoDeError(error, ERROR_OFERTA));
       },
     });
-    if (!envio.closed) this.envios.add(envio);
-  }
-
-  private terminar(envio: Subscription | undefined, id: string): void {
-    if (envio) this.envios.delete(envio);
-    this.marcarEnvio(id, false);
   }
 
   private marcarEnvio(id: string, activo: boolean): void {

@@ -93,7 +93,10 @@ describe('amounts', () => {
     ['a reference text that reads as 0', '0.00', false, '0.00'],
     ['a negative amount', -5, false, null],
     ['an infinite amount', Number.POSITIVE_INFINITY, true, null],
-    ['a text without a number', 'a convenir', false, null],
+    ['a reference text without a number, as it stands', 'a convenir', false, 'a convenir'],
+    ['a reference text with its currency, as it stands', '$ 950', false, '$ 950'],
+    ['an amount beyond the cent-exact range', Number('99999999999999999999'), true, null],
+    ['a large amount still held to the cent', 90071992547409.5, true, '90071992547409.5'],
   ])('%s goes out as %j', (_caso, monto, libre, enviado) => {
     expect(montoAEnviar(monto, libre)).toBe(enviado);
   });

@@ -302,10 +302,11 @@ export function loteAbierto(lote: Pick<LoteTrabajo, 'preoferta'>): boolean {
 
 /**
  * The amount as it goes out in a bid: a number in its shortest decimal form, or the reference
- * price text unchanged while the user never changed it. Null when it may not be sent: it reads as
- * no finite number, or below 0, or is 0 in the free amount field.
+ * price text unchanged while the user never changed it, whatever it reads as ("a convenir",
+ * "$ 950"): the backend judges it and its answer is shown. Null when a number may not be sent: no
+ * finite number held exactly, below 0, or 0 in the free amount field.
  */
 export function montoAEnviar(monto: number | string, libre: boolean): string | null {
-  if (!montoOfertable(leerMonto(monto), libre)) return null;
-  return typeof monto === 'string' ? monto : String(monto);
+  if (typeof monto === 'string') return monto;
+  return montoOfertable(monto, libre) ? String(monto) : null;
 }

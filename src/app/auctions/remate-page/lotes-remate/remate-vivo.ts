@@ -16,7 +16,7 @@ import {
   updateOfertaChange,
   updatePrice,
 } from './precios-remate';
-import { montoToFixed } from '../../../lots/vivo/precio';
+import { montoTecleado, montoToFixed } from '../../../lots/vivo/precio';
 
 /**
  * The lots of one auction screen and their live state. Each lot lives in a signal of its own, so a
@@ -149,12 +149,17 @@ export class RemateVivo {
     }));
   }
 
-  /** The free amount field: its value as a number, an empty field giving 0. */
-  onChangePrice(id: string, valor: unknown): void {
-    const numero = valor === '' || valor === null || valor === undefined ? 0 : Number(valor);
+  /**
+   * The free amount field: its value as a number, an empty field giving 0. An amount too large to
+   * hold exactly is refused: the lot keeps its amount and the answer is false.
+   */
+  onChangePrice(id: string, valor: unknown): boolean {
+    const numero = montoTecleado(valor);
+    if (numero === null) return false;
     this.lotesMapById
       .get(id)
       ?.update((lote) => ({ ...lote, ofertarMonto: Number.isFinite(numero) ? numero : 0 }));
+    return true;
   }
 
   setSelectedRps(id: string, rps: readonly string[]): void {

@@ -5,6 +5,7 @@ const OFERTA: OfertaReporte = {
   ogsb_id: '5007',
   ogsb_status: '0',
   ogsb_amount: 1130000,
+  moneda: '',
   rp: '',
   ogsb_date_app: '12/06 08:40',
   ogsb_from: 'Norvalia Web',
@@ -48,5 +49,16 @@ describe("the auction report's offers", () => {
       '',
       'cliente@norvalia.test',
     ]);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['a bid in its own currency keeps it', 'U$S', '$', 'U$S 300'],
+    ["a bid without one takes the auction's", '', 'U$S', 'U$S 300'],
+  ])('%s', (_caso, monedaOferta, monedaRemate, esperado) => {
+    const vista = vistaDeOfertaReporte(
+      { ...OFERTA, ogsb_amount: 300, moneda: monedaOferta },
+      monedaRemate,
+    );
+    expect(vista.oferta).toBe(esperado);
   });
 });

@@ -1,3 +1,4 @@
+import { dinero } from '../../../core/dinero';
 import { VistaOfertaModerada } from '../../../lots/reporte/oferta-moderada';
 import { OfertaReporte } from '../../../lots/reporte/reporte.model';
 
@@ -43,11 +44,12 @@ export function agruparOfertasVexaData(
   return [...groupBy(ofertas, 'o_titulo')].map(([key, value]) => ({ key, value }));
 }
 
+/** One offer's card; a bid that names no currency is in the auction's. */
 export function vistaDeOfertaReporte(oferta: OfertaReporte, moneda: string): VistaOfertaModerada {
   return {
     clave: oferta.ogsb_id,
     estado: ESTADOS[oferta.ogsb_status] ?? '',
-    oferta: `${moneda} ${oferta.ogsb_amount ?? ''}`,
+    oferta: dinero(oferta.moneda || moneda, oferta.ogsb_amount ?? ''),
     rp: oferta.rp,
     fecha: oferta.ogsb_date_app,
     plataforma: oferta.ogsb_from,

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -10,10 +18,11 @@ import { chevronForward } from 'ionicons/icons';
 import { AlertService } from '../../../core/alert.service';
 import { textoDeError, textoDeRespuesta } from '../../../core/api.model';
 import { ApiService } from '../../../core/api.service';
+import { dinero } from '../../../core/dinero';
 import { ToastService } from '../../../core/toast.service';
 import { CounterComponent } from '../../counter/counter';
 import { estaSet } from '../../../core/flags';
-import { montoOfertable } from '../../vivo/precio';
+import { MONTO_DEMASIADO_GRANDE, montoOfertable } from '../../vivo/precio';
 import { iconoEstado } from '../../vivo/status';
 import {
   ConfirmacionPuja,
@@ -75,8 +84,20 @@ export class PujaBoxComponent {
   protected readonly precioDeCierre = computed(() => {
     const { mostrarPrecioVenta, vendidoPrecio, vendidoMoneda } = this.vivo();
     return mostrarPrecioVenta && estaSet(vendidoPrecio)
-      ? `por ${vendidoMoneda}${vendidoPrecio}`
+      ? `por ${dinero(vendidoMoneda, vendidoPrecio, true)}`
       : '';
+  });
+  /** The amounts of the box and its buttons, each with its currency. */
+  protected readonly etiquetas = computed(() => {
+    const { ofertarMoneda, ofertarStep } = this.vivo();
+    const { moneda, monto } = this.store.montoEnCaja();
+    return {
+      monto: dinero(moneda, monto, true),
+      ofertar: `Ofertar ${dinero(moneda, monto, true)}`.trim(),
+      comprar: `Comprar por ${dinero(ofertarMoneda, this.oferta()?.precio_compra, true)}`,
+      menos: `-${dinero(ofertarMoneda, ofertarStep, true)}`,
+      mas: `+${dinero(ofertarMoneda, ofertarStep, true)}`,
+    };
   });
   protected readonly animalesElegidos = computed(() =>
     this.store.animales().length && this.store.selectedRps().length
@@ -96,8 +117,14 @@ export class PujaBoxComponent {
     }),
   );
 
+  /** The buy-now alert is showing. */
+  private compraEnAlerta = false;
+  /** A bid outlives the box: once the user has left, its reply only shows its toast. */
+  private destruido = false;
+
   constructor() {
     addIcons({ chevronForward });
+    inject(DestroyRef).onDestroy(() => (this.destruido = true));
   }
 
   openConfirmBidAlert(): void {
@@ -113,17 +140,40 @@ export class PujaBoxComponent {
     this.store.isAlertOpen.set(false);
   }
 
-  confirmacionComprarOferta(): void {
+  /**
+   * Buy-now asks once: while its alert shows, another tap opens no second one, and "Confirmar"
+   * buys only if the button could still be tapped (a purchase already made has sold the lot).
+   */
+  async confirmacionComprarOferta(): Promise<void> {
     const oferta = this.oferta();
-    if (!oferta) return;
-    void this.alertService.showAlert({
-      header: 'Atención!',
-      message: `¿Está seguro de que desea comprar el lote por ${this.vivo().ofertarMoneda}${oferta.precio_compra}?`,
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Confirmar', handler: () => this.ofertar(true) },
-      ],
-    });
+    if (!oferta || this.compraEnAlerta || !this.botones().comprar) return;
+    this.compraEnAlerta = true;
+    try {
+      const alerta = await this.alertService.showAlert({
+        header: 'Atención!',
+        message: `¿Está seguro de que desea comprar el lote por ${dinero(this.vivo().ofertarMoneda, oferta.precio_compra, true)}?`,
+        buttons: [
+          { text: 'Cancelar', role: 'cancel' },
+          {
+            text: 'Confirmar',
+            handler: () => {
+              if (this.oferta() === oferta && this.botones().comprar) this.ofertar(true);
+            },
+          },
+        ],
+      });
+      await alerta?.onDidDismiss();
+    } finally {
+      this.compraEnAlerta = false;
+    }
+  }
+
+  /** The typed amount; one too large to hold exactly is refused and the field shows the kept one. */
+  onChangePrice(event: CustomEvent<{ value?: string | number | null }>): void {
+    if (this.store.onChangePrice(event.detail.value)) return;
+    const campo = event.target as { value?: string | number | null } | null;
+    if (campo) campo.value = this.vivo().ofertarMonto;
+    void this.toastService.error(MONTO_DEMASIADO_GRANDE);
   }
 
   ofertar(buyNow = false): void {
@@ -148,7 +198,7 @@ export class PujaBoxComponent {
       next: (respuesta) => {
         void this.toastService.success(textoDeRespuesta(respuesta, OFERTA_ENVIADA));
         this.terminar();
-        if (!this.vivo().isOfertaRTDB) this.aceptada.emit();
+        if (!this.vivo().isOfertaRTDB && !this.destruido) this.aceptada.emit();
       },
       error: (error: unknown) => {
         void this.toastService.error(textoDeError(error, FALLO_OFERTA));

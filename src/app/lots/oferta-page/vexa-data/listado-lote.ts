@@ -1,3 +1,4 @@
+import { dinero } from '../../../core/dinero';
 import { EstadoPuja, Puja } from '../../lote.model';
 import { VistaOfertaModerada } from '../../reporte/oferta-moderada';
 
@@ -24,7 +25,7 @@ export function vistaDePuja(puja: Puja): VistaOfertaModerada {
   return {
     clave: puja.id,
     estado: ESTADOS.includes(puja.estado) ? puja.estado : '',
-    oferta: `${puja.moneda} ${puja.precio}`,
+    oferta: dinero(puja.moneda, puja.precio),
     rp: puja.rp,
     fecha: puja.ogsb_date_app,
     plataforma: puja.ogsb_from,

@@ -1,9 +1,9 @@
-import type { Backend } from './context';
-import { REMATE_EN_VIVO } from './live/auction';
-import { dibujoLote } from './data/lot-pictures';
-import type { Lote } from './data/lots';
-import { sameId } from './firm';
-import { HttpError } from './http/router';
+import type { Backend } from '../context';
+import { REMATE_EN_VIVO } from '../live/auction';
+import { dibujoLote } from '../data/lot-pictures';
+import type { Lote } from '../data/lots';
+import { sameId } from '../firm';
+import { HttpError } from '../http/router';
 
 /** Generated lots are numbered from here, clear of every seeded and scaled-auction lot. */
 const PRIMER_LOTE = 20001;
@@ -51,7 +51,7 @@ const TIPOS: [string, string, number, [number, string][], number][] = [
     440,
   ],
   [
-    'Cria',
+    'Cría',
     'Vaquillonas',
     31,
     [
@@ -61,7 +61,7 @@ const TIPOS: [string, string, number, [number, string][], number][] = [
     340,
   ],
   [
-    'Cria',
+    'Cría',
     'Vacas con cría',
     32,
     [

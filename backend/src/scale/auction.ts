@@ -1,8 +1,8 @@
 import type { Backend } from '../context';
-import { REMATE_EN_VIVO } from './auction';
+import { REMATE_EN_VIVO } from '../live/auction';
 import type { Lote } from '../data/lots';
 import { HttpError } from '../http/router';
-import { liveFor } from './live';
+import { liveFor } from '../live/live';
 import { sameId } from '../firm';
 
 /** Generated lots of a scaled auction are numbered from here, clear of every seeded lot. */
