@@ -13,7 +13,11 @@ import { OfertaEliminarPage } from './oferta-eliminar-page';
 
 const [LOTE] = leerOfertasLista([{ id: 1009 }]);
 
-type CrearOverlay = () => Promise<{ present: () => unknown; dismiss: () => unknown }>;
+type CrearOverlay = () => Promise<{
+  present: () => unknown;
+  dismiss: () => unknown;
+  remove?: () => unknown;
+}>;
 
 function setUp(
   create: CrearOverlay = async () => ({ present: vi.fn(), dismiss: vi.fn(async () => true) }),
@@ -82,7 +86,8 @@ describe('OfertaEliminarPage', () => {
       'cannot be shown',
       async () => ({
         present: () => Promise.reject(new Error('sin overlay')),
-        dismiss: vi.fn(),
+        dismiss: vi.fn(async () => true),
+        remove: vi.fn(),
       }),
     ],
   ])('when the overlay %s, the write still ends and the button frees', async (_caso, crear) => {
@@ -93,7 +98,7 @@ describe('OfertaEliminarPage', () => {
     expect(dialogo.enviando()).toBe(true);
     const pedido = await vi.waitFor(() => http.expectOne(`${API}api/livestock/remove/1009`));
     pedido.flush({ text: 'no' }, { status: 500, statusText: 'Error' });
-    expect(dialogo.enviando()).toBe(false);
+    await vi.waitFor(() => expect(dialogo.enviando()).toBe(false));
     expect(toast.error).toHaveBeenCalledWith('Hubo un error. Por favor intente luego.');
     expect(modalService.dismiss).toHaveBeenCalledWith({ result: 0 });
   });
