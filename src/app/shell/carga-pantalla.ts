@@ -7,7 +7,8 @@ import { LoadFailure, loadFailure, notFound } from '../core/load-failure';
 export interface OpcionesCarga {
   /**
    * The texts `fallo` carries. With `notFound`, a record the backend does not know (a 404, a reply
-   * that names none, an id that names none) is told with that text and offers no "Reintentar".
+   * that names none, an id that names none) is told with that text and offers no "Reintentar",
+   * also in place of what a reload would have kept.
    */
   mensajes?: { failed: string; notFound?: string };
   /**
@@ -63,8 +64,10 @@ export class CargaPantalla {
         },
         error: (error: unknown) => {
           console.error(`No se pudo cargar ${this.descripcion}`, error);
-          if (this.loading() || this.opciones.recargaFallida === 'falla') {
-            this.fallar(loadFailure(error, this.opciones.mensajes ?? { failed: FALLIDO }));
+          const fallo = loadFailure(error, this.opciones.mensajes ?? { failed: FALLIDO });
+          // A record gone is told even over what is on show: it would only mislead.
+          if (this.loading() || !fallo.canRetry || this.opciones.recargaFallida === 'falla') {
+            this.fallar(fallo);
           }
         },
       }),
