@@ -230,6 +230,26 @@ test.describe('the lot screen when its load fails', () => {
     expect(await control.requests('api/livestock/1005/offers')).toHaveLength(2);
   });
 
+  test('a lot whose auction fails to load says so, even for a 404, and Reintentar shows it live', async ({
+    page,
+    control,
+  }) => {
+    await comoInvitado(page);
+    await control.override({ path: 'api/auctions/302/557', status: 404, body: { text: 'No' } });
+    await page.goto('/oferta/2001');
+    const pantalla = page.locator('app-oferta');
+    const aviso = pantalla.getByRole('alert');
+    await expect(aviso).toContainText('No se pudo cargar el lote.');
+    await expect(pantalla.locator('ion-title')).toHaveText('');
+    await expect(pantalla.locator('ion-header ion-segment-button')).toHaveCount(0);
+
+    await aviso.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(aviso).toHaveCount(0);
+    await expect(pantalla.locator('ion-title')).not.toHaveText('');
+    await expect(pantalla.locator('app-puja-box')).toBeVisible();
+    expect(await control.requests('api/auctions/302/557')).toHaveLength(2);
+  });
+
   test('a lot the backend does not know says so, without a retry', async ({ page, control }) => {
     await comoInvitado(page);
     await page.goto('/oferta/999999');

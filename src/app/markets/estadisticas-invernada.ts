@@ -1,7 +1,7 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { ApiService } from '../core/api.service';
-import { injectCurrentLoad } from '../core/current-load';
 import { environment } from '../core/environment';
+import { CargaPantalla } from '../shell/carga-pantalla';
 import { TralenStatRow } from './mercado.model';
 import { leerTralenStats } from './mercado.reader';
 
@@ -13,34 +13,21 @@ import { leerTralenStats } from './mercado.reader';
 export class EstadisticasInvernada {
   private readonly api = inject(ApiService);
 
-  readonly loading = signal(true);
+  /** A failed load is told only with no rows to keep on screen. */
+  readonly carga = new CargaPantalla('los precios de invernada');
+  readonly loading = this.carga.loading;
   /** Absent until a reply arrives. */
   readonly data = signal<TralenStatRow[] | null>(null);
-  /** A load failed with no rows to keep on screen. */
-  readonly fallo = signal(false);
   /** The heading, from the first row's week; null when there are no rows. */
   readonly semana = computed(() => {
     const primera = this.data()?.[0];
     return primera ? `Semana ${primera.semana ?? ''}` : null;
   });
 
-  private readonly carga = injectCurrentLoad();
-
   cargar(): void {
-    this.fallo.set(false);
-    if (this.data() === null) this.loading.set(true);
-    this.carga.start().add(
-      this.api.getTralenStats().subscribe({
-        next: (reply) => {
-          this.data.set(leerTralenStats(reply));
-          this.loading.set(false);
-        },
-        error: (error: unknown) => {
-          console.error('No se pudieron cargar los precios de invernada', error);
-          this.loading.set(false);
-          this.fallo.set(this.data() === null);
-        },
-      }),
+    this.carga.cargar(
+      () => this.api.getTralenStats(),
+      (reply) => this.data.set(leerTralenStats(reply)),
     );
   }
 }
@@ -48,6 +35,7 @@ export class EstadisticasInvernada {
 /** What both screens of the statistics share: their load on every entry and the way back. */
 export abstract class PantallaInvernada {
   protected readonly estadisticas = inject(EstadisticasInvernada);
+  protected readonly carga = this.estadisticas.carga;
   readonly loading = this.estadisticas.loading;
   readonly data = this.estadisticas.data;
   /** Where the back button leads when the screen was opened by its path. */

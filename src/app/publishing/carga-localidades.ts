@@ -1,5 +1,5 @@
 import { computed, inject, signal } from '@angular/core';
-import { injectCurrentLoad } from '../core/current-load';
+import { CargaPantalla } from '../shell/carga-pantalla';
 import { LocalidadPais } from './catalogos.model';
 import { CatalogosService } from './catalogos.service';
 
@@ -10,24 +10,21 @@ import { CatalogosService } from './catalogos.service';
  */
 export class CargaLocalidades {
   private readonly catalogos = inject(CatalogosService);
-  private readonly actual = injectCurrentLoad();
-  private readonly fallaron = signal(false);
+  private readonly carga = new CargaPantalla('las localidades');
   readonly localidades = signal<LocalidadPais[]>([]);
-  /** Only while none are on offer: a failed reload keeps the old ones. */
-  readonly fallo = computed(() => this.fallaron() && this.localidades().length === 0);
+  /** Only before any have arrived: a failed reload keeps the old ones. */
+  readonly fallo = this.carga.error;
   readonly cargando = computed(() => this.localidades().length === 0 && !this.fallo());
 
-  /** Also the field's "Reintentar"; keeps the form as the user left it. */
   cargar(): void {
-    this.fallaron.set(false);
-    this.actual.start().add(
-      this.catalogos.localidadesPais().subscribe({
-        next: (localidades) => this.localidades.set(localidades),
-        error: (error: unknown) => {
-          console.error('No se pudieron cargar las localidades', error);
-          this.fallaron.set(true);
-        },
-      }),
+    this.carga.cargar(
+      () => this.catalogos.localidadesPais(),
+      (localidades) => this.localidades.set(localidades),
     );
+  }
+
+  /** The field's "Reintentar"; keeps the form as the user left it. */
+  reintentar(): void {
+    this.carga.reintentar();
   }
 }

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
-import { Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { SIN_SESION } from '../core/api.service';
-import { CargaPantalla } from './carga-pantalla';
+import { CargaPantalla, OpcionesCarga } from './carga-pantalla';
 
 describe('CargaPantalla', () => {
   const crear = () => TestBed.runInInjectionContext(() => new CargaPantalla('la prueba'));
@@ -96,5 +96,107 @@ describe('CargaPantalla', () => {
       () => undefined,
     );
     expect([carga.error(), carga.sinSesion()]).toEqual([false, null]);
+  });
+});
+
+describe('CargaPantalla options', () => {
+  const MENSAJES = { failed: 'No se pudo cargar.', notFound: 'No existe.' };
+  const FALLIDO = { message: MENSAJES.failed, canRetry: true };
+  const NO_EXISTE = { message: MENSAJES.notFound, canRetry: false };
+  const estado = (status: number) => throwError(() => ({ status }));
+  const crear = (opciones: OpcionesCarga) =>
+    TestBed.runInInjectionContext(() => new CargaPantalla('la prueba', opciones));
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it.each<[string, OpcionesCarga, () => Observable<unknown>, unknown, object | null]>([
+    ['a 404 with a not-found text', { mensajes: MENSAJES }, () => estado(404), true, NO_EXISTE],
+    [
+      'a 404 without one is one more failure',
+      { mensajes: { failed: MENSAJES.failed } },
+      () => estado(404),
+      true,
+      FALLIDO,
+    ],
+    ['a server error', { mensajes: MENSAJES }, () => estado(500), true, FALLIDO],
+    ['a reply that names no record', { mensajes: MENSAJES }, () => of({}), false, NO_EXISTE],
+    ['a reply shown', { mensajes: MENSAJES }, () => of({}), undefined, null],
+  ])('a first load: %s', (_caso, opciones, pedir, encontrado, fallo) => {
+    const carga = crear(opciones);
+    carga.cargar(pedir, () => encontrado);
+    expect([carga.loading(), carga.fallo(), carga.error()]).toEqual([false, fallo, fallo !== null]);
+  });
+
+  it.each<[string, OpcionesCarga, number, boolean, object | null]>([
+    ['keeps what is shown by default', {}, 500, false, null],
+    ['keeps it with "conserva"', { recargaFallida: 'conserva' }, 500, false, null],
+    ['fails the screen with "falla"', { recargaFallida: 'falla' }, 500, false, FALLIDO],
+    [
+      'starts under the loader and fails the screen',
+      { recargaFallida: 'falla', loaderEnCadaCarga: true },
+      500,
+      true,
+      FALLIDO,
+    ],
+    [
+      'tells a record gone even with "conserva"',
+      { recargaFallida: 'conserva' },
+      404,
+      false,
+      NO_EXISTE,
+    ],
+  ])('a failed reload %s', (_caso, opciones, status, loaderEnRecarga, fallo) => {
+    const vaciar = vi.fn();
+    const carga = crear({ mensajes: MENSAJES, vaciar, ...opciones });
+    carga.cargar(
+      () => of(1),
+      () => undefined,
+    );
+    const recarga = new Subject<number>();
+    carga.cargar(
+      () => recarga,
+      () => undefined,
+    );
+    expect(carga.loading()).toBe(loaderEnRecarga);
+    recarga.error({ status });
+    expect([carga.loading(), carga.fallo()]).toEqual([false, fallo]);
+    expect(vaciar).toHaveBeenCalledTimes(fallo ? 1 : 0);
+  });
+
+  it.each<[string, OpcionesCarga]>([
+    ['by default', {}],
+    ['with "falla"', { mensajes: MENSAJES, recargaFallida: 'falla' }],
+    ['under the loader on every load', { loaderEnCadaCarga: true, recargaFallida: 'falla' }],
+  ])('drops the reply and the failure of an older load %s', (_caso, opciones) => {
+    const vaciar = vi.fn();
+    const carga = crear({ ...opciones, vaciar });
+    const vieja = new Subject<string>();
+    const otraVieja = new Subject<string>();
+    const mostrados: string[] = [];
+    const mostrar = (r: string) => mostrados.push(r);
+    carga.cargar(() => vieja, mostrar);
+    carga.cargar(() => otraVieja, mostrar);
+    const nueva = new Subject<string>();
+    carga.cargar(() => nueva, mostrar);
+    vieja.next('vieja');
+    otraVieja.error({ status: 404 });
+    expect([mostrados, carga.loading(), carga.fallo(), vieja.observed]).toEqual([
+      [],
+      true,
+      null,
+      false,
+    ]);
+    nueva.next('nueva');
+    expect([mostrados, carga.loading(), carga.fallo()]).toEqual([['nueva'], false, null]);
+    expect(vaciar).not.toHaveBeenCalled();
+  });
+
+  it('a not-found reply is asked again by Reintentar under the loader', () => {
+    const carga = crear({ mensajes: MENSAJES });
+    const respuestas = [of({}), new Subject<object>()];
+    const pedir = vi.fn(() => respuestas.shift()!);
+    carga.cargar(pedir, () => false);
+    expect(carga.fallo()).toEqual(NO_EXISTE);
+    carga.reintentar();
+    expect([pedir.mock.calls.length, carga.loading(), carga.fallo()]).toEqual([2, true, null]);
   });
 });

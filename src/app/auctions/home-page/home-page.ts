@@ -20,9 +20,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { forkJoin, from, map } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
-import { injectCurrentLoad } from '../../core/current-load';
 import { EMPRESA } from '../../core/environment';
 import { abrirLote } from '../../core/ruta-lote';
+import { CargaPantalla } from '../../shell/carga-pantalla';
 import { registrarSwiper } from '../../shell/swiper';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import {
@@ -65,14 +65,14 @@ export class HomePage {
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
   private readonly empresa = inject(EMPRESA);
-  /** The market data's load; dropped when the screen is destroyed. */
-  private readonly carga = injectCurrentLoad();
+  /** The market data's load; a failure leaves both sections out, with no message. */
+  private readonly carga = new CargaPantalla('los datos del mercado');
 
   readonly empresaId = Number(this.empresa.id);
   readonly variante = VARIANTES_HOME[this.empresaId] ?? null;
   readonly nombre = this.empresa.nombre;
 
-  readonly loading = signal(true);
+  readonly loading = this.carga.loading;
   readonly user = toSignal(this.authService.state.pipe(map(() => this.authService.user)), {
     initialValue: this.authService.user,
   });
@@ -107,24 +107,19 @@ export class HomePage {
 
   /** Only this variant has a slider, so only it waits for the slider's code, with its data. */
   private cargarMercado(): void {
-    this.carga.start().add(
-      forkJoin([
-        this.api.getIndices(),
-        this.api.getOfertas(),
-        this.api.getPedidos(),
-        from(registrarSwiper()),
-      ]).subscribe({
-        next: ([indices, ofertas, pedidos]) => {
-          this.indices.set(leerIndices(indices));
-          this.lotes.set(leerLotesPublicos(ofertas));
-          this.pedidos = pedidos;
-          this.loading.set(false);
-        },
-        error: (error) => {
-          console.error('No se pudieron cargar los datos del mercado', error);
-          this.loading.set(false);
-        },
-      }),
+    this.carga.cargar(
+      () =>
+        forkJoin([
+          this.api.getIndices(),
+          this.api.getOfertas(),
+          this.api.getPedidos(),
+          from(registrarSwiper()),
+        ]),
+      ([indices, ofertas, pedidos]) => {
+        this.indices.set(leerIndices(indices));
+        this.lotes.set(leerLotesPublicos(ofertas));
+        this.pedidos = pedidos;
+      },
     );
   }
 

@@ -25,19 +25,18 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SegmentChangeEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { images, informationCircle, musicalNotes, videocam } from 'ionicons/icons';
-import { forkJoin } from 'rxjs';
+import { Observable, forkJoin, from, map, of, switchMap } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
-import { injectCurrentLoad } from '../../core/current-load';
 import { ENVIRONMENT } from '../../core/environment';
 import { isPlainId } from '../../core/ids';
 import { abrirLote } from '../../core/ruta-lote';
-import { LoadFailure, loadFailure, notFound } from '../../core/load-failure';
 import { BrowserService } from '../../core/native/browser.service';
 import { ShareService } from '../../core/native/share.service';
 import { StorageService } from '../../core/storage.service';
 import { Usuario } from '../../core/usuario.model';
 import { registrarVisita } from '../../core/view-counter';
+import { CargaPantalla } from '../../shell/carga-pantalla';
 import { segmentoElegido } from '../../shell/segment';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { EnlacesExternosDirective } from '../../shell/widgets/enlaces-externos';
@@ -128,15 +127,18 @@ export class RematePage {
   readonly user = signal<Usuario | null>(null);
   readonly segments = signal<Seccion[]>([]);
   readonly segment = signal<Seccion | ''>('');
-  readonly loading = signal(true);
   readonly paisId = this.settings.empresa.idPais;
   readonly urlBotonera = signal<string | null>(null);
   readonly hideTwoStepConfirm = signal(true);
   readonly vexaData = signal<VexaData>(SIN_VEXA_DATA);
   /** The lots and their live state; built once the auction has loaded. */
   readonly vivo = signal<RemateVivo | null>(null);
-  /** Why the load ended without an auction to show; null while loading and once shown. */
-  readonly fallo = signal<LoadFailure | null>(null);
+  /** The auction's load, once per screen and again on "Reintentar"; dropped with the screen. */
+  protected readonly carga = new CargaPantalla('el remate', {
+    mensajes: FALLO_CARGA,
+    vaciar: () => this.segments.set([]),
+  });
+  readonly loading = this.carga.loading;
 
   readonly urlStreaming = computed(() => {
     const remate = this.remate();
@@ -157,12 +159,12 @@ export class RematePage {
   );
   readonly panelInicial = computed(() => panelInicial(this.contenidos()));
 
-  /** What the load still waits for; dropped when the screen is destroyed. */
-  private readonly carga = injectCurrentLoad();
-
   constructor() {
     addIcons({ images, musicalNotes, videocam, informationCircle });
-    void this.iniciar();
+    this.carga.cargar(
+      () => this.iniciar(),
+      (encontrado) => encontrado,
+    );
   }
 
   /**
@@ -175,49 +177,38 @@ export class RematePage {
     );
   }
 
-  private async iniciar(): Promise<void> {
+  /** The creation's load, answering whether it found an auction to show. */
+  private iniciar(): Observable<boolean> {
     this.segments.set([]);
     const id = this.route.snapshot.paramMap.get('id');
     // A route id that is not a plain id names no auction: it requests nothing.
-    if (!isPlainId(id)) {
-      this.fallar(notFound(FALLO_CARGA.notFound));
-      return;
-    }
+    if (!isPlainId(id)) return of(false);
     this.remateId = id;
-    const entrada = this.carga.start();
-    this.hideTwoStepConfirm.set(await leerHideTwoStepConfirm(this.storageService));
-    if (!entrada.closed) this.getRemate(this.remateId);
+    return from(leerHideTwoStepConfirm(this.storageService)).pipe(
+      switchMap((hide) => {
+        this.hideTwoStepConfirm.set(hide);
+        return this.getRemate(id);
+      }),
+    );
   }
 
-  /** "Reintentar": loads again the way the screen's creation does. */
-  protected reintentar(): void {
-    void this.iniciar();
-  }
-
-  getRemate(id: string): void {
+  getRemate(id: string): Observable<boolean> {
     this.trackView(id);
     const user = this.authService.user;
     this.user.set(user);
     this.rtdbRef.releaseAll();
     this.vivo.set(null);
-    this.fallo.set(null);
-    this.loading.set(true);
-    this.carga.start().add(
-      forkJoin([
-        this.api.getRemate(id),
-        this.api.getRemateResultados(id),
-        this.api.getRemateOfertasPrecios(id),
-      ]).subscribe({
-        next: ([remate, resultados, precios]) => {
-          const leido = leerRemate(remate);
-          // A reply without an auction in it names none the backend knows.
-          if (leido.r_id === '') this.fallar(notFound(FALLO_CARGA.notFound));
-          else this.mostrar(leido, resultados, precios, user);
-        },
-        error: (error: unknown) => {
-          console.error('No se pudo cargar el remate', error);
-          this.fallar(loadFailure(error, FALLO_CARGA));
-        },
+    return forkJoin([
+      this.api.getRemate(id),
+      this.api.getRemateResultados(id),
+      this.api.getRemateOfertasPrecios(id),
+    ]).pipe(
+      map(([remate, resultados, precios]) => {
+        const leido = leerRemate(remate);
+        // A reply without an auction in it names none the backend knows.
+        if (leido.r_id === '') return false;
+        this.mostrar(leido, resultados, precios, user);
+        return true;
       }),
     );
   }
@@ -238,14 +229,6 @@ export class RematePage {
     const segments = seccionesDeRemate(leido, this.vexaData().enabled);
     this.segments.set(segments);
     this.segment.set(segments[0]);
-    this.loading.set(false);
-  }
-
-  /** The load ends without an auction: the spinner stops and the screen says why. */
-  private fallar(fallo: LoadFailure): void {
-    this.segments.set([]);
-    this.fallo.set(fallo);
-    this.loading.set(false);
   }
 
   trackView(id: string): void {

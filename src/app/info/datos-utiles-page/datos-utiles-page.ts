@@ -5,6 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EMPTY, catchError, map, merge, throwError } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { EMPRESA } from '../../core/environment';
 import { enlacePermitido } from '../../core/urls';
@@ -14,6 +15,8 @@ import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { SafePipe } from '../../shell/widgets/safe.pipe';
 import { DatoUtil, LinkInteres } from '../info.model';
 import { leerDatosUtiles, leerLinks } from '../info.reader';
+
+type Seccion = { datos: DatoUtil[] } | { links: LinkInteres[] };
 
 /**
  * Useful data and links of interest that the firm keeps on the backend. Each section shows when
@@ -47,24 +50,37 @@ export class DatosUtilesPage {
   readonly enlaces = computed(() =>
     this.links()?.map((link) => ({ ...link, enlace: enlacePermitido(link.link) })),
   );
-  private readonly cargaDatos = new CargaPantalla('los datos útiles');
-  private readonly cargaLinks = new CargaPantalla('los links de interés');
-  /** A single failed section is simply left out; with both gone the screen would be empty. */
-  readonly error = computed(() => this.cargaDatos.error() && this.cargaLinks.error());
+  /**
+   * Both sections in one load, each shown when its own reply arrives. A failed section is simply
+   * left out; only with both gone would the screen be empty, and then the load fails.
+   */
+  protected readonly carga = new CargaPantalla('los datos útiles y los links');
 
   constructor() {
-    this.cargaDatos.cargar(
-      () => this.api.getDatosUtiles(),
-      (reply) => this.datos.set(leerDatosUtiles(reply)),
+    this.carga.cargar(
+      () => {
+        let unaFallida = false;
+        const dejarFuera = (error: unknown) => {
+          if (unaFallida) return throwError(() => error);
+          unaFallida = true;
+          console.error('Sin una sección de los datos útiles', error);
+          return EMPTY;
+        };
+        return merge(
+          this.api.getDatosUtiles().pipe(
+            map((reply): Seccion => ({ datos: leerDatosUtiles(reply) })),
+            catchError(dejarFuera),
+          ),
+          this.api.getLinks().pipe(
+            map((reply): Seccion => ({ links: leerLinks(reply) })),
+            catchError(dejarFuera),
+          ),
+        );
+      },
+      (seccion) => {
+        if ('datos' in seccion) this.datos.set(seccion.datos);
+        else this.links.set(seccion.links);
+      },
     );
-    this.cargaLinks.cargar(
-      () => this.api.getLinks(),
-      (reply) => this.links.set(leerLinks(reply)),
-    );
-  }
-
-  reintentar(): void {
-    this.cargaDatos.reintentar();
-    this.cargaLinks.reintentar();
   }
 }

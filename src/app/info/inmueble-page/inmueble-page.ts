@@ -23,9 +23,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { catchError, map, of, throwError } from 'rxjs';
+import { Observable, map, of } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
-import { ErrorRespuesta } from '../../core/api.model';
 import { ApiService } from '../../core/api.service';
 import { isPlainId } from '../../core/ids';
 import { BrowserService } from '../../core/native/browser.service';
@@ -98,13 +97,14 @@ export class InmueblePage {
   private readonly shareService = inject(ShareService);
   private readonly currentYear = new Date().getFullYear();
 
-  protected readonly carga = new CargaPantalla('el inmueble');
+  /** An id that names no property, or one the backend does not know, offers no retry. */
+  protected readonly carga = new CargaPantalla('el inmueble', {
+    mensajes: { failed: 'No se pudo cargar el inmueble.', notFound: 'No se encontró el inmueble.' },
+    vaciar: () => this.inmueble.set(null),
+  });
   readonly inmuebleId = signal('');
   readonly inmueble = signal<Inmueble | null>(null);
   readonly loading = this.carga.loading;
-  /** The id names no property: not a plain id, or one the backend does not know. */
-  readonly noEncontrado = signal(false);
-  protected readonly cargando = computed(() => this.loading() && !this.noEncontrado());
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
 
   readonly filas = computed(() => {
@@ -128,29 +128,22 @@ export class InmueblePage {
   }
 
   ionViewWillEnter(): void {
-    const id = this.route.snapshot.paramMap.get('id');
-    // An id that is not a plain one opens nothing and asks the backend nothing.
-    if (id === null || !isPlainId(id)) {
-      this.noEncontrado.set(true);
-      return;
-    }
-    this.inmuebleId.set(id);
-    this.getInmueble(id);
+    this.carga.cargar(
+      () => this.getInmueble(),
+      (inmueble) => {
+        this.inmueble.set(inmueble);
+        return inmueble !== null;
+      },
+    );
   }
 
-  getInmueble(id: string): void {
-    // A reply that is no property, or a 404, names none the backend knows: loading again won't help.
-    const pedir = () =>
-      this.api.getInmueble(id).pipe(
-        map(leerInmueble),
-        catchError((error: unknown) =>
-          (error as ErrorRespuesta | null)?.status === 404 ? of(null) : throwError(() => error),
-        ),
-      );
-    this.carga.cargar(pedir, (inmueble) => {
-      this.inmueble.set(inmueble);
-      this.noEncontrado.set(inmueble === null);
-    });
+  /** The property of the route's id; null for a reply that is no property. */
+  getInmueble(): Observable<Inmueble | null> {
+    const id = this.route.snapshot.paramMap.get('id');
+    // An id that is not a plain one opens nothing and asks the backend nothing.
+    if (id === null || !isPlainId(id)) return of(null);
+    this.inmuebleId.set(id);
+    return this.api.getInmueble(id).pipe(map(leerInmueble));
   }
 
   /** Styles and starts a slider once it is drawn; a started one is left as it is. */

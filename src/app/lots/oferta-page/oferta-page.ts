@@ -11,18 +11,18 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SegmentChangeEventDetail } from '@ionic/angular';
-import { Subscription, forkJoin } from 'rxjs';
+import { Observable, catchError, forkJoin, from, map, of, switchMap, throwError } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
 import { estaSet } from '../../core/flags';
 import { injectCurrentLoad } from '../../core/current-load';
 import { environment } from '../../core/environment';
 import { isPlainId } from '../../core/ids';
-import { LoadFailure, loadFailure, notFound } from '../../core/load-failure';
 import { ShareService } from '../../core/native/share.service';
 import { StorageService } from '../../core/storage.service';
 import { Usuario } from '../../core/usuario.model';
 import { registrarVisita } from '../../core/view-counter';
+import { CargaPantalla } from '../../shell/carga-pantalla';
 import { segmentoElegido } from '../../shell/segment';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
@@ -100,7 +100,6 @@ export class OfertaPage {
   readonly estadisticas = signal<EstadisticasCategoria | null>(null);
   readonly isRemateOnline = signal(false);
   readonly user = signal<Usuario | null>(null);
-  readonly loading = signal(true);
   readonly segments = signal<Segmento[]>([SEGMENTO.detalle]);
   readonly segment = signal<Segmento>(SEGMENTO.detalle);
   readonly segmentosLoteTabs = signal<string[]>([TAB.informacion]);
@@ -114,52 +113,66 @@ export class OfertaPage {
   readonly mostrarMapaConfig = signal(false);
   readonly showRevisadoPor = signal(false);
   readonly vexaData = signal<VexaData>(SIN_VEXA_DATA);
-  /** Why the last load ended without a lot to show; null while loading and once shown. */
-  readonly fallo = signal<LoadFailure | null>(null);
   readonly esStaff = computed(() => estaSet(this.user()?.es_staff));
 
-  /** What the current entry or load still waits for; a new entry drops it, so does leaving. */
-  private readonly carga = injectCurrentLoad();
+  /**
+   * The entry's load: each one starts from nothing under the loader, and a failure, a reload's
+   * too, takes the lot's place. A new entry drops what an earlier one still waited for.
+   */
+  protected readonly carga = new CargaPantalla('el lote', {
+    mensajes: FALLO_CARGA,
+    recargaFallida: 'falla',
+    loaderEnCadaCarga: true,
+    vaciar: () => {
+      this.store.reset();
+      this.segments.set([SEGMENTO.detalle]);
+      this.segment.set(SEGMENTO.detalle);
+    },
+  });
+  readonly loading = this.carga.loading;
+  /** The market statistics, which the load does not wait for; a new load drops them. */
+  private readonly cargaEstadisticas = injectCurrentLoad();
 
   ionViewWillEnter(): void {
-    void this.entrar();
+    this.carga.cargar(
+      () => this.entrar(),
+      (lote) => lote,
+    );
   }
 
-  /** "Reintentar", and a bid that only a new load shows: loads again the way an entry does. */
+  /** A bid that only a new load shows: loads again the way an entry does. */
   protected recargar(): void {
-    void this.entrar();
+    this.ionViewWillEnter();
   }
 
-  private async entrar(): Promise<void> {
-    // A slow preference read never starts a load for an older entry, nor after the screen is gone.
-    const entrada = this.carga.start();
+  /** The entry, answering whether it found a lot to show. */
+  private entrar(): Observable<boolean> {
     this.loginListener();
-    this.store.hideTwoStepConfirm.set(await leerHideTwoStepConfirm(this.storageService));
-    this.showRevisadoPor.set(CONFIG.showRevisadoPor);
-    if (entrada.closed) return;
-    const params = this.route.snapshot.paramMap;
-    const id = params.get('id');
-    // An id that is not a plain one names no lot: it asks the backend nothing.
-    if (id === null || !isPlainId(id)) {
-      this.fallar(notFound(FALLO_CARGA.notFound));
-      return;
-    }
-    this.ofertaId.set(id);
-    this.esLoteVexaMarket.set(params.get('esVexaMarket') === '1');
-    this.getOferta(id);
+    return from(leerHideTwoStepConfirm(this.storageService)).pipe(
+      switchMap((hide) => {
+        this.store.hideTwoStepConfirm.set(hide);
+        this.showRevisadoPor.set(CONFIG.showRevisadoPor);
+        const params = this.route.snapshot.paramMap;
+        const id = params.get('id');
+        // An id that is not a plain one names no lot: it asks the backend nothing.
+        if (id === null || !isPlainId(id)) return of(false);
+        this.ofertaId.set(id);
+        this.esLoteVexaMarket.set(params.get('esVexaMarket') === '1');
+        return this.getOferta(id);
+      }),
+    );
   }
 
   loginListener(): void {
     this.user.set(this.authService.user);
   }
 
-  getOferta(id: string): void {
-    const carga = this.carga.start();
+  /** The lot with its offers and, for a lot in an auction, the auction; false for no lot. */
+  getOferta(id: string): Observable<boolean> {
     this.store.reset();
+    this.cargaEstadisticas.start();
     this.estadisticas.set(null);
     this.isRemateOnline.set(false);
-    this.loading.set(true);
-    this.fallo.set(null);
     this.segments.set([SEGMENTO.detalle]);
     this.segment.set(SEGMENTO.detalle);
     this.segmentosLoteTabs.set([TAB.informacion]);
@@ -169,34 +182,37 @@ export class OfertaPage {
     this.vexaData.set(SIN_VEXA_DATA);
 
     this.trackView(id);
-    carga.add(
-      forkJoin([this.api.getOferta(id), this.api.getOfertasLote(id)]).subscribe({
-        next: ([oferta, ofertas]) => {
-          const lote = leerOferta(oferta);
-          // A reply without a lot in it names none the backend knows.
-          if (lote.id === '') this.fallar(notFound(FALLO_CARGA.notFound));
-          else this.mostrar(lote, leerOfertasDeLote(ofertas), carga);
-        },
-        error: (error: unknown) => this.fallar(loadFailure(error, FALLO_CARGA), error),
+    return forkJoin([this.api.getOferta(id), this.api.getOfertasLote(id)]).pipe(
+      switchMap(([oferta, ofertas]) => {
+        const lote = leerOferta(oferta);
+        // A reply without a lot in it names none the backend knows.
+        if (lote.id === '') return of(false);
+        this.mostrar(lote, leerOfertasDeLote(ofertas));
+        return lote.r_id ? this.getRemate(lote, lote.r_id) : of(true);
       }),
     );
   }
 
-  /** The load ends without a lot: the spinner stops and the screen says why. */
-  private fallar(fallo: LoadFailure, error?: unknown): void {
-    if (error !== undefined) console.error('No se pudo cargar el lote', error);
-    this.store.reset();
-    this.segments.set([SEGMENTO.detalle]);
-    this.segment.set(SEGMENTO.detalle);
-    this.fallo.set(fallo);
-    this.loading.set(false);
+  /** The lot's auction, which the spinner waits for once the segments are built. */
+  private getRemate(oferta: Oferta, remateId: string): Observable<boolean> {
+    return this.api.getRemate(remateId).pipe(
+      map((remate) => {
+        this.isRemateOnline.set(esRemateOnline(remate));
+        if (oferta.r_admitir_preofertas) this.store.enableOffers(this.isRemateOnline());
+        return true;
+      }),
+      // The lot is known: whatever the auction answered, another try may help.
+      catchError((error: unknown) =>
+        throwError(() => new Error('Sin el remate del lote', { cause: error })),
+      ),
+    );
   }
 
   trackView(id: string): void {
     registrarVisita(this.api, 'livestock', id);
   }
 
-  private mostrar(oferta: Oferta, ofertas: OfertasDeLote, carga: Subscription): void {
+  private mostrar(oferta: Oferta, ofertas: OfertasDeLote): void {
     const user = this.user();
     this.store.cargar(oferta, ofertas, user);
     this.showInformacionComercial.set(
@@ -208,29 +224,14 @@ export class OfertaPage {
       ),
     );
     if (oferta.categoria_id && oferta.show_estadisticas_mercado) {
-      carga.add(
+      this.cargaEstadisticas.start().add(
         this.api.getEstadisticasMercadoPorCategoria(oferta.categoria_id).subscribe({
           next: (reply) => this.estadisticas.set(leerEstadisticas(reply)),
           error: (error: unknown) => console.error('Sin estadísticas del mercado', error),
         }),
       );
     }
-    if (oferta.r_id) {
-      carga.add(
-        this.api.getRemate(oferta.r_id).subscribe({
-          next: (remate) => {
-            this.isRemateOnline.set(esRemateOnline(remate));
-            if (oferta.r_admitir_preofertas) this.store.enableOffers(this.isRemateOnline());
-            this.loading.set(false);
-          },
-          error: (error: unknown) =>
-            this.fallar({ message: FALLO_CARGA.failed, canRetry: true }, error),
-        }),
-      );
-    } else {
-      if (oferta.r_admitir_preofertas) this.store.enableOffers(false);
-      this.loading.set(false);
-    }
+    if (!oferta.r_id && oferta.r_admitir_preofertas) this.store.enableOffers(false);
     const vexaData = this.configVexaData(oferta, user);
     this.segments.set(
       createOfertaSegments(

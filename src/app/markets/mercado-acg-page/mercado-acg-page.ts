@@ -8,8 +8,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { forkJoin } from 'rxjs';
 import { ApiService } from '../../core/api.service';
-import { injectCurrentLoad } from '../../core/current-load';
 import { paginaAislada } from '../../core/markup';
+import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { MercadoHtml } from '../mercado.model';
 import { leerMercadoHtml } from '../mercado.reader';
@@ -38,11 +38,12 @@ export class MercadoAcgPage {
   private readonly api = inject(ApiService);
   private readonly sanitizer = inject(DomSanitizer);
 
-  readonly loading = signal(true);
   readonly hacienda = signal<MercadoHtml | null>(null);
   readonly reposicion = signal<MercadoHtml | null>(null);
-  /** The first load failed: with no report to keep on screen, the screen says so. */
-  readonly fallo = signal(false);
+  /** Both reports, on every entry: the pair on show stays until a new pair replaces it. */
+  protected readonly carga = new CargaPantalla('el informe ACG');
+  /** Until a pair is stored; no later entry brings it back, and this screen shows no spinner. */
+  readonly loading = computed(() => this.hacienda() === null);
 
   /** The cattle report's style, script and report markup, in that order, as the frame's page. */
   protected readonly informe = computed((): SafeHtml | null => {
@@ -55,28 +56,13 @@ export class MercadoAcgPage {
     );
   });
 
-  private readonly carga = injectCurrentLoad();
-
-  /** Every entry asks for both reports again; the one on screen stays until both answered. */
   ionViewWillEnter(): void {
-    this.cargar();
-  }
-
-  cargar(): void {
-    this.fallo.set(false);
-    const informes = forkJoin([this.api.getMercadosHacienda(), this.api.getMercadosReposicion()]);
-    this.carga.start().add(
-      informes.subscribe({
-        next: ([hacienda, reposicion]) => {
-          this.hacienda.set(leerMercadoHtml(hacienda));
-          this.reposicion.set(leerMercadoHtml(reposicion));
-          this.loading.set(false);
-        },
-        error: (error: unknown) => {
-          console.error('No se pudo cargar el informe ACG', error);
-          if (this.loading()) this.fallo.set(true);
-        },
-      }),
+    this.carga.cargar(
+      () => forkJoin([this.api.getMercadosHacienda(), this.api.getMercadosReposicion()]),
+      ([hacienda, reposicion]) => {
+        this.hacienda.set(leerMercadoHtml(hacienda));
+        this.reposicion.set(leerMercadoHtml(reposicion));
+      },
     );
   }
 }

@@ -18,10 +18,10 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../../core/api.service';
-import { injectCurrentLoad } from '../../core/current-load';
 import { fechaUtc } from '../../core/fechas';
 import { ShareService } from '../../core/native/share.service';
 import { segmentoElegido } from '../../shell/segment';
+import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { LiniersEntry, LiniersReport, LiniersSale, LiniersSummary } from '../mercado.model';
@@ -75,7 +75,16 @@ export class MercadoAgroganaderoPage {
   private readonly shareService = inject(ShareService);
 
   readonly fecha = signal(fechaUtc());
-  readonly loading = signal(true);
+  /**
+   * The report of `fecha`, on every entry and every date, under the loader each time; a failed
+   * load, a reload's too, says so instead of showing another day's figures.
+   */
+  protected readonly carga = new CargaPantalla('el informe del mercado', {
+    recargaFallida: 'falla',
+    loaderEnCadaCarga: true,
+    vaciar: () => this.mostrar(null),
+  });
+  readonly loading = this.carga.loading;
   readonly mercado = signal<LiniersReport | null>(null);
   readonly resumen = signal<LiniersSummary | null>(null);
   readonly entradas = signal<LiniersEntry[]>([]);
@@ -86,8 +95,6 @@ export class MercadoAgroganaderoPage {
   readonly tabs = signal<Tab[]>([]);
   searchEntradas = '';
   searchVentas = '';
-  /** The last load failed: the screen says so instead of showing another day's figures. */
-  readonly fallo = signal(false);
   protected readonly calendarioAbierto = signal(false);
 
   protected readonly fechaVisible = computed(() => fechaVisible(this.fecha()));
@@ -104,8 +111,6 @@ export class MercadoAgroganaderoPage {
     tablaCorrientes(this.mercado()?.precios_corrientes ?? []),
   );
 
-  private readonly carga = injectCurrentLoad();
-
   /** Every entry reloads the report of the date last chosen. */
   ionViewWillEnter(): void {
     this.cargarDatos();
@@ -113,26 +118,18 @@ export class MercadoAgroganaderoPage {
 
   /** Loads the report of `fecha`; a reply to an earlier request is dropped. */
   cargarDatos(): void {
-    this.loading.set(true);
-    this.fallo.set(false);
-    this.tabs.set([]);
-    this.carga.start().add(
-      this.api.getMercadoLiniers(this.fecha()).subscribe({
-        next: (reply) => {
-          const report = leerLiniersReport(reply);
-          this.mostrar(report);
-          const tabs = construirTabs(report);
-          this.tabs.set(tabs);
-          this.tab.set(tabElegida(tabs, this.tab()));
-          this.loading.set(false);
-        },
-        error: (error: unknown) => {
-          console.error('No se pudo cargar el informe del mercado', error);
-          this.mostrar(null);
-          this.fallo.set(true);
-          this.loading.set(false);
-        },
-      }),
+    this.carga.cargar(
+      () => {
+        this.tabs.set([]);
+        return this.api.getMercadoLiniers(this.fecha());
+      },
+      (reply) => {
+        const report = leerLiniersReport(reply);
+        this.mostrar(report);
+        const tabs = construirTabs(report);
+        this.tabs.set(tabs);
+        this.tab.set(tabElegida(tabs, this.tab()));
+      },
     );
   }
 

@@ -22,7 +22,7 @@ import { ControlesLote, MarcasFilas } from './filas';
       [fallo]="localidades().fallo()"
       [marcado]="!!m()['localidad'] || !!m()['departamento']"
       (toque)="base.openModalLocalidades(localidades().localidades())"
-      (reintentar)="localidades().cargar()"
+      (reintentar)="localidades().reintentar()"
     />
     @if (muestraPrecio()) {
       <app-campo-input

@@ -10,18 +10,17 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { forkJoin } from 'rxjs';
+import { Observable, forkJoin, map, of } from 'rxjs';
 import { textoDeError } from '../../core/api.model';
 import { AlertService } from '../../core/alert.service';
 import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
-import { injectCurrentLoad } from '../../core/current-load';
 import { environment } from '../../core/environment';
 import { idTexto, isPlainId } from '../../core/ids';
-import { LoadFailure, loadFailure, notFound } from '../../core/load-failure';
 import { Registro, registro } from '../../core/lectores';
 import { ToastService } from '../../core/toast.service';
 import { Usuario } from '../../core/usuario.model';
+import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { CampoRazasComponent } from '../campos/campo-razas';
@@ -140,8 +139,15 @@ export class OfertaModificarPage {
   readonly showCantidadHembras = this.base.showCantidadHembras;
   readonly showCantidadMachos = this.base.showCantidadMachos;
   readonly vexaMarketSeleccionado = signal(false);
-  readonly loading = signal(true);
-  readonly fallo = signal<LoadFailure | null>(null);
+  /**
+   * The lot and the lists, on every entry: the form stays on show while they load again, and a
+   * failed reload takes its place, since a form of another load must not be sent.
+   */
+  protected readonly carga = new CargaPantalla('el lote y sus listas', {
+    mensajes: FALLO_CARGA,
+    recargaFallida: 'falla',
+  });
+  readonly loading = this.carga.loading;
   readonly uploadingFiles = this.media.uploadingFiles;
 
   protected readonly c = computed(() => this.formGroup().controls);
@@ -153,21 +159,24 @@ export class OfertaModificarPage {
     () => !this.vexaMarketSeleccionado() && !this.tieneRemate(),
   );
 
-  private readonly carga = injectCurrentLoad();
-
   /** Every entry rebuilds the form and loads the lot and the lists again. */
   ionViewWillEnter(): void {
+    this.carga.cargar(
+      () => this.entrar(),
+      (encontrado) => encontrado,
+    );
+  }
+
+  /** Also "Reintentar": the entry, answering whether it found a lot to edit. */
+  private entrar(): Observable<boolean> {
     const user = this.authService.user;
     this.user.set(user);
     this.esStaff.set((user?.staff_empresas ?? []).length > 0);
     this.getParams();
     // An id that is not a plain one names no lot: nothing is asked, and there is nothing to retry.
-    if (!isPlainId(this.ofertaId())) {
-      this.fallar(notFound(FALLO_CARGA.notFound));
-      return;
-    }
+    if (!isPlainId(this.ofertaId())) return of(false);
     this.createForm();
-    this.getOferta();
+    return this.getOferta();
   }
 
   getParams(): void {
@@ -181,53 +190,34 @@ export class OfertaModificarPage {
     this.base.usar(form);
   }
 
-  /** Also "Reintentar": the load as an entry starts it, dropping an earlier one. */
-  getOferta(): void {
-    const carga = this.carga.start();
-    this.fallo.set(null);
+  /** The lot and the lists together; false for a reply without a lot. */
+  getOferta(): Observable<boolean> {
     this.localidades.cargar();
-    carga.add(
-      forkJoin([
-        this.api.getOferta(this.ofertaId()),
-        this.catalogos.razas(),
-        this.catalogos.categorias(),
-        this.catalogos.categoriasPadre(),
-        this.catalogos.departamentos(),
-        this.catalogos.plazos(),
-        this.catalogos.categoriasAlimentacion(),
-      ]).subscribe({
-        next: ([oferta, razas, categorias, padres, departamentos, plazos, alimentacion]) => {
-          const record = registro(oferta);
-          if (!record || idTexto(record['id']) === null) {
-            this.fallar(notFound(FALLO_CARGA.notFound));
-            return;
-          }
-          this.categoriasAll.set(categorias);
-          this.categorias.set(categorias);
-          this.razas.set(razas);
-          this.categoriasPadre.set(padres);
-          this.departamentos.set(departamentos);
-          this.plazos.set(plazos);
-          this.categoriasAlimentacion.set(alimentacion);
-          this.oferta.set(record);
-          this.checkLoteVexaMarket(record);
-          this.loadDataToForm(record);
-          this.loading.set(false);
-        },
-        error: (error: unknown) => this.fallar(loadFailure(error, FALLO_CARGA)),
+    return forkJoin([
+      this.api.getOferta(this.ofertaId()),
+      this.catalogos.razas(),
+      this.catalogos.categorias(),
+      this.catalogos.categoriasPadre(),
+      this.catalogos.departamentos(),
+      this.catalogos.plazos(),
+      this.catalogos.categoriasAlimentacion(),
+    ]).pipe(
+      map(([oferta, razas, categorias, padres, departamentos, plazos, alimentacion]) => {
+        const record = registro(oferta);
+        if (!record || idTexto(record['id']) === null) return false;
+        this.categoriasAll.set(categorias);
+        this.categorias.set(categorias);
+        this.razas.set(razas);
+        this.categoriasPadre.set(padres);
+        this.departamentos.set(departamentos);
+        this.plazos.set(plazos);
+        this.categoriasAlimentacion.set(alimentacion);
+        this.oferta.set(record);
+        this.checkLoteVexaMarket(record);
+        this.loadDataToForm(record);
+        return true;
       }),
     );
-  }
-
-  protected reintentar(): void {
-    this.loading.set(true);
-    this.createForm();
-    this.getOferta();
-  }
-
-  private fallar(fallo: LoadFailure): void {
-    this.loading.set(false);
-    this.fallo.set(fallo);
   }
 
   checkLoteVexaMarket(record: Registro): void {

@@ -115,6 +115,22 @@ export class SubirOfertaPage {
 
   /** Every entry starts afresh: empty marks, a new form, the lists asked for again. */
   ionViewWillEnter(): void {
+    this.carga.cargar(
+      () => this.entrar(),
+      ([categorias, padres, remates]) => {
+        this.categoriasAll.set(categorias);
+        this.categorias.set(categorias);
+        this.categoriasPadre.set(padres);
+        this.remates.set(remates);
+        const c = this.c();
+        c['tipo_lote'].setValue(this.ofreceRemate() ? 'remate' : 'particular');
+        c['e_id'].setValue(String(this.empresa.id));
+      },
+    );
+  }
+
+  /** Also "Reintentar" on the failed lists: the screen loads again as on an entry. */
+  private entrar() {
     this.marcas.invalidFields.set({});
     const form = crearFormLote(CONTROLES_PASO_1);
     this.formGroup.set(form);
@@ -126,28 +142,11 @@ export class SubirOfertaPage {
     this.esStaff.set(esUno(user?.es_staff));
 
     this.localidades.cargar();
-    this.carga.cargar(
-      () =>
-        forkJoin([
-          this.catalogos.categorias(),
-          this.catalogos.categoriasPadre(),
-          this.catalogos.remates(),
-        ]),
-      ([categorias, padres, remates]) => {
-        this.categoriasAll.set(categorias);
-        this.categorias.set(categorias);
-        this.categoriasPadre.set(padres);
-        this.remates.set(remates);
-        form.controls['tipo_lote'].setValue(this.ofreceRemate() ? 'remate' : 'particular');
-        form.controls['e_id'].setValue(String(this.empresa.id));
-      },
-    );
-  }
-
-  /** "Reintentar" on the failed lists: the screen loads again as on an entry. */
-  reintentar(): void {
-    this.loading.set(true);
-    this.ionViewWillEnter();
+    return forkJoin([
+      this.catalogos.categorias(),
+      this.catalogos.categoriasPadre(),
+      this.catalogos.remates(),
+    ]);
   }
 
   /** The counts row and what was typed in it stay until a new category is chosen. */
