@@ -17,8 +17,6 @@ const INFORME = {
 };
 
 const fechaElegida = (value: string) => ({ detail: { value } }) as CustomEvent;
-const busqueda = (value: string) => ({ detail: { value } }) as CustomEvent;
-
 function setUp() {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-05-07T22:30:00-03:00'));
@@ -55,7 +53,7 @@ describe('MercadoAgroganaderoPage', () => {
     const { http, page } = setUp();
     page.ionViewWillEnter();
     http.expectOne(path('08-05-2026')).flush(INFORME);
-    page.onBuscarEntrada(busqueda('ceibo'));
+    page.onBuscarEntrada('ceibo');
     expect(page.entradas().map((e) => e.remitente)).toEqual(['El Ceibo']);
     page.ionViewWillEnter();
     http.expectOne(path('08-05-2026')).flush(INFORME);

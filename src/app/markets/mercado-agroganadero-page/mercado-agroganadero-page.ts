@@ -1,9 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import type {
-  DatetimeChangeEventDetail,
-  SearchbarInputEventDetail,
-  SegmentChangeEventDetail,
-} from '@ionic/angular';
+import type { DatetimeChangeEventDetail, SegmentChangeEventDetail } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,7 +8,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -22,6 +17,7 @@ import { fechaUtc } from '../../core/fechas';
 import { ShareService } from '../../core/native/share.service';
 import { segmentoElegido } from '../../shell/segment';
 import { CargaPantalla } from '../../shell/carga-pantalla';
+import { BarraBusquedaComponent } from '../../shell/widgets/barra-busqueda';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { LiniersEntry, LiniersReport, LiniersSale, LiniersSummary } from '../mercado.model';
@@ -61,7 +57,7 @@ const FECHA = /^\d{4}-\d{2}-\d{2}/;
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonSearchbar,
+    BarraBusquedaComponent,
     LoaderComponent,
     LoadErrorComponent,
     TablaInformeComponent,
@@ -162,13 +158,13 @@ export class MercadoAgroganaderoPage {
     if (elegida) this.tab.set(elegida);
   }
 
-  onBuscarEntrada(event: CustomEvent<SearchbarInputEventDetail>): void {
-    this.searchEntradas = event.detail.value ?? '';
+  onBuscarEntrada(busqueda: string): void {
+    this.searchEntradas = busqueda;
     this.entradas.set(filtrarEntradas(this.entradasOriginal(), this.searchEntradas));
   }
 
-  onBuscarVenta(event: CustomEvent<SearchbarInputEventDetail>): void {
-    this.searchVentas = event.detail.value ?? '';
+  onBuscarVenta(busqueda: string): void {
+    this.searchVentas = busqueda;
     this.ventas.set(filtrarVentas(this.ventasOriginal(), this.searchVentas));
   }
 
