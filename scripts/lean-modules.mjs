@@ -1,18 +1,18 @@
-// Start-up copies of a few library modules, for the production build's `fileReplacements`
-// (angular.json). The bundler puts every module that the start-up code reaches by a static import
-// into the start-up bundle, whole, with everything in it that any screen uses; an index module
-// that re-exports a package reaches all of the package. So a module on the start-up path that
-// imports a name from an index gets, in its copy, the same name from the module that defines it:
-// `@ionic/angular/common` would otherwise bring the form bindings (and with them Angular's forms)
-// and `@ionic/core/components` every overlay's helpers. Relative imports point back at the
-// originals, so each module is still loaded once. A copy is written afresh before each build, and
-// writing stops with an error when a module no longer reads as expected (after an upgrade).
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Start-up trims of a few library modules, made in place in node_modules after each install (the
+// `postinstall` script) and checked again before each build, dev server and unit-test run
+// (scripts/ng.mjs), so that all three run the same library code. The bundler puts every module
+// that the start-up code reaches by a static import into the start-up bundle, whole, with
+// everything in it that any screen uses; an index module that re-exports a package reaches all of
+// the package. So a module on the start-up path that imports a name from an index gets instead
+// the same name from the module that defines it: `@ionic/angular/common` would otherwise bring the
+// form bindings (and with them Angular's forms) and `@ionic/core/components` every overlay's
+// helpers. Trimming stops with an error when a module no longer reads as expected (after an
+// upgrade); the production build's size budget (angular.json) fails when the saving is lost.
+import { existsSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-export const LEAN_DIR = join(ROOT, '.angular/lean');
 
 /** Index modules resolved to their defining modules, by the specifier the libraries use. */
 const INDEXES = {
@@ -20,7 +20,7 @@ const INDEXES = {
   '@ionic/core/components': 'node_modules/@ionic/core/components/index.js',
 };
 
-/** Each copy: the original, and any line to swap besides the index imports. */
+/** Each trimmed module, and any line to swap besides the index imports. */
 export const LEAN_MODULES = [
   { file: 'node_modules/@ionic/angular/dist/standalone/providers/ionic-angular.js' },
   { file: 'node_modules/@ionic/angular/dist/standalone/providers/modal-controller.js' },
@@ -43,44 +43,51 @@ export const LEAN_MODULES = [
   },
 ];
 
+/** The first line of a trimmed module: tells a reader of node_modules why it differs. */
+const MARK = '// Trimmed for start-up by scripts/lean-modules.mjs.\n';
+
 /** `name` -> [defining module (absolute), the name it has there], from an index's re-exports. */
 function reExports(indexFile) {
   const source = readFileSync(indexFile, 'utf8');
   const names = new Map();
   for (const [, list, from] of source.matchAll(/export\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/g)) {
-    let target = resolve(dirname(indexFile), from);
-    if (!existsSync(target) && existsSync(`${target}.js`)) target = `${target}.js`;
     for (const entry of list
       .split(',')
       .map((e) => e.trim())
       .filter(Boolean)) {
       const [local, exported = local] = entry.split(/\s+as\s+/);
-      names.set(exported, [target, local]);
+      names.set(exported, [withExtension(resolve(dirname(indexFile), from)), local]);
     }
   }
   return names;
+}
+
+function withExtension(target) {
+  return !existsSync(target) && existsSync(`${target}.js`) ? `${target}.js` : target;
 }
 
 function fail(file, message) {
   throw new Error(`lean-modules: ${relative(ROOT, file)}: ${message}`);
 }
 
-function leanSource(file, swap, indexes, outFile) {
-  const outDir = dirname(outFile);
-  const fromOut = (target) => {
-    const path = relative(outDir, target);
+/**
+ * The trimmed text of a module. Trimming a trimmed module changes nothing, so that a check finds
+ * a module either as the install left it or as this made it.
+ */
+export function leanSource(file, source, swap, indexes) {
+  const fromHere = (target) => {
+    const path = relative(dirname(file), target).replaceAll('\\', '/');
     return path.startsWith('.') ? path : `./${path}`;
   };
-  let source = readFileSync(file, 'utf8').replace(/\n\/\/# sourceMappingURL=.*\n?$/, '\n');
+  source = source.replace(/\n\/\/# sourceMappingURL=.*\n?$/, '\n');
+  if (!source.startsWith(MARK)) source = MARK + source;
   for (const [before, after] of swap) {
-    if (!source.includes(before)) fail(file, `expected line not found: ${before}`);
-    source = source.replace(before, after);
+    if (source.includes(before)) source = source.replace(before, after);
+    else if (!source.includes(after)) fail(file, `expected line not found: ${before}`);
   }
-  // Relative imports: the originals, so that each module stays one module.
+  // Relative imports with their file's extension, as the defining modules below are written.
   source = source.replace(/(from\s*|import\s*)(["'])(\.\.?\/[^"']+)\2/g, (_m, head, _q, path) => {
-    let target = resolve(dirname(file), path);
-    if (!existsSync(target) && existsSync(`${target}.js`)) target = `${target}.js`;
-    return `${head}'${fromOut(target)}'`;
+    return `${head}'${fromHere(withExtension(resolve(dirname(file), path)))}'`;
   });
   // Named imports from an index: one import per defining module.
   source = source.replace(
@@ -102,7 +109,7 @@ function leanSource(file, swap, indexes, outFile) {
         byModule.set(target, names);
       }
       return [...byModule]
-        .map(([target, names]) => `import { ${names.join(', ')} } from '${fromOut(target)}';`)
+        .map(([target, names]) => `import { ${names.join(', ')} } from '${fromHere(target)}';`)
         .join('\n');
     },
   );
@@ -114,21 +121,36 @@ function leanSource(file, swap, indexes, outFile) {
   return source;
 }
 
-/** Where the copy of a module (as named in LEAN_MODULES) is written: its path under LEAN_DIR. */
-export function leanPath(file) {
-  return join(LEAN_DIR, file.replace(/^node_modules\//, ''));
-}
-
-/** Writes every copy into LEAN_DIR. */
-export function writeLeanModules() {
+/**
+ * Trims every module that is not trimmed yet; returns the ones it changed. Each is replaced in one
+ * step (a new file renamed over the old), so a build running meanwhile reads one or the other.
+ */
+export function trimLeanModules(root = ROOT) {
   const indexes = Object.fromEntries(
-    Object.entries(INDEXES).map(([specifier, file]) => [specifier, reExports(join(ROOT, file))]),
+    Object.entries(INDEXES).map(([specifier, file]) => [specifier, reExports(join(root, file))]),
   );
+  const changed = [];
   for (const { file, swap = [] } of LEAN_MODULES) {
-    const outFile = leanPath(file);
-    mkdirSync(dirname(outFile), { recursive: true });
-    writeFileSync(outFile, leanSource(join(ROOT, file), swap, indexes, outFile));
+    const path = join(root, file);
+    const source = readFileSync(path, 'utf8');
+    const lean = leanSource(path, source, swap, indexes);
+    if (lean === source) continue;
+    const next = `${path}.${process.pid}.lean`;
+    writeFileSync(next, lean);
+    renameSync(next, path);
+    changed.push(file);
   }
+  // The dev server's own bundles of the libraries were made from what they were before, as were
+  // the copies that builds used to keep in .angular/lean.
+  if (changed.length) {
+    for (const stale of ['.angular/cache', '.angular/lean']) {
+      rmSync(join(root, stale), { recursive: true, force: true });
+    }
+  }
+  return changed;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) writeLeanModules();
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const changed = trimLeanModules();
+  if (changed.length) console.log(`lean-modules: trimmed ${changed.length} library modules`);
+}

@@ -2,20 +2,21 @@
 import { createRequire } from 'node:module';
 import { buildSettings, indexOptions } from './build-settings.mjs';
 import { runAsChild } from './child.mjs';
-import { writeLeanModules } from './lean-modules.mjs';
+import { trimLeanModules } from './lean-modules.mjs';
 
 const require = createRequire(import.meta.url);
-const [command, ...rest] = process.argv.slice(2);
-const args = [command, ...rest];
+const args = process.argv.slice(2);
+const command = args[0];
+// The build, the dev server and the unit tests all run the trimmed library modules; an install
+// made without its `postinstall` script gets them here.
+if (command === 'build' || command === 'serve' || command === 'test') trimLeanModules();
 // The unit-test builder takes its defines from the build target's defaults.
 if (command === 'build' || command === 'serve') {
-  // The production build swaps these in (angular.json, fileReplacements).
-  writeLeanModules();
   const settings = buildSettings();
   args.push(
     '--define',
     `BUILD_SETTINGS=${JSON.stringify(settings)}`,
-    ...indexOptions(command, rest, settings),
+    ...indexOptions(command, args.slice(1), settings),
   );
 }
 // The CLI's chunk optimizer merges the start-up code into one file, which the browser fetches in

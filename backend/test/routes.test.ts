@@ -514,6 +514,37 @@ describe('uploads', () => {
   }
 });
 
+describe('multipart bodies', () => {
+  const fields = (n: number): [string, FormValue][] =>
+    Array.from({ length: n }, (_, i) => [`campo${i}`, 'x']);
+  const files = (n: number): [string, FormValue][] =>
+    Array.from({ length: n }, () => ['image', png]);
+  const cases: [string, [string, FormValue][], number, string | null][] = [
+    ['at every limit: 5 files and 195 fields', [...files(5), ...fields(195)], 200, null],
+    ['a sixth file', [...files(6), ...fields(1)], 413, 'El pedido trae demasiados archivos.'],
+    ['a 201st field', fields(201), 413, 'El pedido trae demasiados campos.'],
+    [
+      'a 201st part, files and fields each within theirs',
+      [...files(5), ...fields(196)],
+      413,
+      'El pedido trae demasiadas partes.',
+    ],
+  ];
+  for (const [name, form, status, text] of cases) {
+    test(`an upload with ${name}`, async () => {
+      const token = await tokenFor(backend.url, STAFF);
+      const res = await call(backend.url, 'api/livestock/uploadImageFTP', { token, form });
+      assert.equal(res.status, status, textOf(res));
+      if (text) assert.equal(textOf(res), text);
+      // The connection is still good for the next request.
+      assert.equal(
+        (await call(backend.url, 'api/livestock/uploadImageFTP', { token, form: files(1) })).status,
+        200,
+      );
+    });
+  }
+});
+
 describe('write endpoints check their inputs', () => {
   const cases: [string, string, string, [string, FormValue][], string[]][] = [
     ['a bid without amount', AVALADO, 'api/livestock/1002/addBids', [['oferta', '']], ['oferta']],

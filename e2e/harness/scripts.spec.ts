@@ -1,5 +1,6 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
+import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { expect, test } from '@playwright/test';
@@ -17,6 +18,32 @@ function settings(fn: 'buildSettings' | 'startSettings', env: Record<string, str
   });
   expect(run.status, run.stderr).toBe(0);
   return JSON.parse(run.stdout) as Record<string, unknown>;
+}
+
+/** Runs a script as a module with the given code and answers its status and output. */
+function runModule(code: string, env: Record<string, string> = {}) {
+  return spawnSync(process.execPath, ['--input-type=module', '-e', code], {
+    env: { PATH: process.env['PATH'] ?? '', ...env },
+    encoding: 'utf8',
+  });
+}
+
+/** Whether a port on 127.0.0.1 can be taken, that is, nothing listens on it. */
+function free(port: number): Promise<boolean> {
+  return new Promise((done) => {
+    const probe = createServer()
+      .once('error', () => done(false))
+      .listen(port, '127.0.0.1', () => probe.close(() => done(true)));
+  });
+}
+
+function freePort(): Promise<number> {
+  return new Promise((done) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => done(port));
+    });
+  });
 }
 
 function alive(pid: number): boolean {
@@ -190,4 +217,116 @@ test.describe('build and start scripts', () => {
       if (alive(pid)) process.kill(pid, 'SIGKILL');
     }
   });
+
+  const endings: [string, string, number][] = [
+    ['a command that succeeds', 'process.exit(0)', 0],
+    ['a command that fails', 'process.exit(3)', 3],
+    ['a command ended by a signal', "process.kill(process.pid, 'SIGKILL')", 1],
+  ];
+  for (const [name, script, status] of endings) {
+    test(`the wrapper's status after ${name} is ${status}`, () => {
+      const run = runModule(`import { runAsChild } from '${moduleUrl('child.mjs')}';
+        runAsChild(process.execPath, ['-e', ${JSON.stringify(script)}]);`);
+      expect(run.status, run.stderr).toBe(status);
+    });
+  }
+
+  test('when one of two commands ends, the other is stopped and the first one sets the status', () => {
+    const run = runModule(`import { runTogether } from '${moduleUrl('child.mjs')}';
+      runTogether([
+        { command: process.execPath, args: ['-e', 'setTimeout(() => process.exit(4), 200)'] },
+        { command: process.execPath, args: ['-e', 'setInterval(() => {}, 1000)'] },
+      ]);`);
+    expect(run.status, run.stderr).toBe(4);
+  });
+
+  const npms: [string, Record<string, string>, string, Record<string, unknown>][] = [
+    [
+      'under npm, npm runs as its own script with this Node',
+      { npm_execpath: '/usr/lib/node_modules/npm/bin/npm-cli.js' },
+      'linux',
+      { args: ['/usr/lib/node_modules/npm/bin/npm-cli.js', 'ci'], shell: false },
+    ],
+    [
+      'under npm on Windows, the same',
+      { npm_execpath: 'C:\\Program Files\\nodejs\\node_modules\\npm\\bin\\npm-cli.js' },
+      'win32',
+      {
+        args: ['C:\\Program Files\\nodejs\\node_modules\\npm\\bin\\npm-cli.js', 'ci'],
+        shell: false,
+      },
+    ],
+    [
+      'on Windows without npm, its batch file through a shell',
+      {},
+      'win32',
+      { command: 'npm.cmd', args: ['ci'], shell: true },
+    ],
+    [
+      'elsewhere without npm, npm on the PATH',
+      {},
+      'linux',
+      { command: 'npm', args: ['ci'], shell: false },
+    ],
+    [
+      'under another package manager, npm on the PATH',
+      { npm_execpath: '/usr/lib/node_modules/yarn/bin/yarn.js' },
+      'linux',
+      { command: 'npm', shell: false },
+    ],
+  ];
+  for (const [name, env, platform, expected] of npms) {
+    test(`npm: ${name}`, () => {
+      const run = runModule(`import { npmCommand } from '${moduleUrl('child.mjs')}';
+        console.log(JSON.stringify(npmCommand(['ci'], { env: ${JSON.stringify(env)}, platform: '${platform}' })));`);
+      expect(run.status, run.stderr).toBe(0);
+      expect(JSON.parse(run.stdout)).toMatchObject(expected);
+    });
+  }
+
+  test('npm runs as the command says', () => {
+    const run = runModule(
+      `import { spawnSync } from 'node:child_process';
+      import { npmCommand } from '${moduleUrl('child.mjs')}';
+      const { command, args, shell } = npmCommand(['--version']);
+      const r = spawnSync(command, args, { shell, encoding: 'utf8' });
+      process.stdout.write(r.stdout); process.exit(r.status ?? 1);`,
+      { npm_execpath: process.env['npm_execpath'] ?? '' },
+    );
+    expect(run.status, run.stderr).toBe(0);
+    expect(run.stdout.trim()).toMatch(/^\d+\.\d+\.\d+/);
+  });
+
+  for (const signal of ['SIGTERM', 'SIGINT'] as const) {
+    test(`npm start serves the app and the local backend, and a ${signal} stops both and frees their ports`, async () => {
+      test.setTimeout(180_000);
+      const [rest, rtdb, app] = [await freePort(), await freePort(), await freePort()];
+      const start = spawn(process.execPath, [resolve(SCRIPTS, 'start.mjs')], {
+        cwd: resolve(SCRIPTS, '..'),
+        env: {
+          ...process.env,
+          BACKEND_PORT: String(rest),
+          RTDB_PORT: String(rtdb),
+          PORT: String(app),
+        },
+        stdio: ['ignore', 'ignore', 'ignore'],
+      });
+      const exited = once(start, 'exit');
+      try {
+        await expect
+          .poll(async () => (await fetch(`http://127.0.0.1:${app}/`).catch(() => null))?.status, {
+            timeout: 150_000,
+            intervals: [1000],
+          })
+          .toBe(200);
+        const remates = await fetch(`http://127.0.0.1:${rest}/api/auctions/list/50/557`);
+        expect(remates.status).toBe(200);
+        start.kill(signal);
+        await exited;
+        for (const port of [rest, rtdb, app]) expect(await free(port)).toBe(true);
+      } finally {
+        if (start.exitCode === null) start.kill('SIGKILL');
+      }
+    });
+  }
 });

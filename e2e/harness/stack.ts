@@ -1,10 +1,11 @@
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, Server } from 'node:http';
-import { AddressInfo } from 'node:net';
+import { AddressInfo, createServer as createNetServer } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import { startBackend } from '../../backend/src/server';
 
 const ROOT = resolve(__dirname, '../..');
@@ -102,6 +103,55 @@ export async function startStack(): Promise<Stack> {
       await new Promise((done) => server.close(done));
       await backend.close();
       rmSync(outputPath, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A port that nothing listens on just now. */
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createNetServer().once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => done(port));
+    });
+  });
+}
+
+export interface DevServer {
+  appUrl: string;
+  close(): Promise<void>;
+}
+
+/** The app as `npm start` serves it (the CLI's dev server), against the given backend. */
+export async function startDevServer(apiUrl: string, rtdbUrl: string): Promise<DevServer> {
+  const port = await freePort();
+  const child = spawn(
+    process.execPath,
+    [join(ROOT, 'scripts/ng.mjs'), 'serve', '--host', '127.0.0.1', '--port', String(port)],
+    {
+      cwd: ROOT,
+      env: { ...process.env, API_URL: apiUrl, RTDB_URL: rtdbUrl, NG_CLI_ANALYTICS: 'false' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  const exited = new Promise<void>((done) => child.once('exit', () => done()));
+  let output = '';
+  await new Promise<void>((done, fail) => {
+    const read = (chunk: Buffer) => {
+      // The address is printed in colours when the terminal is thought to take them.
+      output += stripVTControlCharacters(String(chunk));
+      if (output.includes(`http://127.0.0.1:${port}/`)) done();
+    };
+    child.stdout.on('data', read);
+    child.stderr.on('data', read);
+    void exited.then(() => fail(new Error(`ng serve ended before serving:\n${output}`)));
+  });
+  return {
+    appUrl: `http://127.0.0.1:${port}`,
+    async close() {
+      child.kill('SIGTERM');
+      await exited;
     },
   };
 }

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
-import { comoInvitado, openMenu } from './helpers';
+import { DEMO, comoInvitado, comoUsuario, expect, test } from '../fixtures';
+import { DevServer, startDevServer } from '../harness/stack';
+import { openMenu } from './helpers';
 
 /** How many of the icons in the page have drawn their picture (an SVG in their shadow root). */
 function iconosDibujados(page: Page, selector: string) {
@@ -13,18 +14,55 @@ function iconosDibujados(page: Page, selector: string) {
   }, selector);
 }
 
-// The first toast, the start-up advertisement and the home screen, whose code now loads on first
-// use, are shown by the login, popup and home tests; the icons come from the kit's own element.
-test("the home screen's and the side menu's icons draw their pictures", async ({ page }) => {
-  await comoInvitado(page);
-  await page.goto('/home');
-  await expect(page.locator('app-home').getByRole('link', { name: 'Remates' })).toBeVisible();
-  await expect
-    .poll(() => iconosDibujados(page, 'app-home ion-icon'))
-    .toEqual({ total: 5, dibujados: 5 });
-  await openMenu(page);
-  // Each main entry has its own picture and a chevron; the account entry has its picture.
-  await expect
-    .poll(() => iconosDibujados(page, 'ion-menu ion-icon'))
-    .toEqual({ total: 15, dibujados: 15 });
+/** The same app as `npm start` serves it: the dev server, against this worker's backend. */
+const servidoPorNpmStart = test.extend<object, { devServer: DevServer }>({
+  devServer: [
+    async ({ stack }, use) => {
+      const server = await startDevServer(stack.apiUrl, stack.rtdbUrl);
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker', timeout: 240_000 },
+  ],
+  baseURL: async ({ devServer }, use) => use(devServer.appUrl),
 });
+
+// Icons come by name, by a picture bound from the code and by a file bound from the code; the
+// production build and the dev server must draw every one of them alike.
+for (const [app, it] of [
+  ['the production build', test],
+  ['the dev server of npm start', servidoPorNpmStart],
+] as const) {
+  it.describe(app, () => {
+    it("the home screen's and the side menu's icons draw their pictures", async ({ page }) => {
+      await comoInvitado(page);
+      await page.goto('/home');
+      await expect(page.locator('app-home').getByRole('link', { name: 'Remates' })).toBeVisible();
+      await expect
+        .poll(() => iconosDibujados(page, 'app-home ion-icon'))
+        .toEqual({ total: 5, dibujados: 5 });
+      await openMenu(page);
+      // Each main entry has its own picture and a chevron; the account entry has its picture.
+      await expect
+        .poll(() => iconosDibujados(page, 'ion-menu ion-icon'))
+        .toEqual({ total: 15, dibujados: 15 });
+    });
+
+    it("a user's mail and post in the menu and the profile's entries draw their pictures", async ({
+      page,
+      control,
+    }) => {
+      await comoUsuario(page, control, DEMO.staff);
+      await page.goto('/perfil');
+      await expect(page.locator('app-perfil').getByText('Mis ofertas recibidas')).toBeVisible();
+      // Mail and post under the name, the five entries and the two switches.
+      await expect
+        .poll(() => iconosDibujados(page, 'app-perfil ion-icon'))
+        .toEqual({ total: 9, dibujados: 9 });
+      await openMenu(page);
+      await expect
+        .poll(() => iconosDibujados(page, 'ion-menu app-header-shell ion-icon'))
+        .toEqual({ total: 2, dibujados: 2 });
+    });
+  });
+}

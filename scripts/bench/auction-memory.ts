@@ -1,25 +1,27 @@
 /**
- * Memory of the auction screen: a guest enters the 300-lot real-time auction from the auction list
- * and leaves it again (back), 20 times, in Chromium against a fresh local backend and a production
- * build. After a forced garbage collection, the JS heap after the last exit is compared with the
- * heap after the first entry and exit; then the local backend counts the real-time listeners still
- * open under the auction.
+ * Memory over a long session on the auction and lot screens: a guest enters the 300-lot real-time
+ * auction from the auction list, opens its first lot, goes back to the auction and back to the
+ * list, in Chromium against a fresh local backend and a production build. After a warm-up of 10
+ * such visits (the engine compiles and caches code, the app fills its own caches), the JS heap
+ * after a forced garbage collection is compared with the heap after 40 more; then the local
+ * backend counts the real-time listeners still open under the auction.
  *
- * Goals: the heap within 10 % of its size after the first visit; no listener left open.
+ * Goals: the heap grows by at most 2 % over the 40 visits; no listener left open.
  *
- *   npx tsx scripts/bench/auction-memory.ts [--visits 20] [--quick]
+ *   npx tsx scripts/bench/auction-memory.ts [--warmup 10] [--visits 40] [--quick]
  */
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { startStack } from '../../e2e/harness/stack';
 import { BenchRow, atMost, report } from './lib/rows';
 import { guestContext } from './lib/guest';
+import { opcion } from './lib/opciones';
 
 const REMATE = 302;
 const LOTES = 300;
 const quick = process.argv.includes('--quick');
-const visitsArg = Number(process.argv[process.argv.indexOf('--visits') + 1]);
-const VISITAS = Number.isInteger(visitsArg) && visitsArg > 1 ? visitsArg : quick ? 3 : 20;
-const MAX_CRECIMIENTO = 0.1;
+const CALENTAMIENTO = opcion('warmup', quick ? 2 : 10);
+const VISITAS = opcion('visits', quick ? 3 : 40);
+const MAX_CRECIMIENTO = 0.02;
 
 async function control<T>(
   apiUrl: string,
@@ -60,6 +62,12 @@ async function entrarYSalir(page: Page): Promise<void> {
     LOTES,
     { polling: 500, timeout: 30_000 },
   );
+  // The cards sit below the auction's header, in runs that are not drawn until scrolled to.
+  await page.locator('app-lote-card button.miniatura').first().dispatchEvent('click');
+  await page.locator('app-oferta [data-testid="monto"]').waitFor({ timeout: 30_000 });
+  await page.goBack();
+  await page.locator('app-oferta').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.locator('app-remate app-lote-card').first().waitFor({ state: 'attached' });
   await page.goBack();
   await page.locator('app-remate').waitFor({ state: 'detached', timeout: 30_000 });
   await page.locator('app-remates ion-card').first().waitFor();
@@ -80,9 +88,9 @@ async function main(): Promise<void> {
     await page.goto(`${stack.appUrl}/remates`);
     await page.locator('app-remates ion-card').first().waitFor();
 
-    await entrarYSalir(page);
+    for (let i = 0; i < CALENTAMIENTO; i++) await entrarYSalir(page);
     const primera = await heap(cdp);
-    for (let i = 2; i <= VISITAS; i++) await entrarYSalir(page);
+    for (let i = 0; i < VISITAS; i++) await entrarYSalir(page);
     const ultima = await heap(cdp);
     // The client closes its listeners asynchronously: give it a moment before counting.
     let abiertas = await escuchas(stack.apiUrl);
@@ -94,15 +102,21 @@ async function main(): Promise<void> {
     const MB = (b: number) => (b / 1e6).toFixed(1);
     const crecimiento = ultima / primera - 1;
     const fila = atMost(
-      `auction screen x${VISITAS}: JS heap after the last exit vs the first`,
+      `auction and lot screens x${VISITAS} after ${CALENTAMIENTO}: JS heap growth`,
       crecimiento * 100,
       MAX_CRECIMIENTO * 100,
       ' %',
     );
-    fila.figure = `${crecimiento >= 0 ? '+' : ''}${(crecimiento * 100).toFixed(1)} % (${MB(ultima)} vs ${MB(primera)} MB)`;
+    fila.figure = `${crecimiento >= 0 ? '+' : ''}${(crecimiento * 100).toFixed(1)} % (${MB(primera)} to ${MB(ultima)} MB)`;
     rows.push(fila);
     rows.push(
-      atMost(`auction screen x${VISITAS}: real-time listeners left open`, abiertas, 0, '', 0),
+      atMost(
+        `auction and lot screens x${VISITAS} after ${CALENTAMIENTO}: listeners left open`,
+        abiertas,
+        0,
+        '',
+        0,
+      ),
     );
     await context.close();
   } finally {

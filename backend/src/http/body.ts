@@ -7,6 +7,20 @@ export const MAX_FILE_BYTES = 64 * 1024 * 1024;
 /** Photos are refused above this size; videos may take the whole limit. */
 export const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
 const MAX_JSON_BYTES = 1024 * 1024;
+/**
+ * A form carries at most this many files, text fields and parts in all: the app sends one file
+ * per upload and about sixty fields with a lot, and a body of many small parts costs memory and
+ * time out of proportion to its size.
+ */
+export const MAX_FILES = 5;
+export const MAX_FIELDS = 200;
+export const MAX_PARTS = 200;
+
+const TOO_MANY = {
+  filesLimit: 'El pedido trae demasiados archivos.',
+  fieldsLimit: 'El pedido trae demasiados campos.',
+  partsLimit: 'El pedido trae demasiadas partes.',
+} as const;
 
 /** Reads a multipart or url-encoded body into parts, in the order they were sent. */
 export function readParts(req: IncomingMessage): Promise<Part[]> {
@@ -23,11 +37,26 @@ export function readParts(req: IncomingMessage): Promise<Part[]> {
       parser = busboy({
         headers: req.headers,
         defParamCharset: 'utf8',
-        limits: { fileSize: MAX_FILE_BYTES },
+        limits: {
+          fileSize: MAX_FILE_BYTES,
+          files: MAX_FILES,
+          fields: MAX_FIELDS,
+          // The parser tells when the count of parts reaches its limit, the others when they pass it.
+          parts: MAX_PARTS + 1,
+        },
       });
     } catch {
       reject(new HttpError(400, 'El cuerpo del pedido no es válido.'));
       return;
+    }
+    // The rest of a refused body is read and dropped, so that the reply reaches the client.
+    const refuse = (error: HttpError) => {
+      req.unpipe(parser);
+      req.resume();
+      reject(error);
+    };
+    for (const [limit, text] of Object.entries(TOO_MANY)) {
+      parser.on(limit, () => refuse(new HttpError(413, text)));
     }
     parser.on('field', (name, value) => parts.push({ name, value }));
     parser.on('file', (name, stream, info) => {
@@ -53,7 +82,7 @@ export function readParts(req: IncomingMessage): Promise<Part[]> {
         }),
       );
     });
-    parser.on('error', () => reject(new HttpError(400, 'El cuerpo del pedido no es válido.')));
+    parser.on('error', () => refuse(new HttpError(400, 'El cuerpo del pedido no es válido.')));
     parser.on('close', () => {
       Promise.all(pending).then(() => resolve(parts), reject);
     });

@@ -4,11 +4,14 @@ import {
   Component,
   ElementRef,
   NgZone,
+  OnChanges,
+  SimpleChanges,
   inject,
+  input,
 } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-icon.js';
 
-const ENTRADAS = ['color', 'flipRtl', 'icon', 'ios', 'lazy', 'md', 'mode', 'name', 'size', 'src'];
+defineCustomElement();
 
 /**
  * The UI kit's icon element, in the build that the kit's own components (items, menu and back
@@ -21,41 +24,32 @@ const ENTRADAS = ['color', 'flipRtl', 'icon', 'ios', 'lazy', 'md', 'mode', 'name
   selector: 'ion-icon',
   template: '<ng-content />',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property -- forwarded to the element
-  inputs: ENTRADAS,
 })
-export class IconComponent {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLElement = inject(ElementRef).nativeElement;
+export class IconComponent implements OnChanges {
+  private readonly zone = inject(NgZone);
+  private readonly el: HTMLElement = inject(ElementRef).nativeElement;
 
-  declare color?: string;
-  declare flipRtl?: boolean;
-  declare icon?: string;
-  declare ios?: string;
-  declare lazy?: boolean;
-  declare md?: string;
-  declare mode?: 'ios' | 'md';
-  declare name?: string;
-  declare size?: string;
-  declare src?: string;
+  readonly color = input<string>();
+  readonly flipRtl = input<boolean>();
+  readonly icon = input<string>();
+  readonly ios = input<string>();
+  readonly lazy = input<boolean>();
+  readonly md = input<string>();
+  readonly mode = input<'ios' | 'md'>();
+  readonly name = input<string>();
+  readonly size = input<string>();
+  readonly src = input<string>();
 
   constructor() {
-    // The element renders itself; its inputs go straight to it.
+    // The element renders itself.
     inject(ChangeDetectorRef).detach();
   }
-}
 
-// As the kit's own wrappers do: each input is written to the element outside Angular.
-defineCustomElement();
-for (const entrada of ENTRADAS) {
-  Object.defineProperty(IconComponent.prototype, entrada, {
-    get(this: IconComponent) {
-      return (this.el as unknown as Record<string, unknown>)[entrada];
-    },
-    set(this: IconComponent, valor: unknown) {
-      this.z.runOutsideAngular(
-        () => ((this.el as unknown as Record<string, unknown>)[entrada] = valor),
-      );
-    },
-  });
+  /** As the kit's own wrappers do: each value is written to the element, outside Angular. */
+  ngOnChanges(changes: SimpleChanges): void {
+    const el = this.el as unknown as Record<string, unknown>;
+    this.zone.runOutsideAngular(() => {
+      for (const [entrada, cambio] of Object.entries(changes)) el[entrada] = cambio.currentValue;
+    });
+  }
 }
