@@ -14,6 +14,8 @@ export interface BenchRow {
   goal: string;
   /** Whether the figure meets the goal; null when the script could not tell (a failed run). */
   met: boolean | null;
+  /** A figure shown for information, with no goal: it never fails a run. */
+  info?: true;
 }
 
 export const ROW_MARK = 'BENCH-ROW ';
@@ -58,6 +60,11 @@ export function atLeast(
   return limit(name, value, bound, unit, digits, false);
 }
 
+/** A row shown for information only, beside the figures that have goals. */
+export function info(name: string, figure: string): BenchRow {
+  return { name, figure, goal: '- (info)', met: true, info: true };
+}
+
 /** A row for a benchmark that failed before it had a figure. */
 export function failed(name: string, error: unknown): BenchRow {
   const text = error instanceof Error ? error.message : String(error);
@@ -69,7 +76,7 @@ export function formatTable(rows: BenchRow[]): string {
     r.name,
     r.figure,
     r.goal,
-    r.met === null ? '?' : r.met ? 'yes' : 'NO',
+    r.info ? '-' : r.met === null ? '?' : r.met ? 'yes' : 'NO',
   ]);
   const head = ['benchmark', 'figure', 'goal', 'met'];
   const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
