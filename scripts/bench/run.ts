@@ -58,8 +58,9 @@ async function main(): Promise<void> {
   const rows: BenchRow[] = [];
   for (const name of scripts) rows.push(...(await runScript(name)));
   console.log('\n' + formatTable(rows));
-  const missed = rows.filter((r) => r.met !== true).length;
-  console.log(`\n${rows.length - missed} of ${rows.length} goals met`);
+  const goals = rows.filter((r) => !r.info);
+  const missed = goals.filter((r) => r.met !== true).length;
+  console.log(`\n${goals.length - missed} of ${goals.length} goals met`);
   process.exitCode = missed ? 1 : 0;
 }
 
