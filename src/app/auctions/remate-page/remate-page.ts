@@ -43,7 +43,7 @@ import { EnlacesExternosDirective } from '../../shell/widgets/enlaces-externos';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { SafePipe } from '../../shell/widgets/safe.pipe';
 import { leerHideTwoStepConfirm } from '../../lots/modal-confirmar-bid/hide-two-step-confirm';
-import { SIN_VEXA_DATA, VexaData, permisosVexaData } from '../../lots/vexa-data';
+import { SIN_VEXA_DATA, VexaData, permisosVexaData } from '../../shell/widgets/reporte/vexa-data';
 import { RealTimeDbService, pathRemate } from '../../lots/vivo/real-time-db.service';
 import { injectRtdbRef } from '../../lots/vivo/rtdb-ref';
 import {

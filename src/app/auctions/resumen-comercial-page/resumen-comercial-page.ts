@@ -15,9 +15,9 @@ import { environment } from '../../core/environment';
 import { ToastService } from '../../core/toast.service';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoaderComponent } from '../../shell/widgets/loader';
-import { ReporteComponent } from '../../lots/reporte/reporte';
-import { ResumenComercial } from '../../lots/reporte/reporte.model';
-import { leerResumenComercial } from '../../lots/reporte/reporte.reader';
+import { ReporteComponent } from '../../shell/widgets/reporte/reporte';
+import { ResumenComercial } from '../../shell/widgets/reporte/reporte.model';
+import { leerResumenComercial } from '../../shell/widgets/reporte/reporte.reader';
 import { accesoResumenComercial } from './acceso';
 
 /**

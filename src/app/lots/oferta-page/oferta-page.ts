@@ -29,7 +29,7 @@ import { LoaderComponent } from '../../shell/widgets/loader';
 import { EstadisticasCategoria, Oferta, OfertasDeLote } from '../lote.model';
 import { esRemateOnline, leerEstadisticas, leerOferta, leerOfertasDeLote } from '../lote.reader';
 import { leerHideTwoStepConfirm } from '../modal-confirmar-bid/hide-two-step-confirm';
-import { SIN_VEXA_DATA, VexaData, permisosVexaData } from '../vexa-data';
+import { SIN_VEXA_DATA, VexaData, permisosVexaData } from '../../shell/widgets/reporte/vexa-data';
 import { OfertaStore } from './oferta.store';
 import { AnimalesLoteComponent } from './ficha/animales-lote';
 import { DetalleLoteComponent } from './ficha/detalle-lote';

@@ -1,4 +1,4 @@
-import { OfertaReporte } from '../../../lots/reporte/reporte.model';
+import { OfertaReporte } from '../../../shell/widgets/reporte/reporte.model';
 import { agruparOfertasVexaData, groupBy, vistaDeOfertaReporte } from './ofertas-reporte';
 
 const OFERTA: OfertaReporte = {

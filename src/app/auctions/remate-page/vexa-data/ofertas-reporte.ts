@@ -1,6 +1,6 @@
 import { dinero } from '../../../core/dinero';
-import { VistaOfertaModerada } from '../../../lots/reporte/oferta-moderada';
-import { OfertaReporte } from '../../../lots/reporte/reporte.model';
+import { VistaOfertaModerada } from '../../../shell/widgets/reporte/oferta-moderada';
+import { OfertaReporte } from '../../../shell/widgets/reporte/reporte.model';
 
 /** The "Mostrar" choices of the auction's listing, in order: label and the state code it keeps. */
 export const FILTROS_REMATE = [

@@ -14,15 +14,15 @@ import {
   ModeracionOfertas,
   aplicarFiltro,
   listadoFiltrado,
-} from '../../../lots/reporte/moderacion';
+} from '../../../shell/widgets/reporte/moderacion';
 import {
   OfertaModeradaComponent,
   VistaOfertaModerada,
-} from '../../../lots/reporte/oferta-moderada';
-import { FiltroOfertasComponent } from '../../../lots/reporte/filtro-ofertas';
-import { ReporteComponent } from '../../../lots/reporte/reporte';
-import { OfertaReporte, ReporteAdminApp } from '../../../lots/reporte/reporte.model';
-import { leerReporte } from '../../../lots/reporte/reporte.reader';
+} from '../../../shell/widgets/reporte/oferta-moderada';
+import { FiltroOfertasComponent } from '../../../shell/widgets/reporte/filtro-ofertas';
+import { ReporteComponent } from '../../../shell/widgets/reporte/reporte';
+import { OfertaReporte, ReporteAdminApp } from '../../../shell/widgets/reporte/reporte.model';
+import { leerReporte } from '../../../shell/widgets/reporte/reporte.reader';
 import { Remate } from '../../remate.model';
 import {
   FILTROS_REMATE,

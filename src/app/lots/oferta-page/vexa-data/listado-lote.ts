@@ -1,6 +1,6 @@
 import { dinero } from '../../../core/dinero';
 import { EstadoPuja, Puja } from '../../lote.model';
-import { VistaOfertaModerada } from '../../reporte/oferta-moderada';
+import { VistaOfertaModerada } from '../../../shell/widgets/reporte/oferta-moderada';
 
 const ESTADOS: readonly string[] = [
   'Pendiente',

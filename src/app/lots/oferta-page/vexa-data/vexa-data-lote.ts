@@ -10,12 +10,19 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ApiService } from '../../../core/api.service';
-import { ModeracionOfertas, aplicarFiltro, listadoFiltrado } from '../../reporte/moderacion';
-import { OfertaModeradaComponent, VistaOfertaModerada } from '../../reporte/oferta-moderada';
-import { FiltroOfertasComponent } from '../../reporte/filtro-ofertas';
-import { ReporteComponent } from '../../reporte/reporte';
-import { ReporteAdminApp } from '../../reporte/reporte.model';
-import { leerReporte } from '../../reporte/reporte.reader';
+import {
+  ModeracionOfertas,
+  aplicarFiltro,
+  listadoFiltrado,
+} from '../../../shell/widgets/reporte/moderacion';
+import {
+  OfertaModeradaComponent,
+  VistaOfertaModerada,
+} from '../../../shell/widgets/reporte/oferta-moderada';
+import { FiltroOfertasComponent } from '../../../shell/widgets/reporte/filtro-ofertas';
+import { ReporteComponent } from '../../../shell/widgets/reporte/reporte';
+import { ReporteAdminApp } from '../../../shell/widgets/reporte/reporte.model';
+import { leerReporte } from '../../../shell/widgets/reporte/reporte.reader';
 import { OfertaStore } from '../oferta.store';
 import { FILTROS_LOTE, clavePuja, estadoPuja, vistaDePuja } from './listado-lote';
 

@@ -1,7 +1,7 @@
 import { inject, signal } from '@angular/core';
-import { textoDeError, textoDeRespuesta } from '../../core/api.model';
-import { ApiService } from '../../core/api.service';
-import { ToastService } from '../../core/toast.service';
+import { textoDeError, textoDeRespuesta } from '../../../core/api.model';
+import { ApiService } from '../../../core/api.service';
+import { ToastService } from '../../../core/toast.service';
 
 /**
  * The moderation listing of a staff report. Without a filter it is the whole list as it stands;

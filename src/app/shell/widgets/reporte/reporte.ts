@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { ToastService } from '../../core/toast.service';
-import { marcoPermitido } from '../../core/urls';
-import { SafePipe } from '../../shell/widgets/safe.pipe';
-import { CardEstadisticaComponent } from '../card-estadistica/card-estadistica';
+import { ToastService } from '../../../core/toast.service';
+import { marcoPermitido } from '../../../core/urls';
+import { SafePipe } from '../safe.pipe';
+import { CardEstadisticaComponent } from './card-estadistica/card-estadistica';
 import { CardEstadistica, GraficaReporte, TablaReporte } from './reporte.model';
 
 /**

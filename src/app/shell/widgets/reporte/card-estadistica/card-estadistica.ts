@@ -9,9 +9,9 @@ import {
 } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
-import { IconComponent } from '../../shell/widgets/icon';
-import { Valor } from '../lote.model';
-import { CardEstadistica } from '../reporte/reporte.model';
+import { IconComponent } from '../../icon';
+import { Valor } from '../../../../lots/lote.model';
+import { CardEstadistica } from '../reporte.model';
 import { iconoDelKit } from './icono-kit';
 
 const mostrar = (valor: Valor) => (valor === null ? '' : String(valor));

@@ -1,4 +1,4 @@
-import { AdminReporte } from './lote.model';
+import { AdminReporte } from '../../../lots/lote.model';
 
 /** The staff report ("VexaData ©") state of a lot or an auction screen. */
 export interface VexaData {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { CardEstadistica } from '../reporte/reporte.model';
+import { CardEstadistica } from '../reporte.model';
 import { CardEstadisticaComponent } from './card-estadistica';
 import { iconoDelKit } from './icono-kit';
 
