@@ -4,6 +4,40 @@ const { defineConfig } = require('eslint/config');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// The UI kit's barrel pulls every component it re-exports into the start-up bundle.
+const RESTRICTED_PATHS = [
+  {
+    name: '@ionic/angular',
+    message: 'Import from the component entry point, e.g. @ionic/angular/ion-button.',
+    allowTypeImports: true,
+  },
+];
+
+// Imports go one way: a subsystem imports core/ and shell/ only, core/ imports neither, and
+// shell/ reaches the screens only through its route table. One block per folder depth, since an
+// import names its target relative to the importing file.
+const SUBSYSTEMS = ['account', 'lots', 'auctions', 'publishing', 'orders', 'markets', 'info'];
+function importsOnlyDown(area, forbidden, extra = {}) {
+  return [1, 2, 3, 4, 5, 6].map((depth) => ({
+    files: [`src/app/${area}/${'*/'.repeat(depth - 1)}*.ts`],
+    ...extra,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: RESTRICTED_PATHS,
+          patterns: [
+            {
+              regex: `^(\\.\\./){${depth}}(${forbidden.join('|')})(/|$)`,
+              message: `${area}/ may not import from ${forbidden.join(', ')}: move what is shared into core/ or shell/widgets/.`,
+            },
+          ],
+        },
+      ],
+    },
+  }));
+}
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -36,21 +70,17 @@ module.exports = defineConfig([
       ],
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
-      // The UI kit's barrel pulls every component it re-exports into the start-up bundle.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message: 'Import from the component entry point, e.g. @ionic/angular/ion-button.',
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: RESTRICTED_PATHS }],
     },
   },
+  ...SUBSYSTEMS.flatMap((area) =>
+    importsOnlyDown(
+      area,
+      SUBSYSTEMS.filter((other) => other !== area),
+    ),
+  ),
+  ...importsOnlyDown('core', [...SUBSYSTEMS, 'shell']),
+  ...importsOnlyDown('shell', SUBSYSTEMS, { ignores: ['src/app/shell/app.routes.spec.ts'] }),
   {
     files: ['src/**/*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],

@@ -1,4 +1,4 @@
-import { StaffMember } from './info.model';
+import { StaffMember } from '../core/info/info.model';
 
 /**
  * Real estate as the backend sends it. Display texts (prices, surfaces, operations) are shown

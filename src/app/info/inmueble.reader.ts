@@ -1,7 +1,7 @@
 import { idTexto } from '../core/ids';
 import { lista, numero, registro, texto, valor } from '../core/lectores';
 import { ComercialInmueble, Inmueble, InmuebleListItem } from './inmueble.model';
-import { leerStaff } from './info.reader';
+import { leerStaff } from '../core/info/info.reader';
 
 /** The list's entries; one without an id could open nothing and is left out. */
 export function leerInmuebles(value: unknown): InmuebleListItem[] {

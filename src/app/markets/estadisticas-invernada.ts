@@ -2,8 +2,8 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { ApiService } from '../core/api.service';
 import { environment } from '../core/environment';
 import { CargaPantalla } from '../shell/carga-pantalla';
-import { TralenStatRow } from './mercado.model';
-import { leerTralenStats } from './mercado.reader';
+import { TralenStatRow } from '../core/mercado/mercado.model';
+import { leerTralenStats } from '../core/mercado/mercado.reader';
 
 /**
  * The weekly wintering statistics as both screens that show them load them: on every entry, the

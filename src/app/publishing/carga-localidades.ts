@@ -1,7 +1,7 @@
 import { computed, inject, signal } from '@angular/core';
 import { CargaPantalla } from '../shell/carga-pantalla';
-import { LocalidadPais } from './catalogos.model';
-import { CatalogosService } from './catalogos.service';
+import { LocalidadPais } from '../core/catalogos/catalogos.model';
+import { CatalogosService } from '../core/catalogos/catalogos.service';
 
 /**
  * The country's localities for a lot form's locality field, loaded apart from the rest of the

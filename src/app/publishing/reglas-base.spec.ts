@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalService } from '../core/modal.service';
-import { leerCategorias } from './catalogos.reader';
-import { LocalidadPais } from './catalogos.model';
-import { CONTROLES_PASO_1, crearFormLote } from './controles-lote';
+import { leerCategorias } from '../core/catalogos/catalogos.reader';
+import { LocalidadPais } from '../core/catalogos/catalogos.model';
+import { CONTROLES_PASO_1, crearFormLote } from '../core/lote-form/controles-lote';
 import { ReglasBase } from './reglas-base';
 
 const LOCALIDADES: LocalidadPais[] = [

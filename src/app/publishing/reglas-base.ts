@@ -1,10 +1,15 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { ModalService } from '../core/modal.service';
-import { Categoria, CategoriaPadre, LocalidadPais } from './catalogos.model';
-import { FormLote, reflejarValores } from './controles-lote';
+import { Categoria, CategoriaPadre, LocalidadPais } from '../core/catalogos/catalogos.model';
+import { FormLote, reflejarValores } from '../core/lote-form/controles-lote';
 import { elegirLocalidad } from './modal-select-localidad-page/elegir-localidad';
-import { camposLocalidad, categoriasDePadre, tieneValor, tomaAmbasCantidades } from './reglas-lote';
+import {
+  camposLocalidad,
+  categoriasDePadre,
+  tieneValor,
+  tomaAmbasCantidades,
+} from '../core/lote-form/reglas-lote';
 
 /**
  * The rules of the base lot data that step 1 and the editor share: the form's values for the

@@ -1,9 +1,14 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { Categoria } from './catalogos.model';
-import { CatalogosService } from './catalogos.service';
-import { FormLote, fijar, mantenerSoloDia, reflejarValores } from './controles-lote';
-import { buscarCategoria, esCategoriaTernero, limitesEntrega } from './reglas-lote';
+import { Categoria } from '../core/catalogos/catalogos.model';
+import { CatalogosService } from '../core/catalogos/catalogos.service';
+import {
+  FormLote,
+  fijar,
+  mantenerSoloDia,
+  reflejarValores,
+} from '../core/lote-form/controles-lote';
+import { buscarCategoria, esCategoriaTernero, limitesEntrega } from '../core/lote-form/reglas-lote';
 
 /**
  * The rules of the extended lot data that step 2 and the editor share: the form's values for the

@@ -1,8 +1,8 @@
 import { NavigationError, RedirectCommand, Router, Routes } from '@angular/router';
 import { inject } from '@angular/core';
 import { environment } from '../core/environment';
-import { publicarGuard } from '../publishing/publicar.guard';
-import { VARIANTES_HOME } from '../auctions/home-page/home-variants';
+import { publicarGuard } from './publicar.guard';
+import { VARIANTES_HOME } from '../core/home/home-variants';
 import { AuthGuard, conSesionGuard } from './auth.guard';
 import { IMAGEN_PRINCIPAL } from './pantalla-inicial';
 import { withSwiper } from './swiper';
@@ -37,7 +37,7 @@ export const routes: Routes = [
       {
         path: 'perfil',
         canActivateChild: [conSesionGuard],
-        loadChildren: () => import('../account/perfil.routes').then((m) => m.PERFIL_ROUTES),
+        loadChildren: () => import('./perfil.routes').then((m) => m.PERFIL_ROUTES),
       },
       {
         path: 'oferta/:id',

@@ -26,7 +26,7 @@ import { Usuario } from '../../core/usuario.model';
 import {
   guardarHideTwoStepConfirm,
   leerHideTwoStepConfirm,
-} from '../../lots/modal-confirmar-bid/hide-two-step-confirm';
+} from '../../shell/widgets/puja/modal-confirmar-bid/hide-two-step-confirm';
 import { IconComponent } from '../../shell/widgets/icon';
 import { ENTRADAS_PERFIL, inicialAvatar, nombrePerfil } from './perfil';
 

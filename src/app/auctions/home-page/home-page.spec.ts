@@ -10,7 +10,7 @@ import { empresa } from '../../../testing/empresa';
 import { usuario } from '../../../testing/usuario';
 import { leerIndices, leerLotesPublicos } from './home-data';
 import { HomePage } from './home-page';
-import { VARIANTES_HOME, botonVisible } from './home-variants';
+import { VARIANTES_HOME, botonVisible } from '../../core/home/home-variants';
 
 const etiquetas = (id: number, user: Usuario | null) =>
   VARIANTES_HOME[id].botones.filter((boton) => botonVisible(boton, user)).map((b) => b.label);

@@ -32,7 +32,7 @@ import {
   leerIndices,
   leerLotesPublicos,
 } from './home-data';
-import { VARIANTES_HOME, botonVisible } from './home-variants';
+import { VARIANTES_HOME, botonVisible } from '../../core/home/home-variants';
 
 interface TarjetaIndice {
   nombre: string;

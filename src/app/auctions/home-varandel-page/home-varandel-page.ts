@@ -17,8 +17,8 @@ import { ApiService } from '../../core/api.service';
 import { injectCurrentLoad } from '../../core/current-load';
 import { environment } from '../../core/environment';
 import { fechaUtc } from '../../core/fechas';
-import { LiniersReport, TralenStatRow } from '../../markets/mercado.model';
-import { leerLiniersReport, leerTralenStats } from '../../markets/mercado.reader';
+import { LiniersReport, TralenStatRow } from '../../core/mercado/mercado.model';
+import { leerLiniersReport, leerTralenStats } from '../../core/mercado/mercado.reader';
 import { MOSAICOS, indiceInvernada } from './varandel';
 
 /** The Varandel firm's home: two market index cards and picture tiles that open the main screens. */

@@ -1,4 +1,4 @@
-import { TralenStatRow } from '../../markets/mercado.model';
+import { TralenStatRow } from '../../core/mercado/mercado.model';
 import { Plataforma } from '../../core/native/platform';
 import { indiceInvernada, tiendaActivos } from './varandel';
 

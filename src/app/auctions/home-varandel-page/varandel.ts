@@ -1,5 +1,5 @@
 import { Plataforma } from '../../core/native/platform';
-import { Cifra, TralenStatRow } from '../../markets/mercado.model';
+import { Cifra, TralenStatRow } from '../../core/mercado/mercado.model';
 
 export interface Mosaico {
   imagen: string;

@@ -1,5 +1,5 @@
-import { Remate } from '../remate.model';
-import { leerRemate } from '../remate.reader';
+import { Remate } from '../../core/remate/remate.model';
+import { leerRemate } from '../../core/remate/remate.reader';
 import {
   contenidosDeRemate,
   enlaceRemate,

@@ -1,6 +1,6 @@
 import { marcoPermitido, mediaPermitida } from '../../core/urls';
-import { Remate } from '../remate.model';
-import { lotesDeRemate } from '../remate.reader';
+import { Remate } from '../../core/remate/remate.model';
+import { lotesDeRemate } from '../../core/remate/remate.reader';
 
 /** Names of the screen's sections, which are also the labels of their buttons. */
 export const SECCION = {

@@ -6,7 +6,7 @@ import { API, setUpHttp } from '../../../testing/http';
 import { ShareService } from '../../core/native/share.service';
 import { StorageService } from '../../core/storage.service';
 import { StorageKey } from '../../core/usuario.model';
-import { ListaRtdb, RealTimeDbService } from '../../lots/vivo/real-time-db.service';
+import { ListaRtdb, RealTimeDbService } from '../../core/vivo/real-time-db.service';
 import { FALLO_CARGA, RematePage } from './remate-page';
 
 /** Listeners that count themselves. */

@@ -42,18 +42,23 @@ import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { EnlacesExternosDirective } from '../../shell/widgets/enlaces-externos';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { SafePipe } from '../../shell/widgets/safe.pipe';
-import { leerHideTwoStepConfirm } from '../../lots/modal-confirmar-bid/hide-two-step-confirm';
+import { leerHideTwoStepConfirm } from '../../shell/widgets/puja/modal-confirmar-bid/hide-two-step-confirm';
 import { SIN_VEXA_DATA, VexaData, permisosVexaData } from '../../shell/widgets/reporte/vexa-data';
-import { RealTimeDbService, pathRemate } from '../../lots/vivo/real-time-db.service';
-import { injectRtdbRef } from '../../lots/vivo/rtdb-ref';
+import { RealTimeDbService, pathRemate } from '../../core/vivo/real-time-db.service';
+import { injectRtdbRef } from '../../core/vivo/rtdb-ref';
 import {
   leerGrupoRtdb,
   leerLista,
   leerLoteRtdb,
   leerOfertaRtdb,
-} from '../../lots/vivo/rtdb.reader';
-import { Preoferta, Remate, ResultadoRemate } from '../remate.model';
-import { leerPreofertas, leerRemate, leerResultados, lotesDeRemate } from '../remate.reader';
+} from '../../core/vivo/rtdb.reader';
+import { Preoferta, Remate, ResultadoRemate } from '../../core/remate/remate.model';
+import {
+  leerPreofertas,
+  leerRemate,
+  leerResultados,
+  lotesDeRemate,
+} from '../../core/remate/remate.reader';
 import { LotesRemateComponent } from './lotes-remate/lotes-remate';
 import { RemateVivo } from './lotes-remate/remate-vivo';
 import { VexaDataRemateComponent } from './vexa-data/vexa-data-remate';

@@ -1,4 +1,4 @@
-import { RemateListItem } from '../remate.model';
+import { RemateListItem } from '../../core/remate/remate.model';
 import { displaySegment, filterRemates, filtrarRematesTipo } from './remates-filtros';
 
 const remate = (

@@ -1,5 +1,5 @@
 import { contieneTexto } from '../../core/busqueda';
-import { RemateListItem } from '../remate.model';
+import { RemateListItem } from '../../core/remate/remate.model';
 
 /** The list's two segments; none is chosen while both lists are empty. */
 export const SEGMENTOS_REMATES = ['proximos', 'anteriores'] as const;

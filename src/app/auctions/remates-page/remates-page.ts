@@ -20,8 +20,8 @@ import { CargaPantalla } from '../../shell/carga-pantalla';
 import { segmentoElegido } from '../../shell/segment';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
-import { RemateListItem } from '../remate.model';
-import { leerRemates } from '../remate.reader';
+import { RemateListItem } from '../../core/remate/remate.model';
+import { leerRemates } from '../../core/remate/remate.reader';
 import {
   MAXIMO_ANTERIORES,
   SEGMENTOS_REMATES,

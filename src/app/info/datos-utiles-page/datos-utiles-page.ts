@@ -13,8 +13,8 @@ import { CargaPantalla } from '../../shell/carga-pantalla';
 import { EnlacesExternosDirective } from '../../shell/widgets/enlaces-externos';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { SafePipe } from '../../shell/widgets/safe.pipe';
-import { DatoUtil, LinkInteres } from '../info.model';
-import { leerDatosUtiles, leerLinks } from '../info.reader';
+import { DatoUtil, LinkInteres } from '../../core/info/info.model';
+import { leerDatosUtiles, leerLinks } from '../../core/info/info.reader';
 
 type Seccion = { datos: DatoUtil[] } | { links: LinkInteres[] };
 

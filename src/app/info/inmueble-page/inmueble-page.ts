@@ -34,7 +34,7 @@ import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { SafePipe } from '../../shell/widgets/safe.pipe';
-import { SeccionComercialComponent } from '../comercial/seccion-comercial';
+import { SeccionComercialComponent } from '../../shell/widgets/comercial/seccion-comercial';
 import { Inmueble } from '../inmueble.model';
 import { leerInmueble } from '../inmueble.reader';
 import { archivosInmueble, cifrasComercial, compartirInmueble, filasInmueble } from './inmueble';

@@ -1,7 +1,7 @@
 import { Compartido } from '../../core/native/share.service';
 import { enlacePermitido } from '../../core/urls';
-import { anosOperando } from '../../lots/oferta-page/ficha/atributos';
-import type { CifraComercial } from '../comercial/seccion-comercial';
+import { anosOperando } from '../../core/lote/atributos';
+import type { CifraComercial } from '../../shell/widgets/comercial/seccion-comercial';
 import { ComercialInmueble, Inmueble } from '../inmueble.model';
 
 /** One fact row of a property: its icon, label and value. */

@@ -22,9 +22,9 @@ import { EMPRESA } from '../../core/environment';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
-import { EmpresaInfo, StaffMember } from '../info.model';
-import { leerEmpresaInfo, leerStaffs } from '../info.reader';
-import { agruparStaff } from '../staff';
+import { EmpresaInfo, StaffMember } from '../../core/info/info.model';
+import { leerEmpresaInfo, leerStaffs } from '../../core/info/info.reader';
+import { agruparStaff } from '../../core/info/staff';
 import { BLOQUES, DATOS_INSTITUCIONAL, DatosInstitucional } from './bloques/bloques';
 
 /**

@@ -14,8 +14,8 @@ import { ShareService } from '../../core/native/share.service';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
-import { Noticia } from '../info.model';
-import { leerNoticias } from '../info.reader';
+import { Noticia } from '../../core/info/info.model';
+import { leerNoticias } from '../../core/info/info.reader';
 
 /** The firm's latest news as cards; each article opens on its source page. */
 @Component({

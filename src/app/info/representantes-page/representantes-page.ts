@@ -14,8 +14,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../../core/api.service';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
-import { Representante } from '../info.model';
-import { leerRepresentantes } from '../info.reader';
+import { Representante } from '../../core/info/info.model';
+import { leerRepresentantes } from '../../core/info/info.reader';
 import { filtrarRepresentantes } from './representantes';
 
 /** The firm's representatives as cards, searched by name, e-mail and the sector they cover. */

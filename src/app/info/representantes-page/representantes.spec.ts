@@ -1,4 +1,4 @@
-import { Representante } from '../info.model';
+import { Representante } from '../../core/info/info.model';
 import { filtrarRepresentantes } from './representantes';
 
 const rep = (nombre: string, campos: Partial<Representante>): Representante => ({

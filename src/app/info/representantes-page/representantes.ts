@@ -1,5 +1,5 @@
 import { contieneTexto } from '../../core/busqueda';
-import { Representante } from '../info.model';
+import { Representante } from '../../core/info/info.model';
 
 /**
  * Representatives whose e-mail, name, sector or section holds the search text, in list order. The

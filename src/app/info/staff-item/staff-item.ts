@@ -3,8 +3,8 @@ import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { StaffMember } from '../info.model';
-import { tieneTelefono } from '../staff';
+import { StaffMember } from '../../core/info/info.model';
+import { tieneTelefono } from '../../core/info/staff';
 
 /** One member of the firm's staff: portrait, name, position and a phone link to the dialler. */
 @Component({

@@ -1,7 +1,7 @@
 import { Usuario } from '../../core/usuario.model';
 import { usuario } from '../../../testing/usuario';
-import { OfertaRtdb } from '../vivo/rtdb.model';
-import { leerOferta, leerOfertasDeLote } from '../lote.reader';
+import { OfertaRtdb } from '../../core/vivo/rtdb.model';
+import { leerOferta, leerOfertasDeLote } from '../../core/lote/lote.reader';
 import {
   Contexto,
   ESTADO_VIVO_INICIAL,

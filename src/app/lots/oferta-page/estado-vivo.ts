@@ -1,7 +1,7 @@
 import { Usuario } from '../../core/usuario.model';
 import { estaSet } from '../../core/flags';
-import { digitosDePrecio, siguienteMonto } from '../vivo/precio';
-import { GrupoRtdb, LoteRtdb, OfertaRtdb } from '../vivo/rtdb.model';
+import { digitosDePrecio, siguienteMonto } from '../../core/vivo/precio';
+import { GrupoRtdb, LoteRtdb, OfertaRtdb } from '../../core/vivo/rtdb.model';
 import {
   ColorEstado,
   ContextoTextos,
@@ -9,8 +9,8 @@ import {
   createOrUpdateOfertaStatusMessage as calcularEstado,
   getStatusMessageByType,
   tipoRemate,
-} from '../vivo/status';
-import { Oferta, OfertasDeLote, Puja } from '../lote.model';
+} from '../../core/vivo/status';
+import { Oferta, OfertasDeLote, Puja } from '../../core/lote/lote.model';
 
 /**
  * The live state of the lot screen: how bidding behaves on the lot, its standing offer, the

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { API, setUpHttp } from '../../../testing/http';
 import { ShareService } from '../../core/native/share.service';
-import { ListaRtdb, RealTimeDbService } from '../vivo/real-time-db.service';
+import { ListaRtdb, RealTimeDbService } from '../../core/vivo/real-time-db.service';
 import { FALLO_CARGA, OfertaPage } from './oferta-page';
 
 /** Listeners that count themselves and let the test deliver lists. */

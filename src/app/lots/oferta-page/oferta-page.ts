@@ -26,9 +26,14 @@ import { CargaPantalla } from '../../shell/carga-pantalla';
 import { segmentoElegido } from '../../shell/segment';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
-import { EstadisticasCategoria, Oferta, OfertasDeLote } from '../lote.model';
-import { esRemateOnline, leerEstadisticas, leerOferta, leerOfertasDeLote } from '../lote.reader';
-import { leerHideTwoStepConfirm } from '../modal-confirmar-bid/hide-two-step-confirm';
+import { EstadisticasCategoria, Oferta, OfertasDeLote } from '../../core/lote/lote.model';
+import {
+  esRemateOnline,
+  leerEstadisticas,
+  leerOferta,
+  leerOfertasDeLote,
+} from '../../core/lote/lote.reader';
+import { leerHideTwoStepConfirm } from '../../shell/widgets/puja/modal-confirmar-bid/hide-two-step-confirm';
 import { SIN_VEXA_DATA, VexaData, permisosVexaData } from '../../shell/widgets/reporte/vexa-data';
 import { OfertaStore } from './oferta.store';
 import { AnimalesLoteComponent } from './ficha/animales-lote';

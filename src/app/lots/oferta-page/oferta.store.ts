@@ -1,11 +1,22 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { ToastService } from '../../core/toast.service';
 import { Usuario } from '../../core/usuario.model';
-import { RealTimeDbService, pathRemate } from '../vivo/real-time-db.service';
-import { changeMontoOfertar, montoTecleado } from '../vivo/precio';
-import { leerGrupoRtdb, leerLista, leerLoteRtdb, leerOfertaRtdb } from '../vivo/rtdb.reader';
-import { injectRtdbRef } from '../vivo/rtdb-ref';
-import { AnimalLote, EstadoPuja, Oferta, OfertasDeLote, VistaAnimal } from '../lote.model';
+import { RealTimeDbService, pathRemate } from '../../core/vivo/real-time-db.service';
+import { changeMontoOfertar, montoTecleado } from '../../core/vivo/precio';
+import {
+  leerGrupoRtdb,
+  leerLista,
+  leerLoteRtdb,
+  leerOfertaRtdb,
+} from '../../core/vivo/rtdb.reader';
+import { injectRtdbRef } from '../../core/vivo/rtdb-ref';
+import {
+  AnimalLote,
+  EstadoPuja,
+  Oferta,
+  OfertasDeLote,
+  VistaAnimal,
+} from '../../core/lote/lote.model';
 import {
   Contexto,
   ESTADO_VIVO_INICIAL,

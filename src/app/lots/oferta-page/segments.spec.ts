@@ -1,5 +1,5 @@
 import { usuario } from '../../../testing/usuario';
-import { leerOferta } from '../lote.reader';
+import { leerOferta } from '../../core/lote/lote.reader';
 import {
   canViewInfoVenta,
   createOfertaInfoTabs,

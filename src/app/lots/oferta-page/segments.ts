@@ -2,8 +2,8 @@ import { PermisosPagina } from '../../core/config.model';
 import { Usuario } from '../../core/usuario.model';
 import { checkPermisos } from '../../core/permisos';
 import { estaSet } from '../../core/flags';
-import { Oferta, Puja } from '../lote.model';
-import { tieneRevisacion } from './ficha/atributos';
+import { Oferta, Puja } from '../../core/lote/lote.model';
+import { tieneRevisacion } from '../../core/lote/atributos';
 
 /** Segment names, as the segment bar shows them. */
 export const SEGMENTO = {

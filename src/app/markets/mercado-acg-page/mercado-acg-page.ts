@@ -11,8 +11,8 @@ import { ApiService } from '../../core/api.service';
 import { paginaAislada } from '../../core/markup';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
-import { MercadoHtml } from '../mercado.model';
-import { leerMercadoHtml } from '../mercado.reader';
+import { MercadoHtml } from '../../core/mercado/mercado.model';
+import { leerMercadoHtml } from '../../core/mercado/mercado.reader';
 
 /**
  * The ACG market report, which the backend sends ready-made as markup. It shows cleaned in a

@@ -1,4 +1,4 @@
-import { LiniersReport, LiniersSale, LiniersSummary } from '../mercado.model';
+import { LiniersReport, LiniersSale, LiniersSummary } from '../../core/mercado/mercado.model';
 import {
   construirTabs,
   fechaVisible,

@@ -7,7 +7,7 @@ import {
   LiniersReport,
   LiniersSale,
   LiniersSummary,
-} from '../mercado.model';
+} from '../../core/mercado/mercado.model';
 
 export type ClaveTab = 'entradas' | 'ventas' | 'precios_categoria' | 'precios_corrientes';
 

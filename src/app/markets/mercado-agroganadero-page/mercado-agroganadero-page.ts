@@ -20,8 +20,13 @@ import { CargaPantalla } from '../../shell/carga-pantalla';
 import { BarraBusquedaComponent } from '../../shell/widgets/barra-busqueda';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
-import { LiniersEntry, LiniersReport, LiniersSale, LiniersSummary } from '../mercado.model';
-import { leerLiniersReport } from '../mercado.reader';
+import {
+  LiniersEntry,
+  LiniersReport,
+  LiniersSale,
+  LiniersSummary,
+} from '../../core/mercado/mercado.model';
+import { leerLiniersReport } from '../../core/mercado/mercado.reader';
 import {
   ClaveTab,
   Tab,

@@ -1,4 +1,4 @@
-import { soloDia } from '../../publishing/reglas-lote';
+import { soloDia } from '../../core/lote-form/reglas-lote';
 import { etiquetaDepartamento, faltaObligatorio } from './pedido-form';
 
 const lleno = { categoria_id: '31', cantidad: 12, departamento: '1', fecha_limite: '2025-10-13' };

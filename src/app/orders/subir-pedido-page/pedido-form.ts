@@ -1,6 +1,6 @@
 import { fechaUtc } from '../../core/fechas';
-import { Control } from '../../publishing/controles-lote';
-import { tieneValor } from '../../publishing/reglas-lote';
+import { Control } from '../../core/lote-form/controles-lote';
+import { tieneValor } from '../../core/lote-form/reglas-lote';
 
 /** The order form's controls, in the order their parts travel. */
 export const CONTROLES_PEDIDO: readonly Control[] = [

@@ -19,32 +19,32 @@ import { ApiService } from '../../core/api.service';
 import { injectCurrentLoad } from '../../core/current-load';
 import { environment } from '../../core/environment';
 import { ToastService } from '../../core/toast.service';
-import { CampoFechaComponent } from '../../publishing/campos/campo-fecha';
-import { CampoInputComponent } from '../../publishing/campos/campo-input';
-import { CampoSegmentoComponent } from '../../publishing/campos/campo-segmento';
-import { CampoSelectComponent } from '../../publishing/campos/campo-select';
+import { CampoFechaComponent } from '../../shell/widgets/campos/campo-fecha';
+import { CampoInputComponent } from '../../shell/widgets/campos/campo-input';
+import { CampoSegmentoComponent } from '../../shell/widgets/campos/campo-segmento';
+import { CampoSelectComponent } from '../../shell/widgets/campos/campo-select';
 import {
   opciones,
   opcionesCategorias,
   opcionesPadres,
   opcionesPorNombre,
-} from '../../publishing/campos/opcion';
+} from '../../core/lote-form/opcion';
 import {
   Categoria,
   CategoriaPadre,
   Departamento,
   Localidad,
   Raza,
-} from '../../publishing/catalogos.model';
-import { CatalogosService } from '../../publishing/catalogos.service';
+} from '../../core/catalogos/catalogos.model';
+import { CatalogosService } from '../../core/catalogos/catalogos.service';
 import {
   crearFormLote,
   mantenerSoloDia,
   reflejarValores,
   vaciarForm,
-} from '../../publishing/controles-lote';
-import { CAMPOS_OBLIGATORIOS } from '../../publishing/envio-lote.service';
-import { buscarCategoria, categoriasDePadre, tieneValor } from '../../publishing/reglas-lote';
+} from '../../core/lote-form/controles-lote';
+import { CAMPOS_OBLIGATORIOS } from '../../core/lote-form/envio-lote.service';
+import { buscarCategoria, categoriasDePadre, tieneValor } from '../../core/lote-form/reglas-lote';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
@@ -80,7 +80,7 @@ import {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './subir-pedido-page.html',
-  styleUrl: '../../publishing/lote-form.scss',
+  styleUrl: '../../shell/widgets/campos/lote-form.scss',
 })
 export class SubirPedidoPage {
   private readonly api = inject(ApiService);

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import * as O from '../opciones-lote';
+import * as O from '../../core/lote-form/opciones-lote';
 import { ReglasExtendidas } from '../reglas-extendidas';
-import { SwitchesPais } from '../reglas-lote';
-import { CampoInputComponent } from './campo-input';
-import { CampoSegmentoComponent } from './campo-segmento';
-import { CampoSelectComponent } from './campo-select';
+import { SwitchesPais } from '../../core/lote-form/reglas-lote';
+import { CampoInputComponent } from '../../shell/widgets/campos/campo-input';
+import { CampoSegmentoComponent } from '../../shell/widgets/campos/campo-segmento';
+import { CampoSelectComponent } from '../../shell/widgets/campos/campo-select';
 import { ControlesLote, MarcasFilas } from './filas';
 
 /**
@@ -72,7 +72,7 @@ import { ControlesLote, MarcasFilas } from './filas';
       }
     }
   `,
-  styleUrl: '../lote-form.scss',
+  styleUrl: '../../shell/widgets/campos/lote-form.scss',
 })
 export class FilasCamionComponent {
   protected readonly reglas = inject(ReglasExtendidas);

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ReglasBase } from '../reglas-base';
-import { CampoInputComponent } from './campo-input';
+import { CampoInputComponent } from '../../shell/widgets/campos/campo-input';
 import { ControlesLote, MarcasFilas } from './filas';
 
 /**
@@ -67,7 +67,7 @@ import { ControlesLote, MarcasFilas } from './filas';
       />
     </div>
   `,
-  styleUrl: '../lote-form.scss',
+  styleUrl: '../../shell/widgets/campos/lote-form.scss',
 })
 export class FilasCantidadesComponent {
   protected readonly base = inject(ReglasBase);

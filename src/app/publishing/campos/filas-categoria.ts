@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { ReglasBase } from '../reglas-base';
-import { CampoSelectComponent } from './campo-select';
+import { CampoSelectComponent } from '../../shell/widgets/campos/campo-select';
 import { ControlesLote, MarcasFilas } from './filas';
-import { opcionesCategorias, opcionesPadres } from './opcion';
+import { opcionesCategorias, opcionesPadres } from '../../core/lote-form/opcion';
 
 /**
  * Supercategory and category: the category select shows once a supercategory is chosen. The lists

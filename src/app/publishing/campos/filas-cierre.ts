@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { Plazo } from '../catalogos.model';
-import * as O from '../opciones-lote';
+import { Plazo } from '../../core/catalogos/catalogos.model';
+import * as O from '../../core/lote-form/opciones-lote';
 import { ReglasExtendidas } from '../reglas-extendidas';
-import { SwitchesPais } from '../reglas-lote';
-import { CampoFechaComponent } from './campo-fecha';
-import { CampoInputComponent } from './campo-input';
-import { CampoSegmentoComponent } from './campo-segmento';
-import { CampoSelectComponent } from './campo-select';
+import { SwitchesPais } from '../../core/lote-form/reglas-lote';
+import { CampoFechaComponent } from '../../shell/widgets/campos/campo-fecha';
+import { CampoInputComponent } from '../../shell/widgets/campos/campo-input';
+import { CampoSegmentoComponent } from '../../shell/widgets/campos/campo-segmento';
+import { CampoSelectComponent } from '../../shell/widgets/campos/campo-select';
 import { ControlesLote, MarcasFilas } from './filas';
-import { opcionesPorNombre } from './opcion';
+import { opcionesPorNombre } from '../../core/lote-form/opcion';
 
 /**
  * Class and state, payment term, observations, traceability, delivery and its date, whose rule and

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import * as O from '../opciones-lote';
-import { SwitchesPais } from '../reglas-lote';
-import { CampoInputComponent } from './campo-input';
-import { CampoSegmentoComponent } from './campo-segmento';
+import * as O from '../../core/lote-form/opciones-lote';
+import { SwitchesPais } from '../../core/lote-form/reglas-lote';
+import { CampoInputComponent } from '../../shell/widgets/campos/campo-input';
+import { CampoSegmentoComponent } from '../../shell/widgets/campos/campo-segmento';
 import { ControlesLote, MarcasFilas } from './filas';
 
 /** How the lot was weighed, and the weighing detail. */

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { CargaLocalidades } from '../carga-localidades';
-import * as O from '../opciones-lote';
+import * as O from '../../core/lote-form/opciones-lote';
 import { ReglasBase } from '../reglas-base';
-import { CampoInputComponent } from './campo-input';
-import { CampoLocalidadComponent } from './campo-localidad';
-import { CampoSegmentoComponent } from './campo-segmento';
+import { CampoInputComponent } from '../../shell/widgets/campos/campo-input';
+import { CampoLocalidadComponent } from '../../shell/widgets/campos/campo-localidad';
+import { CampoSegmentoComponent } from '../../shell/widgets/campos/campo-segmento';
 import { ControlesLote, MarcasFilas } from './filas';
 
 /**

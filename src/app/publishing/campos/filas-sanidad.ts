@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import * as O from '../opciones-lote';
+import * as O from '../../core/lote-form/opciones-lote';
 import { ReglasExtendidas } from '../reglas-extendidas';
-import { SwitchesPais, tieneValor } from '../reglas-lote';
-import { CampoInputComponent } from './campo-input';
-import { CampoSegmentoComponent } from './campo-segmento';
-import { CampoSelectComponent } from './campo-select';
+import { SwitchesPais, tieneValor } from '../../core/lote-form/reglas-lote';
+import { CampoInputComponent } from '../../shell/widgets/campos/campo-input';
+import { CampoSegmentoComponent } from '../../shell/widgets/campos/campo-segmento';
+import { CampoSelectComponent } from '../../shell/widgets/campos/campo-select';
 import { ControlesLote, MarcasFilas } from './filas';
-import { opcionesTexto } from './opcion';
+import { opcionesTexto } from '../../core/lote-form/opcion';
 
 /**
  * Reproductive state, feeding, Mio Mio, tick zone, weaning and age. What the lot's category asks

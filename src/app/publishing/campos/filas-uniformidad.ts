@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import * as O from '../opciones-lote';
-import { SwitchesPais } from '../reglas-lote';
-import { CampoSegmentoComponent } from './campo-segmento';
-import { CampoSelectComponent } from './campo-select';
+import * as O from '../../core/lote-form/opciones-lote';
+import { SwitchesPais } from '../../core/lote-form/reglas-lote';
+import { CampoSegmentoComponent } from '../../shell/widgets/campos/campo-segmento';
+import { CampoSelectComponent } from '../../shell/widgets/campos/campo-select';
 import { ControlesLote, MarcasFilas } from './filas';
 
 /** Uniformity and health. */

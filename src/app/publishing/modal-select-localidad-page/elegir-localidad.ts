@@ -1,6 +1,6 @@
 import { ModalService } from '../../core/modal.service';
-import { LocalidadPais } from '../catalogos.model';
-import { abrePicker } from '../reglas-lote';
+import { LocalidadPais } from '../../core/catalogos/catalogos.model';
+import { abrePicker } from '../../core/lote-form/reglas-lote';
 import { ModalSelectLocalidadPage } from './modal-select-localidad-page';
 
 /**

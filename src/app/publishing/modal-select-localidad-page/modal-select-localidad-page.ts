@@ -25,8 +25,8 @@ import type { SearchbarInputEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ModalService } from '../../core/modal.service';
-import { LocalidadPais } from '../catalogos.model';
-import { filtrarLocalidades } from '../reglas-lote';
+import { LocalidadPais } from '../../core/catalogos/catalogos.model';
+import { filtrarLocalidades } from '../../core/lote-form/reglas-lote';
 
 /** The search bar takes the focus a moment after the picker has opened. */
 const FOCO_MS = 150;

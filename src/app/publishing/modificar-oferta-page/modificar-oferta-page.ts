@@ -23,8 +23,8 @@ import { Usuario } from '../../core/usuario.model';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
-import { CampoRazasComponent } from '../campos/campo-razas';
-import { CampoVisibilidadComponent } from '../campos/campo-visibilidad';
+import { CampoRazasComponent } from '../../shell/widgets/campos/campo-razas';
+import { CampoVisibilidadComponent } from '../../shell/widgets/campos/campo-visibilidad';
 import { FilasCamionComponent } from '../campos/filas-camion';
 import { FilasCantidadesComponent } from '../campos/filas-cantidades';
 import { FilasCategoriaComponent } from '../campos/filas-categoria';
@@ -33,9 +33,9 @@ import { FilasPesadaComponent } from '../campos/filas-pesada';
 import { FilasPrecioComponent } from '../campos/filas-precio';
 import { FilasSanidadComponent } from '../campos/filas-sanidad';
 import { FilasUniformidadComponent } from '../campos/filas-uniformidad';
-import { Departamento, Plazo, Raza } from '../catalogos.model';
+import { Departamento, Plazo, Raza } from '../../core/catalogos/catalogos.model';
 import { CargaLocalidades } from '../carga-localidades';
-import { CatalogosService } from '../catalogos.service';
+import { CatalogosService } from '../../core/catalogos/catalogos.service';
 import {
   CONTROLES_EDITOR,
   FormLote,
@@ -47,9 +47,9 @@ import {
   uniformidad,
   valoresDesdeOferta,
   vaciarForm,
-} from '../controles-lote';
-import { EnvioLoteService, MarcasLote } from '../envio-lote.service';
-import { escribirCampos } from '../lote-form-data';
+} from '../../core/lote-form/controles-lote';
+import { EnvioLoteService, MarcasLote } from '../../core/lote-form/envio-lote.service';
+import { escribirCampos } from '../../core/lote-form/lote-form-data';
 import {
   ArchivoMultimedia,
   camposMediaEditor,
@@ -61,7 +61,12 @@ import { MediaStore } from '../media/media.store';
 import { fechaUtc } from '../../core/fechas';
 import { ReglasBase } from '../reglas-base';
 import { ReglasExtendidas } from '../reglas-extendidas';
-import { esLoteVexaMarket, muestraTabla, switchesPais, tieneValor } from '../reglas-lote';
+import {
+  esLoteVexaMarket,
+  muestraTabla,
+  switchesPais,
+  tieneValor,
+} from '../../core/lote-form/reglas-lote';
 
 const FALLO_CARGA = {
   failed: 'No se pudo cargar el lote.',
@@ -102,7 +107,7 @@ const FALLO_CARGA = {
   providers: [MediaStore, ReglasBase, ReglasExtendidas],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './modificar-oferta-page.html',
-  styleUrl: '../lote-form.scss',
+  styleUrl: '../../shell/widgets/campos/lote-form.scss',
 })
 export class OfertaModificarPage {
   private readonly api = inject(ApiService);

@@ -7,7 +7,7 @@ import { AlertService } from '../../core/alert.service';
 import { RespuestaApi } from '../../core/api.model';
 import { ApiService } from '../../core/api.service';
 import { ToastService } from '../../core/toast.service';
-import { LoteFormDataStorage } from '../lote-form-data-storage.service';
+import { LoteFormDataStorage } from '../../core/lote-form/lote-form-data-storage.service';
 import { SubirMultimediaOfertaPage } from './subir-multimedia-oferta-page';
 
 describe('SubirMultimediaOfertaPage', () => {

@@ -16,8 +16,8 @@ import { idTexto } from '../../core/ids';
 import { OverlayEnvioService } from '../../core/overlay-envio.service';
 import { rutaLote } from '../../core/ruta-lote';
 import { ToastService } from '../../core/toast.service';
-import { escribirCampos } from '../lote-form-data';
-import { LoteFormDataStorage } from '../lote-form-data-storage.service';
+import { escribirCampos } from '../../core/lote-form/lote-form-data';
+import { LoteFormDataStorage } from '../../core/lote-form/lote-form-data-storage.service';
 import { ArchivoMultimedia, camposMediaPaso3 } from '../media/archivo-multimedia';
 import { MediaLoteComponent } from '../media/media-lote';
 import { MediaStore } from '../media/media.store';
@@ -43,7 +43,7 @@ import { MediaStore } from '../media/media.store';
   providers: [MediaStore],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './subir-multimedia-oferta-page.html',
-  styleUrl: '../lote-form.scss',
+  styleUrl: '../../shell/widgets/campos/lote-form.scss',
 })
 export class SubirMultimediaOfertaPage implements OnInit {
   private readonly api = inject(ApiService);

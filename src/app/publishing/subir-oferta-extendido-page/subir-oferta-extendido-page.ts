@@ -23,15 +23,15 @@ import { Registro, registro } from '../../core/lectores';
 import { ToastService } from '../../core/toast.service';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
-import { CampoRazasComponent } from '../campos/campo-razas';
-import { CampoVisibilidadComponent } from '../campos/campo-visibilidad';
+import { CampoRazasComponent } from '../../shell/widgets/campos/campo-razas';
+import { CampoVisibilidadComponent } from '../../shell/widgets/campos/campo-visibilidad';
 import { FilasCamionComponent } from '../campos/filas-camion';
 import { FilasCierreComponent } from '../campos/filas-cierre';
 import { FilasPesadaComponent } from '../campos/filas-pesada';
 import { FilasSanidadComponent } from '../campos/filas-sanidad';
 import { FilasUniformidadComponent } from '../campos/filas-uniformidad';
-import { Categoria, Plazo, Raza } from '../catalogos.model';
-import { CatalogosService } from '../catalogos.service';
+import { Categoria, Plazo, Raza } from '../../core/catalogos/catalogos.model';
+import { CatalogosService } from '../../core/catalogos/catalogos.service';
 import {
   CONTROLES_PASO_2,
   DEFAULTS_PASO_2,
@@ -41,13 +41,13 @@ import {
   fallosPropios,
   presetsPais,
   vaciarForm,
-} from '../controles-lote';
-import { EnvioLoteService, MarcasLote } from '../envio-lote.service';
-import { LoteFormDataStorage } from '../lote-form-data-storage.service';
+} from '../../core/lote-form/controles-lote';
+import { EnvioLoteService, MarcasLote } from '../../core/lote-form/envio-lote.service';
+import { LoteFormDataStorage } from '../../core/lote-form/lote-form-data-storage.service';
 import { SkeletonComponent } from '../skeleton';
 import { ReglasExtendidas } from '../reglas-extendidas';
 import { fechaUtc } from '../../core/fechas';
-import { muestraTabla, switchesPais } from '../reglas-lote';
+import { muestraTabla, switchesPais } from '../../core/lote-form/reglas-lote';
 
 /**
  * Upload step 2: the extended data of the lot that step 1 created. It loads the lot, fills the
@@ -77,7 +77,7 @@ import { muestraTabla, switchesPais } from '../reglas-lote';
   providers: [ReglasExtendidas],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './subir-oferta-extendido-page.html',
-  styleUrl: '../lote-form.scss',
+  styleUrl: '../../shell/widgets/campos/lote-form.scss',
 })
 export class SubirOfertaExtendidoPage implements OnInit {
   private readonly api = inject(ApiService);

@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { forkJoin } from 'rxjs';
-import { RemateListItem } from '../../auctions/remate.model';
+import { RemateListItem } from '../../core/remate/remate.model';
 import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
 import { environment } from '../../core/environment';
@@ -17,14 +17,14 @@ import { esUno } from '../../core/flags';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
-import { CampoSegmentoComponent } from '../campos/campo-segmento';
-import { CampoSelectComponent } from '../campos/campo-select';
+import { CampoSegmentoComponent } from '../../shell/widgets/campos/campo-segmento';
+import { CampoSelectComponent } from '../../shell/widgets/campos/campo-select';
 import { FilasCantidadesComponent } from '../campos/filas-cantidades';
 import { FilasCategoriaComponent } from '../campos/filas-categoria';
 import { FilasPrecioComponent } from '../campos/filas-precio';
-import { opcionesPorNombre } from '../campos/opcion';
+import { opcionesPorNombre } from '../../core/lote-form/opcion';
 import { CargaLocalidades } from '../carga-localidades';
-import { CatalogosService } from '../catalogos.service';
+import { CatalogosService } from '../../core/catalogos/catalogos.service';
 import {
   CONTROLES_PASO_1,
   FormLote,
@@ -33,11 +33,11 @@ import {
   fallosPropios,
   fijar,
   vaciarForm,
-} from '../controles-lote';
-import { EnvioLoteService, MarcasLote } from '../envio-lote.service';
-import { opcionesTipoLote } from '../opciones-lote';
+} from '../../core/lote-form/controles-lote';
+import { EnvioLoteService, MarcasLote } from '../../core/lote-form/envio-lote.service';
+import { opcionesTipoLote } from '../../core/lote-form/opciones-lote';
 import { ReglasBase } from '../reglas-base';
-import { buscarCategoria, switchesPais, tieneValor } from '../reglas-lote';
+import { buscarCategoria, switchesPais, tieneValor } from '../../core/lote-form/reglas-lote';
 
 /**
  * Upload step 1: the base data of a new lot. Every entry builds a fresh form and reloads the
@@ -65,7 +65,7 @@ import { buscarCategoria, switchesPais, tieneValor } from '../reglas-lote';
   providers: [ReglasBase],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './subir-oferta-page.html',
-  styleUrl: '../lote-form.scss',
+  styleUrl: '../../shell/widgets/campos/lote-form.scss',
 })
 export class SubirOfertaPage {
   private readonly api = inject(ApiService);

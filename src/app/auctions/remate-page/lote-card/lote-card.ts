@@ -23,13 +23,13 @@ import type { Animation, SelectChangeEventDetail } from '@ionic/angular';
 import type { InputInputEventDetail } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, lockClosed, videocam } from 'ionicons/icons';
-import { CounterComponent } from '../../../lots/counter/counter';
+import { CounterComponent } from '../../../shell/widgets/puja/counter/counter';
 import { dinero } from '../../../core/dinero';
 import { estaSet } from '../../../core/flags';
 import { ToastService } from '../../../core/toast.service';
-import { MONTO_DEMASIADO_GRANDE } from '../../../lots/vivo/precio';
-import { GrupoRtdb } from '../../../lots/vivo/rtdb.model';
-import { iconoEstado } from '../../../lots/vivo/status';
+import { MONTO_DEMASIADO_GRANDE } from '../../../core/vivo/precio';
+import { GrupoRtdb } from '../../../core/vivo/rtdb.model';
+import { iconoEstado } from '../../../core/vivo/status';
 import { loteAbierto, montoAEnviar, muestraParteViva } from '../lotes-remate/precios-remate';
 import { RemateVivo } from '../lotes-remate/remate-vivo';
 

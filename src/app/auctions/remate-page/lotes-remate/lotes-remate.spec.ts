@@ -4,8 +4,8 @@ import { RespuestaApi } from '../../../core/api.model';
 import { ApiService } from '../../../core/api.service';
 import { ToastService } from '../../../core/toast.service';
 import { usuario } from '../../../../testing/usuario';
-import { OfertaRtdb } from '../../../lots/vivo/rtdb.model';
-import { leerPreofertas, leerRemate } from '../../remate.reader';
+import { OfertaRtdb } from '../../../core/vivo/rtdb.model';
+import { leerPreofertas, leerRemate } from '../../../core/remate/remate.reader';
 import { LotesRemateComponent } from './lotes-remate';
 import { RemateVivo } from './remate-vivo';
 

@@ -17,9 +17,9 @@ import { Usuario } from '../../../core/usuario.model';
 import {
   ConfirmacionPuja,
   ModalConfirmarBidComponent,
-} from '../../../lots/modal-confirmar-bid/modal-confirmar-bid';
-import { formularioOferta } from '../../../lots/oferta-form';
-import { Remate } from '../../remate.model';
+} from '../../../shell/widgets/puja/modal-confirmar-bid/modal-confirmar-bid';
+import { formularioOferta } from '../../../core/puja/oferta-form';
+import { Remate } from '../../../core/remate/remate.model';
 import { LoteCardComponent } from '../lote-card/lote-card';
 import { montoAEnviar } from './precios-remate';
 import { RemateVivo } from './remate-vivo';

@@ -1,4 +1,4 @@
-import { leerLoteRemate, leerPreoferta, leerRemate } from '../../remate.reader';
+import { leerLoteRemate, leerPreoferta, leerRemate } from '../../../core/remate/remate.reader';
 import {
   ConfigRemate,
   LoteTrabajo,

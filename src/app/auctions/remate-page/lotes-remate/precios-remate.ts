@@ -5,15 +5,15 @@ import {
   montoToFixed,
   montoOfertable,
   siguienteMonto,
-} from '../../../lots/vivo/precio';
-import { LoteRtdb, OfertaRtdb } from '../../../lots/vivo/rtdb.model';
+} from '../../../core/vivo/precio';
+import { LoteRtdb, OfertaRtdb } from '../../../core/vivo/rtdb.model';
 import {
   ColorEstado,
   TipoRemate,
   createOrUpdateOfertaStatusMessage,
   tipoRemate,
-} from '../../../lots/vivo/status';
-import { LoteRemate, Preoferta, Remate } from '../../remate.model';
+} from '../../../core/vivo/status';
+import { LoteRemate, Preoferta, Remate } from '../../../core/remate/remate.model';
 
 /**
  * The live part of the auction screen's lot cards as plain functions: the mode of the auction, each

@@ -1,7 +1,7 @@
 import { Usuario } from '../../../core/usuario.model';
 import { usuario } from '../../../../testing/usuario';
-import { GrupoRtdb, LoteRtdb, OfertaRtdb } from '../../../lots/vivo/rtdb.model';
-import { leerPreofertas, leerRemate } from '../../remate.reader';
+import { GrupoRtdb, LoteRtdb, OfertaRtdb } from '../../../core/vivo/rtdb.model';
+import { leerPreofertas, leerRemate } from '../../../core/remate/remate.reader';
 import { RemateVivo } from './remate-vivo';
 
 const USUARIO = usuario({ email: 'cliente@norvalia.test' });

@@ -1,7 +1,7 @@
 import { Signal, WritableSignal, signal } from '@angular/core';
-import { GrupoRtdb, LoteRtdb, OfertaRtdb } from '../../../lots/vivo/rtdb.model';
+import { GrupoRtdb, LoteRtdb, OfertaRtdb } from '../../../core/vivo/rtdb.model';
 import { Usuario } from '../../../core/usuario.model';
-import { LoteRemate, Preoferta, Remate } from '../../remate.model';
+import { LoteRemate, Preoferta, Remate } from '../../../core/remate/remate.model';
 import {
   ConfigRemate,
   LoteTrabajo,
@@ -16,7 +16,7 @@ import {
   updateOfertaChange,
   updatePrice,
 } from './precios-remate';
-import { montoTecleado, montoToFixed } from '../../../lots/vivo/precio';
+import { montoTecleado, montoToFixed } from '../../../core/vivo/precio';
 
 /**
  * The lots of one auction screen and their live state. Each lot lives in a signal of its own, so a

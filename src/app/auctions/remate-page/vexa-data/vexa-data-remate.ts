@@ -23,7 +23,7 @@ import { FiltroOfertasComponent } from '../../../shell/widgets/reporte/filtro-of
 import { ReporteComponent } from '../../../shell/widgets/reporte/reporte';
 import { OfertaReporte, ReporteAdminApp } from '../../../shell/widgets/reporte/reporte.model';
 import { leerReporte } from '../../../shell/widgets/reporte/reporte.reader';
-import { Remate } from '../../remate.model';
+import { Remate } from '../../../core/remate/remate.model';
 import {
   FILTROS_REMATE,
   agruparOfertasVexaData,

@@ -1,5 +1,5 @@
 import { InjectionToken, Signal, Type } from '@angular/core';
-import { EmpresaInfo, GrupoStaff, StaffMember } from '../../info.model';
+import { EmpresaInfo, GrupoStaff, StaffMember } from '../../../core/info/info.model';
 
 /** What the page has loaded, for the blocks that show it. */
 export interface DatosInstitucional {

@@ -12,7 +12,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { SafePipe } from '../../../shell/widgets/safe.pipe';
-import { VistaAnimal } from '../../lote.model';
+import { VistaAnimal } from '../../../core/lote/lote.model';
 import { OfertaStore } from '../oferta.store';
 import { isYoutubeSource, videoPermitido } from './detalle-lote';
 import { TablaAtributosComponent } from './tabla-atributos';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { API } from '../../../../testing/http';
 import { BrowserService } from '../../../core/native/browser.service';
 import { PLATAFORMA, Plataforma } from '../../../core/native/platform';
-import { leerOferta } from '../../lote.reader';
+import { leerOferta } from '../../../core/lote/lote.reader';
 import { DetalleLoteComponent } from './detalle-lote';
 
 const PROPIA = `${API}static/docs/ficha-1.pdf`;

@@ -27,10 +27,10 @@ import { PLATAFORMA } from '../../../core/native/platform';
 import { enlacePermitido, marcoPermitido, mediaPermitida } from '../../../core/urls';
 import { SafePipe } from '../../../shell/widgets/safe.pipe';
 import { estaSet } from '../../../core/flags';
-import { PersonaComercialComponent } from '../../../info/comercial/persona-comercial';
-import { SeccionComercialComponent } from '../../../info/comercial/seccion-comercial';
-import { StaffMember } from '../../../info/info.model';
-import { EstadisticasCategoria, Oferta, ValorEstadistica } from '../../lote.model';
+import { PersonaComercialComponent } from '../../../shell/widgets/comercial/persona-comercial';
+import { SeccionComercialComponent } from '../../../shell/widgets/comercial/seccion-comercial';
+import { StaffMember } from '../../../core/info/info.model';
+import { EstadisticasCategoria, Oferta, ValorEstadistica } from '../../../core/lote/lote.model';
 import { TAB } from '../segments';
 import {
   anosOperando,
@@ -39,8 +39,8 @@ import {
   columnasPesos,
   filasRevision,
   sinObservaciones,
-} from './atributos';
-import { IconoValorComponent } from './icono-valor';
+} from '../../../core/lote/atributos';
+import { IconoValorComponent } from '../../../shell/widgets/ficha/icono-valor';
 import { TablaAtributosComponent } from './tabla-atributos';
 
 /** "youtube" in any letter case is a page to embed; anything else is a video file. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { Oferta } from '../../lote.model';
+import { Oferta } from '../../../core/lote/lote.model';
 
 /** The "Info. de Venta" segment. */
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { Puja } from '../../lote.model';
+import { Puja } from '../../../core/lote/lote.model';
 
 const COLOR_ESTADO: Record<string, string> = {
   Rechazada: 'danger',

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { AtributoLote } from '../../lote.model';
+import { AtributoLote } from '../../../core/lote/lote.model';
 
 /** A table of attribute rows: each label small above its value. */
 @Component({

@@ -1,4 +1,4 @@
-import { montoOfertable } from '../../vivo/precio';
+import { montoOfertable } from '../../../core/vivo/precio';
 
 /** What the bid box's two buttons depend on. */
 export interface EstadoBotones {

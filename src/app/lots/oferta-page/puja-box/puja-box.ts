@@ -20,17 +20,17 @@ import { textoDeError, textoDeRespuesta } from '../../../core/api.model';
 import { ApiService } from '../../../core/api.service';
 import { dinero } from '../../../core/dinero';
 import { ToastService } from '../../../core/toast.service';
-import { CounterComponent } from '../../counter/counter';
+import { CounterComponent } from '../../../shell/widgets/puja/counter/counter';
 import { estaSet } from '../../../core/flags';
-import { MONTO_DEMASIADO_GRANDE, montoOfertable } from '../../vivo/precio';
-import { iconoEstado } from '../../vivo/status';
+import { MONTO_DEMASIADO_GRANDE, montoOfertable } from '../../../core/vivo/precio';
+import { iconoEstado } from '../../../core/vivo/status';
 import {
   ConfirmacionPuja,
   ModalConfirmarBidComponent,
-} from '../../modal-confirmar-bid/modal-confirmar-bid';
+} from '../../../shell/widgets/puja/modal-confirmar-bid/modal-confirmar-bid';
 import { OfertaStore } from '../oferta.store';
 import { SEGMENTO, Segmento } from '../segments';
-import { formularioOferta, textoAnimales } from '../../oferta-form';
+import { formularioOferta, textoAnimales } from '../../../core/puja/oferta-form';
 import { botonesPuja } from './botones';
 
 /** Shown when a bid fails without a message of the backend's own (no network, a server error). */

@@ -1,4 +1,4 @@
-import { Puja } from '../../lote.model';
+import { Puja } from '../../../core/lote/lote.model';
 import { vistaDePuja } from './listado-lote';
 
 const PUJA: Puja = {

@@ -1,5 +1,5 @@
 import { dinero } from '../../../core/dinero';
-import { EstadoPuja, Puja } from '../../lote.model';
+import { EstadoPuja, Puja } from '../../../core/lote/lote.model';
 import { VistaOfertaModerada } from '../../../shell/widgets/reporte/oferta-moderada';
 
 const ESTADOS: readonly string[] = [

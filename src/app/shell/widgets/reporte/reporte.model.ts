@@ -4,7 +4,7 @@
  * Every value is shown as sent.
  */
 
-import { Valor } from '../../../lots/lote.model';
+import { Valor } from '../../../core/lote/lote.model';
 
 /** One key figure. "simple" and "doble" pick the layout; any other type shows nothing. */
 export interface CardEstadistica {

@@ -1,4 +1,4 @@
-import { AdminReporte } from '../../../lots/lote.model';
+import { AdminReporte } from '../../../core/lote/lote.model';
 import { SIN_VEXA_DATA, permisosVexaData } from './vexa-data';
 
 const ADMINS: AdminReporte[] = [

@@ -1,4 +1,4 @@
-import { AdminReporte } from '../../../lots/lote.model';
+import { AdminReporte } from '../../../core/lote/lote.model';
 
 /** The staff report ("VexaData ©") state of a lot or an auction screen. */
 export interface VexaData {

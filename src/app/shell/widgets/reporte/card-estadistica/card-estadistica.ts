@@ -10,7 +10,7 @@ import {
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 import { IconComponent } from '../../icon';
-import { Valor } from '../../../../lots/lote.model';
+import { Valor } from '../../../../core/lote/lote.model';
 import { CardEstadistica } from '../reporte.model';
 import { iconoDelKit } from './icono-kit';
 
