@@ -42,7 +42,7 @@ export function mensajeDeFalloLogin(failure: unknown): string {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './login-page.html',
-  styleUrl: '../account-page.scss',
+  styleUrl: '../widgets/account-page.scss',
 })
 export class LoginPage {
   private readonly api = inject(ApiService);

@@ -17,7 +17,7 @@ import { ToastService } from '../../core/toast.service';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
-import { leerPerfilInfo } from '../perfil.reader';
+import { leerPerfilInfo } from '../models/perfil.reader';
 
 const requerido = () => new FormControl('', { nonNullable: true, validators: Validators.required });
 

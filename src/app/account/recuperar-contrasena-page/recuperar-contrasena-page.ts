@@ -30,7 +30,7 @@ import { HeaderShellComponent } from '../../shell/widgets/header-shell';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './recuperar-contrasena-page.html',
-  styleUrl: '../account-page.scss',
+  styleUrl: '../widgets/account-page.scss',
 })
 export class RecuperarContrasenaPage implements ViewWillEnter {
   private readonly api = inject(ApiService);

@@ -36,7 +36,7 @@ export function telefonoComoTexto(value: unknown): string {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './registro-page.html',
-  styleUrl: '../account-page.scss',
+  styleUrl: '../widgets/account-page.scss',
 })
 export class RegistroPage {
   private readonly api = inject(ApiService);

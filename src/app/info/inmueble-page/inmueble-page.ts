@@ -35,8 +35,8 @@ import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { SafePipe } from '../../shell/widgets/safe.pipe';
 import { SeccionComercialComponent } from '../../shell/widgets/comercial/seccion-comercial';
-import { Inmueble } from '../inmueble.model';
-import { leerInmueble } from '../inmueble.reader';
+import { Inmueble } from '../models/inmueble.model';
+import { leerInmueble } from '../models/inmueble.reader';
 import { archivosInmueble, cifrasComercial, compartirInmueble, filasInmueble } from './inmueble';
 
 /**

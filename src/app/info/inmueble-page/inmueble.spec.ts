@@ -1,4 +1,4 @@
-import { Inmueble } from '../inmueble.model';
+import { Inmueble } from '../models/inmueble.model';
 import { archivosInmueble, cifrasComercial, compartirInmueble, filasInmueble } from './inmueble';
 
 const inmueble = (campos: Partial<Inmueble>): Inmueble => ({

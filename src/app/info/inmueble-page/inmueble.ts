@@ -2,7 +2,7 @@ import { Compartido } from '../../core/native/share.service';
 import { enlacePermitido } from '../../core/urls';
 import { anosOperando } from '../../core/lote/atributos';
 import type { CifraComercial } from '../../shell/widgets/comercial/seccion-comercial';
-import { ComercialInmueble, Inmueble } from '../inmueble.model';
+import { ComercialInmueble, Inmueble } from '../models/inmueble.model';
 
 /** One fact row of a property: its icon, label and value. */
 export interface FilaInmueble {

@@ -14,8 +14,8 @@ import { isPlainId } from '../../core/ids';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
-import { InmuebleListItem } from '../inmueble.model';
-import { leerInmuebles } from '../inmueble.reader';
+import { InmuebleListItem } from '../models/inmueble.model';
+import { leerInmuebles } from '../models/inmueble.reader';
 import {
   buscarInmuebles,
   filtrarTipos,

@@ -1,4 +1,4 @@
-import { InmuebleListItem } from '../inmueble.model';
+import { InmuebleListItem } from '../models/inmueble.model';
 import {
   buscarInmuebles,
   filtrarTipos,

@@ -1,5 +1,5 @@
 import { contieneTexto } from '../../core/busqueda';
-import { InmuebleListItem } from '../inmueble.model';
+import { InmuebleListItem } from '../models/inmueble.model';
 
 /** The types a route lists: "campos" only farm land, every other route all of them. */
 export function tiposDeRuta(path: string | undefined): string[] {

@@ -6,7 +6,7 @@ import { Subject } from 'rxjs';
 import { usuario } from '../../../testing/usuario';
 import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
-import { AccionesLoteService } from '../acciones-lote/acciones-lote.service';
+import { AccionesLoteService } from '../widgets/acciones-lote/acciones-lote.service';
 import { MisLotesPage } from './mis-lotes-page';
 
 const LOTES = [

@@ -23,11 +23,11 @@ import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { PestanasComponent } from '../../shell/widgets/pestanas';
-import { AccionesLoteService } from '../acciones-lote/acciones-lote.service';
-import { AvisoVacioComponent } from '../aviso-vacio/aviso-vacio';
-import { OfertaListItem } from '../oferta-list.model';
-import { leerOfertasLista } from '../oferta-list.reader';
-import { TarjetaLoteComponent } from '../tarjeta-lote/tarjeta-lote';
+import { AccionesLoteService } from '../widgets/acciones-lote/acciones-lote.service';
+import { AvisoVacioComponent } from '../widgets/aviso-vacio/aviso-vacio';
+import { OfertaListItem } from '../models/oferta-list.model';
+import { leerOfertasLista } from '../models/oferta-list.reader';
+import { TarjetaLoteComponent } from '../widgets/tarjeta-lote/tarjeta-lote';
 import {
   PESTANAS_MIS_LOTES,
   TabMisLotes,

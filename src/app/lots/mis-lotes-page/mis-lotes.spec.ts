@@ -1,5 +1,5 @@
-import { OfertaListItem } from '../oferta-list.model';
-import { leerOfertaListItem } from '../oferta-list.reader';
+import { OfertaListItem } from '../models/oferta-list.model';
+import { leerOfertaListItem } from '../models/oferta-list.reader';
 import { filtroBusqueda, gestionableMiLote, repartirPorEstado, tarjetaMiLote } from './mis-lotes';
 
 const lote = (campos: Record<string, unknown>): OfertaListItem =>

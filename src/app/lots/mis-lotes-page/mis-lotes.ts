@@ -1,5 +1,5 @@
 import { contieneTexto } from '../../core/busqueda';
-import { EstadoLote, OfertaListItem } from '../oferta-list.model';
+import { EstadoLote, OfertaListItem } from '../models/oferta-list.model';
 import {
   TarjetaLote,
   conTexto,
@@ -7,7 +7,7 @@ import {
   lineaPrecio,
   lineaUbicacion,
   tituloTarjeta,
-} from '../tarjeta-lote/tarjeta';
+} from '../widgets/tarjeta-lote/tarjeta';
 
 export type TabMisLotes = 'publicados' | 'negociacion' | 'vendidos' | 'eliminados';
 

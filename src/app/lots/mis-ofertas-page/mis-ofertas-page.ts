@@ -1,19 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { MiOferta } from '../mis-ofertas.model';
-import { leerMisOfertas } from '../mis-ofertas.reader';
-import { PESTANAS_REALIZADAS, lineasMiOferta } from '../mis-ofertas/mis-ofertas';
+import { MiOferta } from '../models/mis-ofertas.model';
+import { leerMisOfertas } from '../models/mis-ofertas.reader';
+import { PESTANAS_REALIZADAS, lineasMiOferta } from '../widgets/mis-ofertas/mis-ofertas';
 import {
   IMPORTS_LISTA_OFERTAS,
   PaginaOfertas,
   TarjetaOfertaVista,
-} from '../mis-ofertas/pagina-ofertas';
+} from '../widgets/mis-ofertas/pagina-ofertas';
 
 /** The bids the user placed on the firm's lots, in tabs by state code. */
 @Component({
   selector: 'app-mis-ofertas',
   imports: IMPORTS_LISTA_OFERTAS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: '../mis-ofertas/lista-ofertas.html',
+  templateUrl: '../widgets/mis-ofertas/lista-ofertas.html',
 })
 export class MisOfertasPage extends PaginaOfertas<MiOferta> {
   protected readonly titulo = 'Mis ofertas';

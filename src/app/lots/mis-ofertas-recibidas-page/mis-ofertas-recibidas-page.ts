@@ -1,25 +1,25 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { abrirLote } from '../../core/ruta-lote';
-import { OfertaRecibida } from '../mis-ofertas.model';
-import { leerOfertasRecibidas } from '../mis-ofertas.reader';
+import { OfertaRecibida } from '../models/mis-ofertas.model';
+import { leerOfertasRecibidas } from '../models/mis-ofertas.reader';
 import {
   PESTANAS_RECIBIDAS,
   TINTE_RECIBIDA,
   lineasOfertaRecibida,
-} from '../mis-ofertas/mis-ofertas';
+} from '../widgets/mis-ofertas/mis-ofertas';
 import {
   IMPORTS_LISTA_OFERTAS,
   PaginaOfertas,
   TarjetaOfertaVista,
-} from '../mis-ofertas/pagina-ofertas';
+} from '../widgets/mis-ofertas/pagina-ofertas';
 
 /** The bids others placed on the user's lots, in tabs by state word; a card opens its lot. */
 @Component({
   selector: 'app-mis-ofertas-recibidas',
   imports: IMPORTS_LISTA_OFERTAS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: '../mis-ofertas/lista-ofertas.html',
+  templateUrl: '../widgets/mis-ofertas/lista-ofertas.html',
 })
 export class MisOfertasRecibidasPage extends PaginaOfertas<OfertaRecibida> {
   private readonly router = inject(Router);

@@ -7,8 +7,8 @@ import { API, parts, setUpHttp } from '../../../testing/http';
 import { usuario } from '../../../testing/usuario';
 import { ModalService } from '../../core/modal.service';
 import { ToastService } from '../../core/toast.service';
-import { leerOfertasLista } from '../oferta-list.reader';
-import { DialogoLote } from '../acciones-lote/dialogo-lote';
+import { leerOfertasLista } from '../models/oferta-list.reader';
+import { DialogoLote } from '../widgets/acciones-lote/dialogo-lote';
 import { OfertaEliminarPage } from './oferta-eliminar-page';
 
 const [LOTE] = leerOfertasLista([{ id: 1009 }]);

@@ -16,8 +16,8 @@ import { map } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { formInvalido } from '../../core/form-valido';
 import { IconComponent } from '../../shell/widgets/icon';
-import { DialogoLote } from '../acciones-lote/dialogo-lote';
-import { OfertaListItem } from '../oferta-list.model';
+import { DialogoLote } from '../widgets/acciones-lote/dialogo-lote';
+import { OfertaListItem } from '../models/oferta-list.model';
 
 /** Deletes a lot, with the reason for it. */
 @Component({
@@ -38,7 +38,7 @@ import { OfertaListItem } from '../oferta-list.model';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './oferta-eliminar-page.html',
-  styleUrl: '../acciones-lote/dialogo-lote.scss',
+  styleUrl: '../widgets/acciones-lote/dialogo-lote.scss',
 })
 export class OfertaEliminarPage {
   private readonly api = inject(ApiService);

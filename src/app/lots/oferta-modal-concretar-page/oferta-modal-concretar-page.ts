@@ -26,8 +26,8 @@ import { formInvalido } from '../../core/form-valido';
 import { Plazo } from '../../core/catalogos/catalogos.model';
 import { CatalogosService } from '../../core/catalogos/catalogos.service';
 import { IconComponent } from '../../shell/widgets/icon';
-import { DialogoLote } from '../acciones-lote/dialogo-lote';
-import { OfertaListItem } from '../oferta-list.model';
+import { DialogoLote } from '../widgets/acciones-lote/dialogo-lote';
+import { OfertaListItem } from '../models/oferta-list.model';
 
 type Numero = number | string | null;
 
@@ -62,7 +62,7 @@ export function numeroDelLote(value: string | number | null): Numero {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './oferta-modal-concretar-page.html',
-  styleUrl: '../acciones-lote/dialogo-lote.scss',
+  styleUrl: '../widgets/acciones-lote/dialogo-lote.scss',
 })
 export class OfertaModalConcretarPage implements OnInit {
   private readonly api = inject(ApiService);

@@ -1,5 +1,5 @@
-import { OfertaListItem } from '../oferta-list.model';
-import { leerOfertasLista } from '../oferta-list.reader';
+import { OfertaListItem } from '../models/oferta-list.model';
+import { leerOfertasLista } from '../models/oferta-list.reader';
 import {
   VisorLista,
   applyFilters,

@@ -1,7 +1,7 @@
 import { contieneTexto } from '../../core/busqueda';
 import { idTexto } from '../../core/ids';
 import { estaSet } from '../../core/flags';
-import { EstadoLote, OfertaListItem } from '../oferta-list.model';
+import { EstadoLote, OfertaListItem } from '../models/oferta-list.model';
 import {
   TarjetaLote,
   conTexto,
@@ -9,7 +9,7 @@ import {
   lineaPrecio,
   lineaUbicacion,
   tituloTarjeta,
-} from '../tarjeta-lote/tarjeta';
+} from '../widgets/tarjeta-lote/tarjeta';
 
 /** The first button of both segments. */
 export const TODOS = 'Todos';

@@ -9,7 +9,7 @@ import { Empresa } from '../../core/config.model';
 import { EMPRESA } from '../../core/environment';
 import { ToastService } from '../../core/toast.service';
 import { Usuario } from '../../core/usuario.model';
-import { AccionesLoteService } from '../acciones-lote/acciones-lote.service';
+import { AccionesLoteService } from '../widgets/acciones-lote/acciones-lote.service';
 import { TARJETAS_POR_PAGINA } from './ofertas-lista';
 import { OfertasPage } from './ofertas-page';
 

@@ -26,10 +26,10 @@ import { Usuario } from '../../core/usuario.model';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
-import { AvisoVacioComponent } from '../aviso-vacio/aviso-vacio';
-import { AccionesLoteService } from '../acciones-lote/acciones-lote.service';
-import { OfertaListItem } from '../oferta-list.model';
-import { leerOfertasLista } from '../oferta-list.reader';
+import { AvisoVacioComponent } from '../widgets/aviso-vacio/aviso-vacio';
+import { AccionesLoteService } from '../widgets/acciones-lote/acciones-lote.service';
+import { OfertaListItem } from '../models/oferta-list.model';
+import { leerOfertasLista } from '../models/oferta-list.reader';
 import {
   CantidadOfertas,
   TARJETAS_POR_PAGINA,
@@ -43,8 +43,8 @@ import {
   tarjetaLote,
   tiposDe,
 } from './ofertas-lista';
-import { TarjetaLote } from '../tarjeta-lote/tarjeta';
-import { TarjetaLoteComponent } from '../tarjeta-lote/tarjeta-lote';
+import { TarjetaLote } from '../widgets/tarjeta-lote/tarjeta';
+import { TarjetaLoteComponent } from '../widgets/tarjeta-lote/tarjeta-lote';
 
 const OFERTAS_VISTAS = 'ofertasVistas';
 

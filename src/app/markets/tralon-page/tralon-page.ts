@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
-import { EstadisticasInvernada, PantallaInvernada } from '../estadisticas-invernada';
+import { EstadisticasInvernada, PantallaInvernada } from '../widgets/estadisticas-invernada';
 
 /** The week's wintering prices as a grid with the highest, lowest and average price. */
 @Component({

@@ -30,8 +30,8 @@ import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { EliminarPedidoPage } from '../eliminar-pedido-page/eliminar-pedido-page';
-import { Pedido } from '../pedido.model';
-import { leerPedidos } from '../pedido.reader';
+import { Pedido } from '../models/pedido.model';
+import { leerPedidos } from '../models/pedido.reader';
 import {
   FILTRO_SOLO_MIS_PEDIDOS,
   FilaPedido,

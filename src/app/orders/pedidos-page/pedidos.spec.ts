@@ -1,5 +1,5 @@
 import { usuario } from '../../../testing/usuario';
-import { Pedido } from '../pedido.model';
+import { Pedido } from '../models/pedido.model';
 import {
   aplicarSwitch,
   buscarPedidos,

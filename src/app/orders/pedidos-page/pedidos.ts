@@ -2,7 +2,7 @@ import { contieneTexto } from '../../core/busqueda';
 import { esUno, estaSet } from '../../core/flags';
 import { Compartido } from '../../core/native/share.service';
 import { Usuario } from '../../core/usuario.model';
-import { Pedido } from '../pedido.model';
+import { Pedido } from '../models/pedido.model';
 
 /** The stored "Solo mis pedidos" switch: true or false, absent meaning off. */
 export const FILTRO_SOLO_MIS_PEDIDOS = 'filtroVerSoloMisPedidos';

@@ -25,16 +25,16 @@ import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { CampoRazasComponent } from '../../shell/widgets/campos/campo-razas';
 import { CampoVisibilidadComponent } from '../../shell/widgets/campos/campo-visibilidad';
-import { FilasCamionComponent } from '../campos/filas-camion';
-import { FilasCantidadesComponent } from '../campos/filas-cantidades';
-import { FilasCategoriaComponent } from '../campos/filas-categoria';
-import { FilasCierreComponent } from '../campos/filas-cierre';
-import { FilasPesadaComponent } from '../campos/filas-pesada';
-import { FilasPrecioComponent } from '../campos/filas-precio';
-import { FilasSanidadComponent } from '../campos/filas-sanidad';
-import { FilasUniformidadComponent } from '../campos/filas-uniformidad';
+import { FilasCamionComponent } from '../widgets/campos/filas-camion';
+import { FilasCantidadesComponent } from '../widgets/campos/filas-cantidades';
+import { FilasCategoriaComponent } from '../widgets/campos/filas-categoria';
+import { FilasCierreComponent } from '../widgets/campos/filas-cierre';
+import { FilasPesadaComponent } from '../widgets/campos/filas-pesada';
+import { FilasPrecioComponent } from '../widgets/campos/filas-precio';
+import { FilasSanidadComponent } from '../widgets/campos/filas-sanidad';
+import { FilasUniformidadComponent } from '../widgets/campos/filas-uniformidad';
 import { Departamento, Plazo, Raza } from '../../core/catalogos/catalogos.model';
-import { CargaLocalidades } from '../carga-localidades';
+import { CargaLocalidades } from '../widgets/carga-localidades';
 import { CatalogosService } from '../../core/catalogos/catalogos.service';
 import {
   CONTROLES_EDITOR,
@@ -55,12 +55,12 @@ import {
   camposMediaEditor,
   leerMediaGuardada,
   mediaGuardada,
-} from '../media/archivo-multimedia';
-import { MediaLoteComponent } from '../media/media-lote';
-import { MediaStore } from '../media/media.store';
+} from '../widgets/media/archivo-multimedia';
+import { MediaLoteComponent } from '../widgets/media/media-lote';
+import { MediaStore } from '../widgets/media/media.store';
 import { fechaUtc } from '../../core/fechas';
-import { ReglasBase } from '../reglas-base';
-import { ReglasExtendidas } from '../reglas-extendidas';
+import { ReglasBase } from '../widgets/reglas-base';
+import { ReglasExtendidas } from '../widgets/reglas-extendidas';
 import {
   esLoteVexaMarket,
   muestraTabla,

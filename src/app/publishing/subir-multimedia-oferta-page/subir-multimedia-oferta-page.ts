@@ -18,9 +18,9 @@ import { rutaLote } from '../../core/ruta-lote';
 import { ToastService } from '../../core/toast.service';
 import { escribirCampos } from '../../core/lote-form/lote-form-data';
 import { LoteFormDataStorage } from '../../core/lote-form/lote-form-data-storage.service';
-import { ArchivoMultimedia, camposMediaPaso3 } from '../media/archivo-multimedia';
-import { MediaLoteComponent } from '../media/media-lote';
-import { MediaStore } from '../media/media.store';
+import { ArchivoMultimedia, camposMediaPaso3 } from '../widgets/media/archivo-multimedia';
+import { MediaLoteComponent } from '../widgets/media/media-lote';
+import { MediaStore } from '../widgets/media/media.store';
 
 /**
  * Upload step 3: photos and videos of the new lot, each uploaded as soon as it is picked.

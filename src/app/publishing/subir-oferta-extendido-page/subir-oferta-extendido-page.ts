@@ -25,11 +25,11 @@ import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { CampoRazasComponent } from '../../shell/widgets/campos/campo-razas';
 import { CampoVisibilidadComponent } from '../../shell/widgets/campos/campo-visibilidad';
-import { FilasCamionComponent } from '../campos/filas-camion';
-import { FilasCierreComponent } from '../campos/filas-cierre';
-import { FilasPesadaComponent } from '../campos/filas-pesada';
-import { FilasSanidadComponent } from '../campos/filas-sanidad';
-import { FilasUniformidadComponent } from '../campos/filas-uniformidad';
+import { FilasCamionComponent } from '../widgets/campos/filas-camion';
+import { FilasCierreComponent } from '../widgets/campos/filas-cierre';
+import { FilasPesadaComponent } from '../widgets/campos/filas-pesada';
+import { FilasSanidadComponent } from '../widgets/campos/filas-sanidad';
+import { FilasUniformidadComponent } from '../widgets/campos/filas-uniformidad';
 import { Categoria, Plazo, Raza } from '../../core/catalogos/catalogos.model';
 import { CatalogosService } from '../../core/catalogos/catalogos.service';
 import {
@@ -44,8 +44,8 @@ import {
 } from '../../core/lote-form/controles-lote';
 import { EnvioLoteService, MarcasLote } from '../../core/lote-form/envio-lote.service';
 import { LoteFormDataStorage } from '../../core/lote-form/lote-form-data-storage.service';
-import { SkeletonComponent } from '../skeleton';
-import { ReglasExtendidas } from '../reglas-extendidas';
+import { SkeletonComponent } from '../widgets/skeleton';
+import { ReglasExtendidas } from '../widgets/reglas-extendidas';
 import { fechaUtc } from '../../core/fechas';
 import { muestraTabla, switchesPais } from '../../core/lote-form/reglas-lote';
 

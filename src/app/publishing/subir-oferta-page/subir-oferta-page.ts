@@ -19,11 +19,11 @@ import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { CampoSegmentoComponent } from '../../shell/widgets/campos/campo-segmento';
 import { CampoSelectComponent } from '../../shell/widgets/campos/campo-select';
-import { FilasCantidadesComponent } from '../campos/filas-cantidades';
-import { FilasCategoriaComponent } from '../campos/filas-categoria';
-import { FilasPrecioComponent } from '../campos/filas-precio';
+import { FilasCantidadesComponent } from '../widgets/campos/filas-cantidades';
+import { FilasCategoriaComponent } from '../widgets/campos/filas-categoria';
+import { FilasPrecioComponent } from '../widgets/campos/filas-precio';
 import { opcionesPorNombre } from '../../core/lote-form/opcion';
-import { CargaLocalidades } from '../carga-localidades';
+import { CargaLocalidades } from '../widgets/carga-localidades';
 import { CatalogosService } from '../../core/catalogos/catalogos.service';
 import {
   CONTROLES_PASO_1,
@@ -36,7 +36,7 @@ import {
 } from '../../core/lote-form/controles-lote';
 import { EnvioLoteService, MarcasLote } from '../../core/lote-form/envio-lote.service';
 import { opcionesTipoLote } from '../../core/lote-form/opciones-lote';
-import { ReglasBase } from '../reglas-base';
+import { ReglasBase } from '../widgets/reglas-base';
 import { buscarCategoria, switchesPais, tieneValor } from '../../core/lote-form/reglas-lote';
 
 /**

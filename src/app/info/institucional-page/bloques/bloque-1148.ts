@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { StaffItemComponent } from '../../staff-item/staff-item';
+import { StaffItemComponent } from '../../widgets/staff-item/staff-item';
 import { DATOS_INSTITUCIONAL } from './bloques';
 
 /** Cardenal Hacienda (firm 1148): the firm's own description and its staff by branch. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
-import { StaffItemComponent } from '../../staff-item/staff-item';
+import { StaffItemComponent } from '../../widgets/staff-item/staff-item';
 import { DATOS_INSTITUCIONAL } from './bloques';
 
 /** Sotillo Hacienda (firm 123), with its whole staff in the order of the reply. */

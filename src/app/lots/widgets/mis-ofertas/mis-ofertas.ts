@@ -1,0 +1,118 @@
+import { dosCifras } from '../../../core/fechas';
+import { estaSet } from '../../../core/flags';
+import { MiOferta, OfertaRecibida } from '../../models/mis-ofertas.model';
+
+export type TabOfertas = 'pendientes' | 'aceptadas' | 'rechazadas' | 'canceladas';
+
+export interface PestanaOfertas {
+  value: TabOfertas;
+  label: string;
+  /** The bid state, as the screen's endpoint spells it, of the bids the tab lists. */
+  estado: string;
+}
+
+/** Offers made carry the state as a code. */
+export const PESTANAS_REALIZADAS: readonly PestanaOfertas[] = [
+  { value: 'pendientes', label: 'En espera', estado: '0' },
+  { value: 'aceptadas', label: 'Aceptadas', estado: '1' },
+  { value: 'rechazadas', label: 'Rechazadas', estado: '2' },
+  { value: 'canceladas', label: 'Canceladas', estado: '3' },
+];
+
+/** Offers received carry the state as a word. */
+export const PESTANAS_RECIBIDAS: readonly PestanaOfertas[] = [
+  { value: 'pendientes', label: 'Pendientes', estado: 'Pendiente' },
+  { value: 'aceptadas', label: 'Aceptadas', estado: 'Aceptada' },
+  { value: 'rechazadas', label: 'Rechazadas', estado: 'Rechazada' },
+];
+
+/** The bids of a tab in reply order; a bid in a state no tab lists is in none. */
+export function ofertasDeTab<T>(
+  ofertas: readonly T[],
+  pestana: PestanaOfertas | undefined,
+  estadoDe: (oferta: T) => string,
+): T[] {
+  return pestana ? ofertas.filter((oferta) => estadoDe(oferta) === pestana.estado) : [];
+}
+
+/** One line of a bid's card: an icon from `assets/svg/icons` and its text. */
+export interface LineaOferta {
+  icono: string;
+  texto: string;
+  /** Shown in bold after the text. */
+  negrita?: string;
+  /** A second line in small type. */
+  pie?: string;
+  /** Kept on one line, cut with an ellipsis. */
+  cortar?: boolean;
+}
+
+const ICONOS = 'assets/svg/icons/';
+
+function lineaPrecio(precio: unknown, moneda: string): LineaOferta[] {
+  return estaSet(precio)
+    ? [
+        {
+          icono: `${ICONOS}icon-dollar-solid.svg`,
+          texto: `Precio: ${moneda}`,
+          negrita: String(precio),
+        },
+      ]
+    : [];
+}
+
+export function lineasMiOferta(oferta: MiOferta): LineaOferta[] {
+  const { lote } = oferta;
+  return [
+    ...(estaSet(lote.raza)
+      ? [{ icono: `${ICONOS}icon-cow-solid.svg`, texto: lote.raza_nombre }]
+      : []),
+    ...(estaSet(lote.localidad)
+      ? [{ icono: `${ICONOS}icon-location-solid.svg`, texto: `${lote.localidad}, ${lote.dpto}` }]
+      : []),
+    ...lineaPrecio(oferta.precio, oferta.moneda),
+  ];
+}
+
+// The month's name as it reads inside a date: on its own some locales capitalise it.
+const FECHA = new Intl.DateTimeFormat('es-UY', { day: 'numeric', month: 'long', year: 'numeric' });
+const mes = (d: Date) => FECHA.formatToParts(d).find((parte) => parte.type === 'month')?.value;
+
+/**
+ * A bid's date, "dd 'de' MMMM 'de' yyyy", and its time, "(H:mm)", both in the device's zone; null
+ * for a text that is not a date.
+ */
+export function fechaOferta(fecha: string): { dia: string; hora: string } | null {
+  const d = new Date(fecha);
+  if (fecha.trim() === '' || Number.isNaN(d.getTime())) return null;
+  return {
+    dia: `${dosCifras(d.getDate())} de ${mes(d) ?? ''} de ${d.getFullYear()}`,
+    hora: `(${d.getHours()}:${dosCifras(d.getMinutes())})`,
+  };
+}
+
+export function lineasOfertaRecibida(oferta: OfertaRecibida): LineaOferta[] {
+  const lineas: LineaOferta[] = [];
+  const { nombre, telefono, email } = oferta;
+  if (estaSet(nombre) || estaSet(telefono)) {
+    lineas.push({
+      icono: `${ICONOS}icon-user-solid.svg`,
+      texto: `${nombre ?? ''}${estaSet(telefono) ? ` - (${telefono})` : ''}`,
+    });
+  }
+  if (estaSet(email)) {
+    lineas.push({ icono: `${ICONOS}icon-envelope-solid.svg`, texto: email ?? '', cortar: true });
+  }
+  const fecha = estaSet(oferta.fecha_recibida) ? fechaOferta(oferta.fecha) : null;
+  if (fecha) {
+    lineas.push({ icono: `${ICONOS}icon-calendar-solid.svg`, texto: fecha.dia, pie: fecha.hora });
+  }
+  return [...lineas, ...lineaPrecio(oferta.precio, oferta.moneda)];
+}
+
+/** The tint and badge of a received bid's card, by its state. */
+export const TINTE_RECIBIDA: Readonly<Record<string, { color: string; icono: string }>> = {
+  Pendiente: { color: 'warning', icono: `${ICONOS}icon-gavel-solid.svg` },
+  Aceptada: { color: 'success', icono: `${ICONOS}icon-thumb-up-solid.svg` },
+  Rechazada: { color: 'danger', icono: `${ICONOS}icon-hand-solid.svg` },
+};

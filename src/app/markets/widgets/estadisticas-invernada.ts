@@ -1,0 +1,47 @@
+import { Injectable, computed, inject, signal } from '@angular/core';
+import { ApiService } from '../../core/api.service';
+import { environment } from '../../core/environment';
+import { CargaPantalla } from '../../shell/carga-pantalla';
+import { TralenStatRow } from '../../core/mercado/mercado.model';
+import { leerTralenStats } from '../../core/mercado/mercado.reader';
+
+/**
+ * The weekly wintering statistics as both screens that show them load them: on every entry, the
+ * rows shown staying until a new reply replaces them. Each screen provides its own.
+ */
+@Injectable()
+export class EstadisticasInvernada {
+  private readonly api = inject(ApiService);
+
+  /** A failed load is told only with no rows to keep on screen. */
+  readonly carga = new CargaPantalla('los precios de invernada');
+  readonly loading = this.carga.loading;
+  /** Absent until a reply arrives. */
+  readonly data = signal<TralenStatRow[] | null>(null);
+  /** The heading, from the first row's week; null when there are no rows. */
+  readonly semana = computed(() => {
+    const primera = this.data()?.[0];
+    return primera ? `Semana ${primera.semana ?? ''}` : null;
+  });
+
+  cargar(): void {
+    this.carga.cargar(
+      () => this.api.getTralenStats(),
+      (reply) => this.data.set(leerTralenStats(reply)),
+    );
+  }
+}
+
+/** What both screens of the statistics share: their load on every entry and the way back. */
+export abstract class PantallaInvernada {
+  protected readonly estadisticas = inject(EstadisticasInvernada);
+  protected readonly carga = this.estadisticas.carga;
+  readonly loading = this.estadisticas.loading;
+  readonly data = this.estadisticas.data;
+  /** Where the back button leads when the screen was opened by its path. */
+  protected readonly inicio = environment.empresa.homePage;
+
+  ionViewWillEnter(): void {
+    this.estadisticas.cargar();
+  }
+}

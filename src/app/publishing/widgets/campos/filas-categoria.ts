@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { ReglasBase } from '../reglas-base';
+import { CampoSelectComponent } from '../../../shell/widgets/campos/campo-select';
+import { ControlesLote, MarcasFilas } from './filas';
+import { opcionesCategorias, opcionesPadres } from '../../../core/lote-form/opcion';
+
+/**
+ * Supercategory and category: the category select shows once a supercategory is chosen. The lists
+ * come from the screen's `ReglasBase`; what a new choice clears is the screen's.
+ */
+@Component({
+  selector: 'app-filas-categoria',
+  imports: [CampoSelectComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (base.categoriasPadre().length > 0) {
+      <app-campo-select
+        label="Categoría"
+        [requerido]="true"
+        placeholder="Seleccione categoria"
+        [control]="c()['categoria_padre']"
+        [opciones]="opcionesPadre()"
+        [marcadoEtiqueta]="!!m()['categoria_padre']"
+        [marcado]="!!m()['categoria_id']"
+        error="Seleccione una categoría"
+        (cambio)="cambioPadre.emit($event)"
+      />
+    }
+    @if (base.muestraCategoria()) {
+      <app-campo-select
+        placeholder="Seleccione una categoría"
+        [control]="c()['categoria_id']"
+        [opciones]="opcionesCategoria()"
+        [marcado]="!!m()['categoria_id']"
+        error="Seleccione una categoría"
+        (cambio)="cambioCategoria.emit($event)"
+      />
+    }
+  `,
+})
+export class FilasCategoriaComponent {
+  protected readonly base = inject(ReglasBase);
+  readonly c = input.required<ControlesLote>();
+  readonly m = input.required<MarcasFilas>();
+  readonly cambioPadre = output<unknown>();
+  readonly cambioCategoria = output<unknown>();
+
+  protected readonly opcionesPadre = computed(() => opcionesPadres(this.base.categoriasPadre()));
+  protected readonly opcionesCategoria = computed(() => opcionesCategorias(this.base.categorias()));
+}

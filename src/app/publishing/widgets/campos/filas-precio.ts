@@ -1,0 +1,69 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { CargaLocalidades } from '../carga-localidades';
+import * as O from '../../../core/lote-form/opciones-lote';
+import { ReglasBase } from '../reglas-base';
+import { CampoInputComponent } from '../../../shell/widgets/campos/campo-input';
+import { CampoLocalidadComponent } from '../../../shell/widgets/campos/campo-localidad';
+import { CampoSegmentoComponent } from '../../../shell/widgets/campos/campo-segmento';
+import { ControlesLote, MarcasFilas } from './filas';
+
+/**
+ * The locality, the price with its type and the owner: the base data that step 1 and the editor
+ * end with. The rules come from the screen's `ReglasBase`.
+ */
+@Component({
+  selector: 'app-filas-precio',
+  imports: [CampoInputComponent, CampoLocalidadComponent, CampoSegmentoComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-campo-localidad
+      [texto]="base.textoLocalidad()"
+      [cargando]="localidades().cargando()"
+      [fallo]="localidades().fallo()"
+      [marcado]="!!m()['localidad'] || !!m()['departamento']"
+      (toque)="base.openModalLocalidades(localidades().localidades())"
+      (reintentar)="localidades().reintentar()"
+    />
+    @if (muestraPrecio()) {
+      <app-campo-input
+        label="Precio"
+        tipo="number"
+        [requerido]="requeridos()"
+        [opcional]="!requeridos()"
+        [control]="c()['precio']"
+        [marcado]="!!m()['precio']"
+        error="Ingrese el precio"
+        (cambio)="base.onChangePrecio($event)"
+      />
+    }
+    @if (muestraTipoPrecio()) {
+      <app-campo-segmento
+        label="Tipo precio"
+        [control]="c()['tipo_precio_kg']"
+        [opciones]="O.TIPO_PRECIO"
+        [marcado]="!!m()['tipo_precio_kg']"
+      />
+    }
+    @if (muestraPropietario()) {
+      <app-campo-input
+        label="Propietario del Lote"
+        [requerido]="requeridos()"
+        [control]="c()['propietario_texto']"
+        [marcado]="!!m()['propietario']"
+      />
+    }
+  `,
+})
+export class FilasPrecioComponent {
+  protected readonly base = inject(ReglasBase);
+  readonly c = input.required<ControlesLote>();
+  readonly m = input.required<MarcasFilas>();
+  readonly localidades = input.required<CargaLocalidades>();
+  readonly muestraPrecio = input(false);
+  readonly muestraTipoPrecio = input(false);
+  readonly muestraPropietario = input(false);
+  /** A marketplace lot needs its price and its owner. */
+  readonly requeridos = input(false);
+
+  protected readonly O = O;
+}

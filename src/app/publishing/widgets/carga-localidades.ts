@@ -1,0 +1,30 @@
+import { computed, inject, signal } from '@angular/core';
+import { CargaPantalla } from '../../shell/carga-pantalla';
+import { LocalidadPais } from '../../core/catalogos/catalogos.model';
+import { CatalogosService } from '../../core/catalogos/catalogos.service';
+
+/**
+ * The country's localities for a lot form's locality field, loaded apart from the rest of the
+ * form so that a failure is told and retried by the field alone. Create it in the screen's
+ * injection context.
+ */
+export class CargaLocalidades {
+  private readonly catalogos = inject(CatalogosService);
+  private readonly carga = new CargaPantalla('las localidades');
+  readonly localidades = signal<LocalidadPais[]>([]);
+  /** Only before any have arrived: a failed reload keeps the old ones. */
+  readonly fallo = this.carga.error;
+  readonly cargando = computed(() => this.localidades().length === 0 && !this.fallo());
+
+  cargar(): void {
+    this.carga.cargar(
+      () => this.catalogos.localidadesPais(),
+      (localidades) => this.localidades.set(localidades),
+    );
+  }
+
+  /** The field's "Reintentar"; keeps the form as the user left it. */
+  reintentar(): void {
+    this.carga.reintentar();
+  }
+}
