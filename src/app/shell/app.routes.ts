@@ -149,7 +149,7 @@ export const routes: Routes = [
       {
         path: 'pedidos/eliminar',
         loadComponent: () =>
-          import('../orders/eliminar-pedido-page/eliminar-pedido-page').then(
+          import('../orders/pedidos-eliminar-page/pedidos-eliminar-page').then(
             (m) => m.EliminarPedidoPage,
           ),
       },

@@ -7,7 +7,7 @@ import { AuthService } from '../../core/auth.service';
 import { ModalService } from '../../core/modal.service';
 import { ShareService } from '../../core/native/share.service';
 import { StorageService } from '../../core/storage.service';
-import { EliminarPedidoPage } from '../eliminar-pedido-page/eliminar-pedido-page';
+import { EliminarPedidoPage } from '../pedidos-eliminar-page/pedidos-eliminar-page';
 import { PedidosPage } from './pedidos-page';
 
 const DIEGO = 'staff@norvalia.test';

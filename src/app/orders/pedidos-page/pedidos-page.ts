@@ -29,7 +29,7 @@ import { Usuario } from '../../core/usuario.model';
 import { CargaPantalla } from '../../shell/carga-pantalla';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
-import { EliminarPedidoPage } from '../eliminar-pedido-page/eliminar-pedido-page';
+import { EliminarPedidoPage } from '../pedidos-eliminar-page/pedidos-eliminar-page';
 import { Pedido } from '../models/pedido.model';
 import { leerPedidos } from '../models/pedido.reader';
 import {

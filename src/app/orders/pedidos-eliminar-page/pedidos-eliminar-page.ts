@@ -45,8 +45,8 @@ import { ModalService } from '../../core/modal.service';
     IonInput,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './eliminar-pedido-page.html',
-  styleUrl: './eliminar-pedido-page.scss',
+  templateUrl: './pedidos-eliminar-page.html',
+  styleUrl: './pedidos-eliminar-page.scss',
 })
 export class EliminarPedidoPage {
   private readonly api = inject(ApiService);

@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 import { parts } from '../../../testing/http';
 import { ApiService } from '../../core/api.service';
 import { ModalService } from '../../core/modal.service';
-import { EliminarPedidoPage } from './eliminar-pedido-page';
+import { EliminarPedidoPage } from './pedidos-eliminar-page';
 
 function setUp() {
   const respuesta = new Subject<unknown>();
