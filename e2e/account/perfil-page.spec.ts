@@ -138,7 +138,7 @@ test.describe('profile', () => {
 
     await page.goto('/remate/302');
     await page.locator('app-remate ion-segment-button', { hasText: 'Lotes' }).click();
-    const card = page.locator('app-remate app-lote-card [data-lote="2004"]');
+    const card = page.locator('app-remate app-tarjeta-lote-remate [data-lote="2004"]');
     await card.locator('button.ofertar').click();
     await expect(alerta.getByText('Haga clic aquí para confirmar su oferta por')).toBeVisible();
     await alerta.getByRole('button', { name: 'Cancelar' }).click();

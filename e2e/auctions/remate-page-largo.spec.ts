@@ -14,7 +14,9 @@ test.describe('auction screen, a long auction', () => {
     await comoInvitado(page);
     await page.goto(`/remate/${REMATE}`);
     await page.locator('app-remate ion-segment-button', { hasText: 'Lotes' }).click();
-    await expect(page.locator('app-lote-card [data-testid="counter"]')).toHaveCount(LOTES);
+    await expect(page.locator('app-tarjeta-lote-remate [data-testid="counter"]')).toHaveCount(
+      LOTES,
+    );
 
     // A screen's height at a time, as a finger would: after each step, the frame that shows the new
     // position must already show the cards in it, and nothing may move in the frames after it.
@@ -26,10 +28,12 @@ test.describe('auction screen, a long auction', () => {
       const scroller = await content.getScrollElement();
       const enVista = () => {
         const vista = scroller.getBoundingClientRect();
-        return [...document.querySelectorAll<HTMLElement>('app-lote-card')].filter((card) => {
-          const r = card.getBoundingClientRect();
-          return r.bottom > vista.top && r.top < vista.bottom;
-        });
+        return [...document.querySelectorAll<HTMLElement>('app-tarjeta-lote-remate')].filter(
+          (card) => {
+            const r = card.getBoundingClientRect();
+            return r.bottom > vista.top && r.top < vista.bottom;
+          },
+        );
       };
       const fallas: string[] = [];
       const vistos = new Set<string>();
@@ -71,7 +75,7 @@ test.describe('auction screen, a long auction', () => {
     expect(pasos.fallas).toEqual([]);
     expect(pasos.pasos).toBeGreaterThan(20);
     expect(pasos.vistos).toBe(LOTES);
-    const ultima = page.locator(`app-lote-card [data-lote="${5000 + LOTES}"]`);
+    const ultima = page.locator(`app-tarjeta-lote-remate [data-lote="${5000 + LOTES}"]`);
     await expect(ultima).toBeInViewport();
     await expect(ultima.locator('.titulo')).toHaveText(`Lote ${LOTES}`);
     await expect(ultima.getByTestId('counter')).toHaveText(/Finaliza en: (\d\d[dhm]:)*\d\ds/);

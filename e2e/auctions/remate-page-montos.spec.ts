@@ -3,7 +3,7 @@ import { DEMO, expect, test } from '../fixtures';
 import { comoUsuario } from './helpers';
 
 const tarjeta = (page: Page, id: string) =>
-  page.locator(`app-remate app-lote-card [data-lote="${id}"]`);
+  page.locator(`app-remate app-tarjeta-lote-remate [data-lote="${id}"]`);
 
 test.describe('the amount a lot takes, on the auction card', () => {
   test('a bid stepped below the reference price is refused with the amount to reach', async ({

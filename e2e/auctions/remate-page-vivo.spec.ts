@@ -9,7 +9,7 @@ const GRUPO_1 = ['2001', '2002', '2003'];
 const GRUPO_2 = ['2015', '2016'];
 
 const tarjeta = (page: Page, id: string): Locator =>
-  page.locator(`app-remate app-lote-card [data-lote="${id}"]`);
+  page.locator(`app-remate app-tarjeta-lote-remate [data-lote="${id}"]`);
 const estado = (card: Locator) => card.getByTestId('estado-lote');
 const ofertar = (card: Locator) => card.locator('button.ofertar');
 
@@ -273,7 +273,7 @@ test.describe('auction screen, lots', () => {
     await comoInvitado(otra);
     await otra.goto(`${stack.appUrl}/remate/${REMATE}`);
     await otra.locator('app-remate ion-segment-button', { hasText: 'Lotes' }).click();
-    const suya = otra.locator(`app-remate app-lote-card [data-lote="2001"]`);
+    const suya = otra.locator(`app-remate app-tarjeta-lote-remate [data-lote="2001"]`);
     await expect(suya).toContainText('Peso promedio');
     await expect(suya.getByRole('button', { name: 'Ofertar por el lote' })).toHaveCount(0);
     await expect(suya.locator('.viva')).toHaveCount(0);

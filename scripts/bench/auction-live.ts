@@ -148,7 +148,9 @@ async function main() {
     const inicioNavegacion = await page.evaluate(() => performance.now());
     await page.locator('app-remates ion-card', { hasText: 'Remate en vivo' }).tap();
     await page.waitForFunction(
-      (n) => document.querySelectorAll('app-lote-card [data-testid="estado-lote"]').length === n,
+      (n) =>
+        document.querySelectorAll('app-tarjeta-lote-remate [data-testid="estado-lote"]').length ===
+        n,
       LOTES,
       { polling: 'raf', timeout: 60_000 },
     );
@@ -159,7 +161,7 @@ async function main() {
       (await page.evaluate(
         () =>
           new Promise<number>((listo) => {
-            const primera = document.querySelector('app-lote-card [data-lote]');
+            const primera = document.querySelector('app-tarjeta-lote-remate [data-lote]');
             const ver = () =>
               primera && primera.getBoundingClientRect().height > 0
                 ? requestAnimationFrame(() => listo(performance.now()))
@@ -169,7 +171,8 @@ async function main() {
       )) - inicioNavegacion;
     // The groups have been delivered once every card's countdown shows.
     await page.waitForFunction(
-      (n) => document.querySelectorAll('app-lote-card [data-testid="counter"]').length === n,
+      (n) =>
+        document.querySelectorAll('app-tarjeta-lote-remate [data-testid="counter"]').length === n,
       LOTES,
       { polling: 500, timeout: 30_000 },
     );

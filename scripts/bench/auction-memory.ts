@@ -122,22 +122,24 @@ async function medir(page: Page, cdp: CDPSession): Promise<Medida> {
 async function entrarYSalir(page: Page): Promise<void> {
   await page.locator('app-remates ion-card', { hasText: 'Remate en vivo' }).tap();
   await page.waitForFunction(
-    (n) => document.querySelectorAll('app-lote-card [data-testid="estado-lote"]').length === n,
+    (n) =>
+      document.querySelectorAll('app-tarjeta-lote-remate [data-testid="estado-lote"]').length === n,
     LOTES,
     { polling: 'raf', timeout: 60_000 },
   );
   // The groups have arrived once every card shows its countdown: all listeners are open.
   await page.waitForFunction(
-    (n) => document.querySelectorAll('app-lote-card [data-testid="counter"]').length === n,
+    (n) =>
+      document.querySelectorAll('app-tarjeta-lote-remate [data-testid="counter"]').length === n,
     LOTES,
     { polling: 500, timeout: 30_000 },
   );
   // The cards sit below the auction's header, in runs that are not drawn until scrolled to.
-  await page.locator('app-lote-card button.miniatura').first().dispatchEvent('click');
+  await page.locator('app-tarjeta-lote-remate button.miniatura').first().dispatchEvent('click');
   await page.locator('app-oferta [data-testid="monto"]').waitFor({ timeout: 30_000 });
   await page.goBack();
   await page.locator('app-oferta').waitFor({ state: 'detached', timeout: 30_000 });
-  await page.locator('app-remate app-lote-card').first().waitFor({ state: 'attached' });
+  await page.locator('app-remate app-tarjeta-lote-remate').first().waitFor({ state: 'attached' });
   await page.goBack();
   await page.locator('app-remate').waitFor({ state: 'detached', timeout: 30_000 });
   await page.locator('app-remates ion-card').first().waitFor();

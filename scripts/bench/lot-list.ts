@@ -26,7 +26,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { Control } from '../../e2e/harness/control';
 import { startStack } from '../../e2e/harness/stack';
 import { TARJETAS_POR_PAGINA, applyFilters } from '../../src/app/lots/ofertas-page/ofertas-lista';
-import { leerOfertasLista } from '../../src/app/lots/models/oferta-list.reader';
+import { leerOfertasLista } from '../../src/app/lots/models/oferta-lista.reader';
 import { guestContext } from './lib/guest';
 import { atMost, median, percentile, report } from './lib/rows';
 import { opcion } from './lib/opciones';

@@ -1,5 +1,5 @@
 import { idTexto } from './ids';
-import { registro } from './lectores';
+import { registro } from './valores.reader';
 import { Usuario } from './usuario.model';
 
 /**

@@ -26,7 +26,7 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { Platform } from '@ionic/angular/platform';
-import { add, chevronForward, locationOutline, mailOutline } from './iconos';
+import { add, chevronForward, locationOutline, mailOutline } from './icons';
 import { AuthService } from '../core/auth.service';
 import { MenuItem } from '../core/config.model';
 import { ENVIRONMENT } from '../core/environment';

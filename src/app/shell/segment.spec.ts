@@ -1,7 +1,7 @@
 import type { SegmentChangeEventDetail } from '@ionic/angular';
-import { segmentoElegido } from './segment';
+import { chosenSegment } from './segment';
 
-describe('segmentoElegido', () => {
+describe('chosenSegment', () => {
   const cambio = (value: SegmentChangeEventDetail['value']) =>
     new CustomEvent<SegmentChangeEventDetail>('ionChange', { detail: { value } });
 
@@ -11,6 +11,6 @@ describe('segmentoElegido', () => {
     ['a number', 1, null],
     ['nothing chosen', undefined, null],
   ])('%s', (_caso, value, esperado) => {
-    expect(segmentoElegido(cambio(value), ['Detalles', 'Lotes'])).toBe(esperado);
+    expect(chosenSegment(cambio(value), ['Detalles', 'Lotes'])).toBe(esperado);
   });
 });

@@ -1,7 +1,7 @@
 import type { SegmentChangeEventDetail } from '@ionic/angular';
 
 /** The segment a segment bar's change chose, when it is one the screen offers; null otherwise. */
-export function segmentoElegido<T extends string>(
+export function chosenSegment<T extends string>(
   event: CustomEvent<SegmentChangeEventDetail>,
   segmentos: readonly T[],
 ): T | null {

@@ -14,7 +14,7 @@ import { ApiService } from '../../core/api.service';
 import { formInvalido } from '../../core/form-valido';
 import { OverlayEnvioService } from '../../core/overlay-envio.service';
 import { ToastService } from '../../core/toast.service';
-import { CargaPantalla } from '../../shell/carga-pantalla';
+import { ScreenLoad } from '../../core/screen-load';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { leerPerfilInfo } from '../models/perfil.reader';
@@ -59,11 +59,11 @@ export class MisDatosPage implements ViewWillEnter {
   readonly incompleto = formInvalido(this.form);
   private readonly overlayEnvio = inject(OverlayEnvioService);
   readonly enviando = signal(false);
-  protected readonly carga = new CargaPantalla('sus datos');
+  protected readonly carga = new ScreenLoad('sus datos');
   readonly loading = this.carga.loading;
 
   ionViewWillEnter(): void {
-    this.carga.cargar(
+    this.carga.load(
       () => this.api.getProfileInfo(),
       (reply) => {
         const perfil = leerPerfilInfo(reply);

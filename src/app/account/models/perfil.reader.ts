@@ -1,4 +1,4 @@
-import { registro, texto } from '../../core/lectores';
+import { registro, texto } from '../../core/valores.reader';
 import { PerfilInfo } from './perfil.model';
 
 /** The profile reply; a field that is absent or not a text reads as empty. */

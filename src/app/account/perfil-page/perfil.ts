@@ -1,5 +1,5 @@
 import { TitleCasePipe } from '@angular/common';
-import { texto } from '../../core/lectores';
+import { texto } from '../../core/valores.reader';
 
 /** One entry of the profile's "Perfil" group. */
 export interface EntradaPerfil {

@@ -1,5 +1,5 @@
 import { idTexto } from '../../core/ids';
-import { Registro, registro, texto } from '../../core/lectores';
+import { Registro, registro, texto } from '../../core/valores.reader';
 
 export type Tendencia = 'up' | 'down' | 'equal';
 

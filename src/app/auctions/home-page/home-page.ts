@@ -22,7 +22,7 @@ import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
 import { EMPRESA } from '../../core/environment';
 import { abrirLote } from '../../core/ruta-lote';
-import { CargaPantalla } from '../../shell/carga-pantalla';
+import { ScreenLoad } from '../../core/screen-load';
 import { registrarSwiper } from '../../shell/swiper';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import {
@@ -66,7 +66,7 @@ export class HomePage {
   private readonly router = inject(Router);
   private readonly empresa = inject(EMPRESA);
   /** The market data's load; a failure leaves both sections out, with no message. */
-  private readonly carga = new CargaPantalla('los datos del mercado');
+  private readonly carga = new ScreenLoad('los datos del mercado');
 
   readonly empresaId = Number(this.empresa.id);
   readonly variante = VARIANTES_HOME[this.empresaId] ?? null;
@@ -107,7 +107,7 @@ export class HomePage {
 
   /** Only this variant has a slider, so only it waits for the slider's code, with its data. */
   private cargarMercado(): void {
-    this.carga.cargar(
+    this.carga.load(
       () =>
         forkJoin([
           this.api.getIndices(),

@@ -36,8 +36,8 @@ import { ShareService } from '../../core/native/share.service';
 import { StorageService } from '../../core/storage.service';
 import { Usuario } from '../../core/usuario.model';
 import { registrarVisita } from '../../core/view-counter';
-import { CargaPantalla } from '../../shell/carga-pantalla';
-import { segmentoElegido } from '../../shell/segment';
+import { ScreenLoad } from '../../core/screen-load';
+import { chosenSegment } from '../../shell/segment';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { EnlacesExternosDirective } from '../../shell/widgets/enlaces-externos';
 import { LoaderComponent } from '../../shell/widgets/loader';
@@ -139,9 +139,9 @@ export class RematePage {
   /** The lots and their live state; built once the auction has loaded. */
   readonly vivo = signal<RemateVivo | null>(null);
   /** The auction's load, once per screen and again on "Reintentar"; dropped with the screen. */
-  protected readonly carga = new CargaPantalla('el remate', {
-    mensajes: FALLO_CARGA,
-    vaciar: () => this.segments.set([]),
+  protected readonly carga = new ScreenLoad('el remate', {
+    messages: FALLO_CARGA,
+    clear: () => this.segments.set([]),
   });
   readonly loading = this.carga.loading;
 
@@ -166,7 +166,7 @@ export class RematePage {
 
   constructor() {
     addIcons({ images, musicalNotes, videocam, informationCircle });
-    this.carga.cargar(
+    this.carga.load(
       () => this.iniciar(),
       (encontrado) => encontrado,
     );
@@ -304,7 +304,7 @@ export class RematePage {
   }
 
   onSegment(event: CustomEvent<SegmentChangeEventDetail>): void {
-    const segment = segmentoElegido(event, this.segments());
+    const segment = chosenSegment(event, this.segments());
     if (segment) this.segment.set(segment);
   }
 

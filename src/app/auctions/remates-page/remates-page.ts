@@ -16,8 +16,8 @@ import type { SegmentChangeEventDetail } from '@ionic/angular';
 import { forkJoin } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { isPlainId } from '../../core/ids';
-import { CargaPantalla } from '../../shell/carga-pantalla';
-import { segmentoElegido } from '../../shell/segment';
+import { ScreenLoad } from '../../core/screen-load';
+import { chosenSegment } from '../../shell/segment';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { RemateListItem } from '../../core/remate/remate.model';
@@ -64,7 +64,7 @@ export class RematesPage {
   private readonly route = inject(ActivatedRoute);
 
   /** The lists' load: a reply of an older entry is dropped; a failed reload keeps the lists. */
-  protected readonly carga = new CargaPantalla('los remates');
+  protected readonly carga = new ScreenLoad('los remates');
   readonly loading = this.carga.loading;
   readonly segment = signal<SegmentoRemates>('');
   readonly tituloRemates: string;
@@ -106,7 +106,7 @@ export class RematesPage {
   }
 
   getRemates(): void {
-    this.carga.cargar(
+    this.carga.load(
       () => forkJoin([this.api.getRemates(), this.api.getRematesAnteriores()]),
       ([proximos, anteriores]) => {
         const proximosFiltrados = filtrarRematesTipo(leerRemates(proximos), this.filtros);
@@ -124,7 +124,7 @@ export class RematesPage {
   }
 
   onSegment(event: CustomEvent<SegmentChangeEventDetail>): void {
-    const segment = segmentoElegido(event, SEGMENTOS_REMATES);
+    const segment = chosenSegment(event, SEGMENTOS_REMATES);
     if (segment) this.segment.set(segment);
   }
 

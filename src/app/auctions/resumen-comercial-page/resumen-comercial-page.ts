@@ -13,7 +13,7 @@ import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
 import { environment } from '../../core/environment';
 import { ToastService } from '../../core/toast.service';
-import { CargaPantalla } from '../../shell/carga-pantalla';
+import { ScreenLoad } from '../../core/screen-load';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { ReporteComponent } from '../../shell/widgets/reporte/reporte';
 import { ResumenComercial } from '../../shell/widgets/reporte/reporte.model';
@@ -47,7 +47,7 @@ export class ResumenComercialPage {
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
-  private readonly carga = new CargaPantalla('el resumen comercial');
+  private readonly carga = new ScreenLoad('el resumen comercial');
   readonly titulo = environment.empresa.pages.resumenComercial.titulo;
   readonly resumen = signal<ResumenComercial | null>(null);
   readonly loading = this.carga.loading;
@@ -78,7 +78,7 @@ export class ResumenComercialPage {
   }
 
   private getResumenComercial(): void {
-    this.carga.cargar(
+    this.carga.load(
       () =>
         this.api.getResumenComercial().pipe(
           tap({

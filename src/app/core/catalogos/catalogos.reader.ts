@@ -1,5 +1,5 @@
 import { idTexto } from '../ids';
-import { lista, registro, texto } from '../lectores';
+import { lista, registro, texto } from '../valores.reader';
 import {
   Categoria,
   CategoriaPadre,

@@ -1,5 +1,5 @@
 import { idTexto } from '../ids';
-import { Registro, lista, registro, texto } from '../lectores';
+import { Registro, lista, registro, texto } from '../valores.reader';
 import {
   DatoUtil,
   EmpresaInfo,

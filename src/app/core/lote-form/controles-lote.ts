@@ -1,7 +1,7 @@
 import { WritableSignal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { Registro } from '../lectores';
+import { Registro } from '../valores.reader';
 import { soloDia } from './reglas-lote';
 
 /** A control's name and its value when the form is built. */

@@ -1,7 +1,7 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { RespuestaApi, camposFaltantes, textoDeError } from '../api.model';
-import { registro } from '../lectores';
+import { registro } from '../valores.reader';
 import { OverlayEnvioService } from '../overlay-envio.service';
 import { ToastService } from '../toast.service';
 import { FormLote } from './controles-lote';

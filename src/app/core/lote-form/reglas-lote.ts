@@ -1,6 +1,6 @@
 import { contieneTexto } from '../busqueda';
 import { fechaUtc } from '../fechas';
-import { Registro } from '../lectores';
+import { Registro } from '../valores.reader';
 import { Categoria, LocalidadPais } from '../catalogos/catalogos.model';
 
 /** A control value that counts as filled: not null, not absent, not the empty text. */

@@ -1,6 +1,6 @@
 import { esTextoUno, estaSet } from '../flags';
 import { idTexto } from '../ids';
-import { lista, numero, registro, texto, valor } from '../lectores';
+import { lista, numero, registro, texto, valor } from '../valores.reader';
 import { leerStaff } from '../info/info.reader';
 import {
   AnimalLote,

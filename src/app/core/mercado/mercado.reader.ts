@@ -1,4 +1,4 @@
-import { Registro, lista, registro, texto, valor } from '../lectores';
+import { Registro, lista, registro, texto, valor } from '../valores.reader';
 import {
   LiniersCategoryPrice,
   LiniersCurrentPrice,

@@ -1,6 +1,6 @@
 import { esTextoUno, esUnoExacto, estaSet } from '../flags';
 import { idTexto } from '../ids';
-import { Registro, lista, registro, texto, valor } from '../lectores';
+import { Registro, lista, registro, texto, valor } from '../valores.reader';
 import { leerAtributos } from '../lote/lote.reader';
 import { LoteRemate, Preoferta, Remate, RemateListItem, ResultadoRemate } from './remate.model';
 

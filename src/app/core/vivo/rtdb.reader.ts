@@ -1,6 +1,6 @@
 import { estaSet } from '../flags';
 import { idTexto } from '../ids';
-import { registro, texto, valor } from '../lectores';
+import { registro, texto, valor } from '../valores.reader';
 import { BanderaRtdb, GrupoRtdb, LoteRtdb, OfertaRtdb } from './rtdb.model';
 
 /**

@@ -9,7 +9,7 @@ import { EMPTY, catchError, map, merge, throwError } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { EMPRESA } from '../../core/environment';
 import { enlacePermitido } from '../../core/urls';
-import { CargaPantalla } from '../../shell/carga-pantalla';
+import { ScreenLoad } from '../../core/screen-load';
 import { EnlacesExternosDirective } from '../../shell/widgets/enlaces-externos';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { SafePipe } from '../../shell/widgets/safe.pipe';
@@ -54,10 +54,10 @@ export class DatosUtilesPage {
    * Both sections in one load, each shown when its own reply arrives. A failed section is simply
    * left out; only with both gone would the screen be empty, and then the load fails.
    */
-  protected readonly carga = new CargaPantalla('los datos útiles y los links');
+  protected readonly carga = new ScreenLoad('los datos útiles y los links');
 
   constructor() {
-    this.carga.cargar(
+    this.carga.load(
       () => {
         let unaFallida = false;
         const dejarFuera = (error: unknown) => {

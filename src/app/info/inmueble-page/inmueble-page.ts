@@ -30,7 +30,7 @@ import { isPlainId } from '../../core/ids';
 import { BrowserService } from '../../core/native/browser.service';
 import { ShareService } from '../../core/native/share.service';
 import { marcoPermitido } from '../../core/urls';
-import { CargaPantalla } from '../../shell/carga-pantalla';
+import { ScreenLoad } from '../../core/screen-load';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { SafePipe } from '../../shell/widgets/safe.pipe';
@@ -98,9 +98,9 @@ export class InmueblePage {
   private readonly currentYear = new Date().getFullYear();
 
   /** An id that names no property, or one the backend does not know, offers no retry. */
-  protected readonly carga = new CargaPantalla('el inmueble', {
-    mensajes: { failed: 'No se pudo cargar el inmueble.', notFound: 'No se encontró el inmueble.' },
-    vaciar: () => this.inmueble.set(null),
+  protected readonly carga = new ScreenLoad('el inmueble', {
+    messages: { failed: 'No se pudo cargar el inmueble.', notFound: 'No se encontró el inmueble.' },
+    clear: () => this.inmueble.set(null),
   });
   readonly inmuebleId = signal('');
   readonly inmueble = signal<Inmueble | null>(null);
@@ -128,7 +128,7 @@ export class InmueblePage {
   }
 
   ionViewWillEnter(): void {
-    this.carga.cargar(
+    this.carga.load(
       () => this.getInmueble(),
       (inmueble) => {
         this.inmueble.set(inmueble);

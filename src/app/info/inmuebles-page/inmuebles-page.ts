@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../../core/api.service';
 import { isPlainId } from '../../core/ids';
-import { CargaPantalla } from '../../shell/carga-pantalla';
+import { ScreenLoad } from '../../core/screen-load';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { InmuebleListItem } from '../models/inmueble.model';
@@ -51,7 +51,7 @@ export class InmueblesPage {
   readonly tipos = tiposDeRuta(inject(ActivatedRoute).snapshot.routeConfig?.path);
   readonly titulo = tituloInmuebles(this.tipos);
   readonly textoVacio = textoSinInmuebles(this.tipos);
-  protected readonly carga = new CargaPantalla('los inmuebles');
+  protected readonly carga = new ScreenLoad('los inmuebles');
   readonly loading = this.carga.loading;
   readonly inmueblesOriginal = signal<InmuebleListItem[]>([]);
   readonly inmuebles = signal<InmuebleListItem[]>([]);
@@ -63,7 +63,7 @@ export class InmueblesPage {
 
   /** Every load shows the list unfiltered; the search text applies again at its next input. */
   cargarInmuebles(): void {
-    this.carga.cargar(
+    this.carga.load(
       () => this.api.getInmuebles(),
       (reply) => {
         const inmuebles = filtrarTipos(leerInmuebles(reply), this.tipos);

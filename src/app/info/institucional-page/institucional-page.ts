@@ -19,7 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { forkJoin, from, of } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { EMPRESA } from '../../core/environment';
-import { CargaPantalla } from '../../shell/carga-pantalla';
+import { ScreenLoad } from '../../core/screen-load';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { EmpresaInfo, StaffMember } from '../../core/info/info.model';
@@ -53,7 +53,7 @@ export class InstitucionalPage implements DatosInstitucional {
 
   readonly empresaId = this.empresa.id;
   readonly titulo = this.empresa.pages.institucional.titulo;
-  protected readonly carga = new CargaPantalla('la información de la empresa');
+  protected readonly carga = new ScreenLoad('la información de la empresa');
   readonly loading = this.carga.loading;
   readonly info = signal<EmpresaInfo | null>(null);
   readonly staffs = signal<StaffMember[]>([]);
@@ -65,7 +65,7 @@ export class InstitucionalPage implements DatosInstitucional {
   /** Both loads run once, whatever block the firm shows; the block waits for both. */
   constructor() {
     const cargarBloque = BLOQUES[this.empresaId];
-    this.carga.cargar(
+    this.carga.load(
       () =>
         forkJoin([
           this.api.getEmpresaInfo(),

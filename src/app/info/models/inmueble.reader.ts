@@ -1,5 +1,5 @@
 import { idTexto } from '../../core/ids';
-import { lista, numero, registro, texto, valor } from '../../core/lectores';
+import { lista, numero, registro, texto, valor } from '../../core/valores.reader';
 import { ComercialInmueble, Inmueble, InmuebleListItem } from './inmueble.model';
 import { leerStaff } from '../../core/info/info.reader';
 

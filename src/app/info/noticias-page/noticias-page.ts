@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../../core/api.service';
 import { BrowserService } from '../../core/native/browser.service';
 import { ShareService } from '../../core/native/share.service';
-import { CargaPantalla } from '../../shell/carga-pantalla';
+import { ScreenLoad } from '../../core/screen-load';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { Noticia } from '../../core/info/info.model';
@@ -42,12 +42,12 @@ export class NoticiasPage {
   private readonly browserService = inject(BrowserService);
   private readonly shareService = inject(ShareService);
 
-  protected readonly carga = new CargaPantalla('las noticias');
+  protected readonly carga = new ScreenLoad('las noticias');
   readonly items = signal<Noticia[]>([]);
   readonly loading = this.carga.loading;
 
   ionViewWillEnter(): void {
-    this.carga.cargar(
+    this.carga.load(
       () => this.api.getNoticias(),
       (reply) => this.items.set(leerNoticias(reply)),
     );

@@ -12,7 +12,7 @@ import { BarraBusquedaComponent } from '../../shell/widgets/barra-busqueda';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../../core/api.service';
-import { CargaPantalla } from '../../shell/carga-pantalla';
+import { ScreenLoad } from '../../core/screen-load';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { Representante } from '../../core/info/info.model';
 import { leerRepresentantes } from '../../core/info/info.reader';
@@ -50,10 +50,10 @@ export class RepresentantesPage {
   );
 
   /** No loader: until the reply arrives the search bar shows over no cards. */
-  protected readonly carga = new CargaPantalla('los representantes');
+  protected readonly carga = new ScreenLoad('los representantes');
 
   constructor() {
-    this.carga.cargar(
+    this.carga.load(
       () => this.api.getRepresentantes(),
       (reply) => this.representantesOriginal.set(leerRepresentantes(reply)),
     );

@@ -19,14 +19,14 @@ import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
 import { esUno } from '../../core/flags';
 import { abrirLote } from '../../core/ruta-lote';
-import { CargaPantalla } from '../../shell/carga-pantalla';
+import { ScreenLoad } from '../../core/screen-load';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
-import { PestanasComponent } from '../../shell/widgets/pestanas';
+import { SegmentBarComponent } from '../../shell/widgets/segment-bar';
 import { AccionesLoteService } from '../widgets/acciones-lote/acciones-lote.service';
 import { AvisoVacioComponent } from '../widgets/aviso-vacio/aviso-vacio';
-import { OfertaListItem } from '../models/oferta-list.model';
-import { leerOfertasLista } from '../models/oferta-list.reader';
+import { OfertaListItem } from '../models/oferta-lista.model';
+import { leerOfertasLista } from '../models/oferta-lista.reader';
 import { TarjetaLoteComponent } from '../widgets/tarjeta-lote/tarjeta-lote';
 import {
   PESTANAS_MIS_LOTES,
@@ -58,7 +58,7 @@ const TABS = PESTANAS_MIS_LOTES.map((pestana) => pestana.value);
     IonButtons,
     IonBackButton,
     IonTitle,
-    PestanasComponent,
+    SegmentBarComponent,
     IonContent,
     BarraBusquedaComponent,
     LoaderComponent,
@@ -91,7 +91,7 @@ export class MisLotesPage implements ViewWillEnter {
   readonly searchVendidos = signal('');
   readonly searchEliminados = signal('');
   readonly currentTab = signal<TabMisLotes>('publicados');
-  protected readonly carga = new CargaPantalla('sus lotes');
+  protected readonly carga = new ScreenLoad('sus lotes');
   readonly loading = this.carga.loading;
   /** Whether the session user is staff, read on each entry. */
   private readonly esStaff = signal(false);
@@ -136,7 +136,7 @@ export class MisLotesPage implements ViewWillEnter {
 
   /** Every load shows each tab unfiltered; the search texts apply again at their next input. */
   getMisLotes(): void {
-    this.carga.cargar(
+    this.carga.load(
       () => this.api.getMisLotes(),
       (reply) => {
         const lotes = leerOfertasLista(reply);

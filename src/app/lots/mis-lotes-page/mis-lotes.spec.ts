@@ -1,5 +1,5 @@
-import { OfertaListItem } from '../models/oferta-list.model';
-import { leerOfertaListItem } from '../models/oferta-list.reader';
+import { OfertaListItem } from '../models/oferta-lista.model';
+import { leerOfertaListItem } from '../models/oferta-lista.reader';
 import { filtroBusqueda, gestionableMiLote, repartirPorEstado, tarjetaMiLote } from './mis-lotes';
 
 const lote = (campos: Record<string, unknown>): OfertaListItem =>

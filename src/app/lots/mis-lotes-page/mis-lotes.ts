@@ -1,5 +1,5 @@
 import { contieneTexto } from '../../core/busqueda';
-import { EstadoLote, OfertaListItem } from '../models/oferta-list.model';
+import { EstadoLote, OfertaListItem } from '../models/oferta-lista.model';
 import {
   TarjetaLote,
   conTexto,

@@ -1,5 +1,5 @@
 import { idTexto } from '../../core/ids';
-import { Registro, lista, registro, texto, valor } from '../../core/lectores';
+import { Registro, lista, registro, texto, valor } from '../../core/valores.reader';
 import { MiOferta, OfertaRecibida } from './mis-ofertas.model';
 
 /** A text or a number as text; anything else (absent, null) reads as null. */

@@ -7,7 +7,7 @@ import { API, parts, setUpHttp } from '../../../testing/http';
 import { usuario } from '../../../testing/usuario';
 import { ModalService } from '../../core/modal.service';
 import { ToastService } from '../../core/toast.service';
-import { leerOfertasLista } from '../models/oferta-list.reader';
+import { leerOfertasLista } from '../models/oferta-lista.reader';
 import { DialogoLote } from '../widgets/acciones-lote/dialogo-lote';
 import { OfertaEliminarPage } from './oferta-eliminar-page';
 

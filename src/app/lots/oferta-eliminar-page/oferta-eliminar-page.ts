@@ -17,7 +17,7 @@ import { ApiService } from '../../core/api.service';
 import { formInvalido } from '../../core/form-valido';
 import { IconComponent } from '../../shell/widgets/icon';
 import { DialogoLote } from '../widgets/acciones-lote/dialogo-lote';
-import { OfertaListItem } from '../models/oferta-list.model';
+import { OfertaListItem } from '../models/oferta-lista.model';
 
 /** Deletes a lot, with the reason for it. */
 @Component({

@@ -7,7 +7,7 @@ import { API, parts, setUpHttp } from '../../../testing/http';
 import { usuario } from '../../../testing/usuario';
 import { ModalService } from '../../core/modal.service';
 import { ToastService } from '../../core/toast.service';
-import { leerOfertasLista } from '../models/oferta-list.reader';
+import { leerOfertasLista } from '../models/oferta-lista.reader';
 import { OfertaModalConcretarPage, numeroDelLote } from './oferta-modal-concretar-page';
 
 const [LOTE] = leerOfertasLista([{ id: 1001, cantidad: 40, precio: '950', vendido: '0' }]);

@@ -27,7 +27,7 @@ import { Plazo } from '../../core/catalogos/catalogos.model';
 import { CatalogosService } from '../../core/catalogos/catalogos.service';
 import { IconComponent } from '../../shell/widgets/icon';
 import { DialogoLote } from '../widgets/acciones-lote/dialogo-lote';
-import { OfertaListItem } from '../models/oferta-list.model';
+import { OfertaListItem } from '../models/oferta-lista.model';
 
 type Numero = number | string | null;
 

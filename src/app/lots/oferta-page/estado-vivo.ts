@@ -9,7 +9,7 @@ import {
   createOrUpdateOfertaStatusMessage as calcularEstado,
   getStatusMessageByType,
   tipoRemate,
-} from '../../core/vivo/status';
+} from '../../core/vivo/estado';
 import { Oferta, OfertasDeLote, Puja } from '../../core/lote/lote.model';
 
 /**

@@ -123,7 +123,7 @@ describe('OfertaPage', () => {
     await esperar();
     http.verify();
     expect(page.loading()).toBe(false);
-    expect(page['carga'].fallo()).toEqual({ message: FALLO_CARGA.notFound, canRetry: false });
+    expect(page['carga'].failure()).toEqual({ message: FALLO_CARGA.notFound, canRetry: false });
   });
 
   it('shares the lot with its link on the firm web', async () => {
@@ -185,7 +185,7 @@ describe('OfertaPage', () => {
     http.match((r) => r.url.includes('/view')).forEach((r) => r.flush({}));
     fallar(http);
     expect(page.loading()).toBe(false);
-    expect(page['carga'].fallo()).toEqual(fallo);
+    expect(page['carga'].failure()).toEqual(fallo);
     expect(page.oferta()).toBeNull();
     expect(rtdb.abiertas.size).toBe(0);
     consola.mockRestore();

@@ -22,8 +22,8 @@ import { ShareService } from '../../core/native/share.service';
 import { StorageService } from '../../core/storage.service';
 import { Usuario } from '../../core/usuario.model';
 import { registrarVisita } from '../../core/view-counter';
-import { CargaPantalla } from '../../shell/carga-pantalla';
-import { segmentoElegido } from '../../shell/segment';
+import { ScreenLoad } from '../../core/screen-load';
+import { chosenSegment } from '../../shell/segment';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { EstadisticasCategoria, Oferta, OfertasDeLote } from '../../core/lote/lote.model';
@@ -124,11 +124,11 @@ export class OfertaPage {
    * The entry's load: each one starts from nothing under the loader, and a failure, a reload's
    * too, takes the lot's place. A new entry drops what an earlier one still waited for.
    */
-  protected readonly carga = new CargaPantalla('el lote', {
-    mensajes: FALLO_CARGA,
-    recargaFallida: 'falla',
-    loaderEnCadaCarga: true,
-    vaciar: () => {
+  protected readonly carga = new ScreenLoad('el lote', {
+    messages: FALLO_CARGA,
+    failedReload: 'fail',
+    loaderOnEveryLoad: true,
+    clear: () => {
       this.store.reset();
       this.segments.set([SEGMENTO.detalle]);
       this.segment.set(SEGMENTO.detalle);
@@ -139,7 +139,7 @@ export class OfertaPage {
   private readonly cargaEstadisticas = injectCurrentLoad();
 
   ionViewWillEnter(): void {
-    this.carga.cargar(
+    this.carga.load(
       () => this.entrar(),
       (lote) => lote,
     );
@@ -264,7 +264,7 @@ export class OfertaPage {
   }
 
   onSegment(event: CustomEvent<SegmentChangeEventDetail>): void {
-    const segment = segmentoElegido(event, this.segments());
+    const segment = chosenSegment(event, this.segments());
     if (segment) this.segment.set(segment);
   }
 

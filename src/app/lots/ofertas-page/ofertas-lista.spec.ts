@@ -1,5 +1,5 @@
-import { OfertaListItem } from '../models/oferta-list.model';
-import { leerOfertasLista } from '../models/oferta-list.reader';
+import { OfertaListItem } from '../models/oferta-lista.model';
+import { leerOfertasLista } from '../models/oferta-lista.reader';
 import {
   VisorLista,
   applyFilters,

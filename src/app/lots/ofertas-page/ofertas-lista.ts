@@ -1,7 +1,7 @@
 import { contieneTexto } from '../../core/busqueda';
 import { idTexto } from '../../core/ids';
 import { estaSet } from '../../core/flags';
-import { EstadoLote, OfertaListItem } from '../models/oferta-list.model';
+import { EstadoLote, OfertaListItem } from '../models/oferta-lista.model';
 import {
   TarjetaLote,
   conTexto,

@@ -23,13 +23,13 @@ import { ToastService } from '../../core/toast.service';
 import { esUno } from '../../core/flags';
 import { ResultadoPermisos, checkPermisos } from '../../core/permisos';
 import { Usuario } from '../../core/usuario.model';
-import { CargaPantalla } from '../../shell/carga-pantalla';
+import { ScreenLoad } from '../../core/screen-load';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { AvisoVacioComponent } from '../widgets/aviso-vacio/aviso-vacio';
 import { AccionesLoteService } from '../widgets/acciones-lote/acciones-lote.service';
-import { OfertaListItem } from '../models/oferta-list.model';
-import { leerOfertasLista } from '../models/oferta-list.reader';
+import { OfertaListItem } from '../models/oferta-lista.model';
+import { leerOfertasLista } from '../models/oferta-lista.reader';
 import {
   CantidadOfertas,
   TARJETAS_POR_PAGINA,
@@ -111,7 +111,7 @@ export class OfertasPage {
   readonly usuarioEmail: string | null;
   readonly isStaffAdminApp: boolean;
   readonly canView: ResultadoPermisos;
-  protected readonly carga = new CargaPantalla('los lotes');
+  protected readonly carga = new ScreenLoad('los lotes');
   readonly loading = this.carga.loading;
 
   private readonly visor: VisorLista;
@@ -163,7 +163,7 @@ export class OfertasPage {
       esUno(this.user?.es_staff) ? this.api.getOfertasPrivadas() : ninguna,
       esUno(this.user?.staff_admin_app) ? this.api.getOfertasPendientes() : ninguna,
     ];
-    this.carga.cargar(
+    this.carga.load(
       () => forkJoin(listas),
       (respuestas) => this.postCargarOfertas(respuestas.flatMap(leerOfertasLista)),
     );

@@ -15,8 +15,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../../core/api.service';
 import { fechaUtc } from '../../core/fechas';
 import { ShareService } from '../../core/native/share.service';
-import { segmentoElegido } from '../../shell/segment';
-import { CargaPantalla } from '../../shell/carga-pantalla';
+import { chosenSegment } from '../../shell/segment';
+import { ScreenLoad } from '../../core/screen-load';
 import { BarraBusquedaComponent } from '../../shell/widgets/barra-busqueda';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
@@ -80,10 +80,10 @@ export class MercadoAgroganaderoPage {
    * The report of `fecha`, on every entry and every date, under the loader each time; a failed
    * load, a reload's too, says so instead of showing another day's figures.
    */
-  protected readonly carga = new CargaPantalla('el informe del mercado', {
-    recargaFallida: 'falla',
-    loaderEnCadaCarga: true,
-    vaciar: () => this.mostrar(null),
+  protected readonly carga = new ScreenLoad('el informe del mercado', {
+    failedReload: 'fail',
+    loaderOnEveryLoad: true,
+    clear: () => this.mostrar(null),
   });
   readonly loading = this.carga.loading;
   readonly mercado = signal<LiniersReport | null>(null);
@@ -119,7 +119,7 @@ export class MercadoAgroganaderoPage {
 
   /** Loads the report of `fecha`; a reply to an earlier request is dropped. */
   cargarDatos(): void {
-    this.carga.cargar(
+    this.carga.load(
       () => {
         this.tabs.set([]);
         return this.api.getMercadoLiniers(this.fecha());
@@ -156,7 +156,7 @@ export class MercadoAgroganaderoPage {
   }
 
   protected onTab(event: CustomEvent<SegmentChangeEventDetail>): void {
-    const elegida = segmentoElegido(
+    const elegida = chosenSegment(
       event,
       this.tabs().map((tab) => tab.key),
     );

@@ -1,7 +1,7 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { ApiService } from '../../core/api.service';
 import { environment } from '../../core/environment';
-import { CargaPantalla } from '../../shell/carga-pantalla';
+import { ScreenLoad } from '../../core/screen-load';
 import { TralenStatRow } from '../../core/mercado/mercado.model';
 import { leerTralenStats } from '../../core/mercado/mercado.reader';
 
@@ -14,7 +14,7 @@ export class EstadisticasInvernada {
   private readonly api = inject(ApiService);
 
   /** A failed load is told only with no rows to keep on screen. */
-  readonly carga = new CargaPantalla('los precios de invernada');
+  readonly carga = new ScreenLoad('los precios de invernada');
   readonly loading = this.carga.loading;
   /** Absent until a reply arrives. */
   readonly data = signal<TralenStatRow[] | null>(null);
@@ -25,7 +25,7 @@ export class EstadisticasInvernada {
   });
 
   cargar(): void {
-    this.carga.cargar(
+    this.carga.load(
       () => this.api.getTralenStats(),
       (reply) => this.data.set(leerTralenStats(reply)),
     );

@@ -1,5 +1,5 @@
 import { idTexto } from '../../core/ids';
-import { lista, texto } from '../../core/lectores';
+import { lista, texto } from '../../core/valores.reader';
 import { Pedido } from './pedido.model';
 
 /** The orders list; a field of another shape reads as the empty text. */

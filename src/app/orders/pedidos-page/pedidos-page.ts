@@ -26,7 +26,7 @@ import { ModalService } from '../../core/modal.service';
 import { ShareService } from '../../core/native/share.service';
 import { StorageService } from '../../core/storage.service';
 import { Usuario } from '../../core/usuario.model';
-import { CargaPantalla } from '../../shell/carga-pantalla';
+import { ScreenLoad } from '../../core/screen-load';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { EliminarPedidoPage } from '../pedidos-eliminar-page/pedidos-eliminar-page';
@@ -89,7 +89,7 @@ export class PedidosPage {
   private readonly modalService = inject(ModalService);
   private readonly actionSheetService = inject(ActionSheetService);
 
-  protected readonly carga = new CargaPantalla('los pedidos');
+  protected readonly carga = new ScreenLoad('los pedidos');
   readonly loading = this.carga.loading;
   readonly pedidosOriginal = signal<Pedido[]>([]);
   readonly busqueda = signal('');
@@ -124,7 +124,7 @@ export class PedidosPage {
   /** The list and the stored switch load together; the switch applies once both are known. */
   ionViewWillEnter(): void {
     this.user.set(this.authService.user);
-    this.carga.cargar(
+    this.carga.load(
       () =>
         forkJoin([
           from(this.storageService.get<unknown>(FILTRO_SOLO_MIS_PEDIDOS)).pipe(
@@ -185,7 +185,7 @@ export class PedidosPage {
     if (!modal) return;
     await modal.onWillDismiss();
     this.loading.set(true);
-    this.carga.cargar(
+    this.carga.load(
       () => this.pedidosDelBackend(),
       (pedidos) => this.mostrar(pedidos),
     );

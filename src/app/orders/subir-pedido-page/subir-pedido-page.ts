@@ -45,7 +45,7 @@ import {
 } from '../../core/lote-form/controles-lote';
 import { CAMPOS_OBLIGATORIOS } from '../../core/lote-form/envio-lote.service';
 import { buscarCategoria, categoriasDePadre, tieneValor } from '../../core/lote-form/reglas-lote';
-import { CargaPantalla } from '../../shell/carga-pantalla';
+import { ScreenLoad } from '../../core/screen-load';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import {
@@ -104,7 +104,7 @@ export class SubirPedidoPage {
   readonly maxDateString = signal('');
   readonly enviando = signal(false);
 
-  protected readonly carga = new CargaPantalla('las listas del pedido');
+  protected readonly carga = new ScreenLoad('las listas del pedido');
   readonly loading = this.carga.loading;
   private readonly cargaLocalidades = injectCurrentLoad();
 
@@ -143,7 +143,7 @@ export class SubirPedidoPage {
     this.maxDateString.set(max);
     this.c['fecha_limite'].setValue(max);
 
-    this.carga.cargar(
+    this.carga.load(
       () =>
         forkJoin([
           this.catalogos.razas(),

@@ -17,10 +17,10 @@ import { ApiService } from '../../core/api.service';
 import { AuthService } from '../../core/auth.service';
 import { environment } from '../../core/environment';
 import { idTexto, isPlainId } from '../../core/ids';
-import { Registro, registro } from '../../core/lectores';
+import { Registro, registro } from '../../core/valores.reader';
 import { ToastService } from '../../core/toast.service';
 import { Usuario } from '../../core/usuario.model';
-import { CargaPantalla } from '../../shell/carga-pantalla';
+import { ScreenLoad } from '../../core/screen-load';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { CampoRazasComponent } from '../../shell/widgets/campos/campo-razas';
@@ -148,9 +148,9 @@ export class OfertaModificarPage {
    * The lot and the lists, on every entry: the form stays on show while they load again, and a
    * failed reload takes its place, since a form of another load must not be sent.
    */
-  protected readonly carga = new CargaPantalla('el lote y sus listas', {
-    mensajes: FALLO_CARGA,
-    recargaFallida: 'falla',
+  protected readonly carga = new ScreenLoad('el lote y sus listas', {
+    messages: FALLO_CARGA,
+    failedReload: 'fail',
   });
   readonly loading = this.carga.loading;
   readonly uploadingFiles = this.media.uploadingFiles;
@@ -166,7 +166,7 @@ export class OfertaModificarPage {
 
   /** Every entry rebuilds the form and loads the lot and the lists again. */
   ionViewWillEnter(): void {
-    this.carga.cargar(
+    this.carga.load(
       () => this.entrar(),
       (encontrado) => encontrado,
     );

@@ -19,9 +19,9 @@ import { forkJoin } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { environment } from '../../core/environment';
 import { idTexto } from '../../core/ids';
-import { Registro, registro } from '../../core/lectores';
+import { Registro, registro } from '../../core/valores.reader';
 import { ToastService } from '../../core/toast.service';
-import { CargaPantalla } from '../../shell/carga-pantalla';
+import { ScreenLoad } from '../../core/screen-load';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { CampoRazasComponent } from '../../shell/widgets/campos/campo-razas';
 import { CampoVisibilidadComponent } from '../../shell/widgets/campos/campo-visibilidad';
@@ -102,7 +102,7 @@ export class SubirOfertaExtendidoPage implements OnInit {
   readonly categorias = signal<Categoria[]>([]);
   readonly categoriasAlimentacion = signal<string[]>([]);
   readonly lote = signal<Registro>({});
-  protected readonly carga = new CargaPantalla('el lote y sus listas');
+  protected readonly carga = new ScreenLoad('el lote y sus listas');
   readonly loading = this.carga.loading;
 
   protected readonly c = this.formGroup.controls;
@@ -127,7 +127,7 @@ export class SubirOfertaExtendidoPage implements OnInit {
   ionViewWillEnter(): void {
     const loteId = this.loteId;
     if (!this.loteParams || !loteId) return;
-    this.carga.cargar(
+    this.carga.load(
       () =>
         forkJoin([
           this.catalogos.razas(),

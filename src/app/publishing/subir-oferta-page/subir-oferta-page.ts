@@ -14,7 +14,7 @@ import { AuthService } from '../../core/auth.service';
 import { environment } from '../../core/environment';
 import { ToastService } from '../../core/toast.service';
 import { esUno } from '../../core/flags';
-import { CargaPantalla } from '../../shell/carga-pantalla';
+import { ScreenLoad } from '../../core/screen-load';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
 import { CampoSegmentoComponent } from '../../shell/widgets/campos/campo-segmento';
@@ -92,7 +92,7 @@ export class SubirOfertaPage {
   readonly showCantidadMachos = this.base.showCantidadMachos;
   readonly showCantidadHembras = this.base.showCantidadHembras;
   readonly esStaff = signal(false);
-  protected readonly carga = new CargaPantalla('las listas del lote');
+  protected readonly carga = new ScreenLoad('las listas del lote');
   readonly loading = this.carga.loading;
 
   protected readonly c = computed(() => this.formGroup().controls);
@@ -115,7 +115,7 @@ export class SubirOfertaPage {
 
   /** Every entry starts afresh: empty marks, a new form, the lists asked for again. */
   ionViewWillEnter(): void {
-    this.carga.cargar(
+    this.carga.load(
       () => this.entrar(),
       ([categorias, padres, remates]) => {
         this.categoriasAll.set(categorias);

@@ -1,5 +1,5 @@
 import { computed, inject, signal } from '@angular/core';
-import { CargaPantalla } from '../../shell/carga-pantalla';
+import { ScreenLoad } from '../../core/screen-load';
 import { LocalidadPais } from '../../core/catalogos/catalogos.model';
 import { CatalogosService } from '../../core/catalogos/catalogos.service';
 
@@ -10,14 +10,14 @@ import { CatalogosService } from '../../core/catalogos/catalogos.service';
  */
 export class CargaLocalidades {
   private readonly catalogos = inject(CatalogosService);
-  private readonly carga = new CargaPantalla('las localidades');
+  private readonly carga = new ScreenLoad('las localidades');
   readonly localidades = signal<LocalidadPais[]>([]);
   /** Only before any have arrived: a failed reload keeps the old ones. */
-  readonly fallo = this.carga.error;
+  readonly fallo = this.carga.failed;
   readonly cargando = computed(() => this.localidades().length === 0 && !this.fallo());
 
   cargar(): void {
-    this.carga.cargar(
+    this.carga.load(
       () => this.catalogos.localidadesPais(),
       (localidades) => this.localidades.set(localidades),
     );
@@ -25,6 +25,6 @@ export class CargaLocalidades {
 
   /** The field's "Reintentar"; keeps the form as the user left it. */
   reintentar(): void {
-    this.carga.reintentar();
+    this.carga.retry();
   }
 }

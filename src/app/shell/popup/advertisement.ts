@@ -1,5 +1,5 @@
 import { idTexto } from '../../core/ids';
-import { registro, texto } from '../../core/lectores';
+import { registro, texto } from '../../core/valores.reader';
 
 /** One advertisement of the firm, with only the fields the app reads. */
 export interface Advertisement {

@@ -20,7 +20,7 @@ import {
 } from '../../../shell/widgets/puja/modal-confirmar-bid/modal-confirmar-bid';
 import { formularioOferta } from '../../../core/puja/oferta-form';
 import { Remate } from '../../../core/remate/remate.model';
-import { LoteCardComponent } from '../lote-card/lote-card';
+import { TarjetaLoteRemateComponent } from '../tarjeta-lote-remate/tarjeta-lote-remate';
 import { montoAEnviar } from './precios-remate';
 import { RemateVivo } from './remate-vivo';
 
@@ -48,7 +48,7 @@ const ERROR_OFERTA = 'No se pudo enviar la oferta. Intente nuevamente.';
 /** The "Lotes" section: the lot cards, the one bid confirmation and the bids themselves. */
 @Component({
   selector: 'app-lotes-remate',
-  imports: [LoteCardComponent, ModalConfirmarBidComponent],
+  imports: [TarjetaLoteRemateComponent, ModalConfirmarBidComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <h2 class="ion-padding-horizontal">Listado de lotes</h2>
@@ -62,7 +62,7 @@ const ERROR_OFERTA = 'No se pudo enviar la oferta. Intente nuevamente.';
     @for (tramo of tramos(); track $index) {
       <div class="tramo" [style.--cards]="tramo.length">
         @for (id of tramo; track id) {
-          <app-lote-card
+          <app-tarjeta-lote-remate
             [vivo]="vivo()"
             [loteId]="id"
             [conUsuario]="user() !== null"

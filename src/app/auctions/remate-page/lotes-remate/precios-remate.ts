@@ -12,7 +12,7 @@ import {
   TipoRemate,
   createOrUpdateOfertaStatusMessage,
   tipoRemate,
-} from '../../../core/vivo/status';
+} from '../../../core/vivo/estado';
 import { LoteRemate, Preoferta, Remate } from '../../../core/remate/remate.model';
 
 /**

@@ -23,7 +23,7 @@ import { ToastService } from '../../../core/toast.service';
 import { CounterComponent } from '../../../shell/widgets/puja/counter/counter';
 import { estaSet } from '../../../core/flags';
 import { MONTO_DEMASIADO_GRANDE, montoOfertable } from '../../../core/vivo/precio';
-import { iconoEstado } from '../../../core/vivo/status';
+import { iconoEstado } from '../../../core/vivo/estado';
 import {
   ConfirmacionPuja,
   ModalConfirmarBidComponent,

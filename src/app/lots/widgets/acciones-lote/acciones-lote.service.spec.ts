@@ -5,7 +5,7 @@ import { ModalService } from '../../../core/modal.service';
 import { ToastService } from '../../../core/toast.service';
 import { OfertaEliminarPage } from '../../oferta-eliminar-page/oferta-eliminar-page';
 import { OfertaModalConcretarPage } from '../../oferta-modal-concretar-page/oferta-modal-concretar-page';
-import { leerOfertasLista } from '../../models/oferta-list.reader';
+import { leerOfertasLista } from '../../models/oferta-lista.reader';
 import { AccionesLoteService } from './acciones-lote.service';
 
 const [LOTE] = leerOfertasLista([{ id: 1001, status_code: '1', vendido: '0' }]);

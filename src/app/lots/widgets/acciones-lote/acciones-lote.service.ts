@@ -7,7 +7,7 @@ import { ModalService } from '../../../core/modal.service';
 import { ToastService } from '../../../core/toast.service';
 import { OfertaEliminarPage } from '../../oferta-eliminar-page/oferta-eliminar-page';
 import { OfertaModalConcretarPage } from '../../oferta-modal-concretar-page/oferta-modal-concretar-page';
-import { OfertaListItem, ResultadoModal } from '../../models/oferta-list.model';
+import { OfertaListItem, ResultadoModal } from '../../models/oferta-lista.model';
 import { AccionLote, botonesAcciones } from './acciones';
 
 /**

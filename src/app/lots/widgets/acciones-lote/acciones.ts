@@ -1,5 +1,5 @@
-import { texto } from '../../../core/lectores';
-import { EstadoLote, OfertaListItem } from '../../models/oferta-list.model';
+import { texto } from '../../../core/valores.reader';
+import { EstadoLote, OfertaListItem } from '../../models/oferta-lista.model';
 
 export type AccionLote = 'disponible' | 'negociacion' | 'concretar' | 'modificar' | 'eliminar';
 

@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 import { ModalService } from '../../../core/modal.service';
 import { OverlayEnvioService } from '../../../core/overlay-envio.service';
 import { ToastService } from '../../../core/toast.service';
-import { OfertaListItem, ResultadoModal } from '../../models/oferta-list.model';
+import { OfertaListItem, ResultadoModal } from '../../models/oferta-lista.model';
 
 /**
  * What the close-sale and delete dialogs share: closing, and the submit with its overlay, toasts

@@ -8,10 +8,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../../../core/api.service';
-import { CargaPantalla } from '../../../shell/carga-pantalla';
+import { ScreenLoad } from '../../../core/screen-load';
 import { LoadErrorComponent } from '../../../shell/widgets/load-error';
 import { LoaderComponent } from '../../../shell/widgets/loader';
-import { PestanasComponent } from '../../../shell/widgets/pestanas';
+import { SegmentBarComponent } from '../../../shell/widgets/segment-bar';
 import { AvisoVacioComponent } from '../aviso-vacio/aviso-vacio';
 import { LineaOferta, PestanaOfertas, TabOfertas, ofertasDeTab } from './mis-ofertas';
 import { TarjetaOfertaComponent } from './tarjeta-oferta';
@@ -24,7 +24,7 @@ export const IMPORTS_LISTA_OFERTAS = [
   IonBackButton,
   IonTitle,
   IonContent,
-  PestanasComponent,
+  SegmentBarComponent,
   LoaderComponent,
   LoadErrorComponent,
   AvisoVacioComponent,
@@ -56,7 +56,7 @@ export interface ListaOfertas<T> {
  */
 export abstract class PaginaOfertas<T> implements ViewWillEnter {
   private readonly api = inject(ApiService);
-  protected readonly carga = new CargaPantalla('las ofertas');
+  protected readonly carga = new ScreenLoad('las ofertas');
 
   protected abstract readonly titulo: string;
   protected readonly pestanas: readonly PestanaOfertas[];
@@ -92,7 +92,7 @@ export abstract class PaginaOfertas<T> implements ViewWillEnter {
   }
 
   cargarOfertas(): void {
-    this.carga.cargar(
+    this.carga.load(
       () => this.lista.pedir(this.api),
       (reply) => this.ofertas.set(this.lista.leer(reply)),
     );

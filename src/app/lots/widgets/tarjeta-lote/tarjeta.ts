@@ -1,6 +1,6 @@
 import { dinero } from '../../../core/dinero';
 import { estaSet } from '../../../core/flags';
-import { OfertaListItem } from '../../models/oferta-list.model';
+import { OfertaListItem } from '../../models/oferta-lista.model';
 
 /**
  * What one lot card shows, derived once per lot: the lot list fills every part, the user's own

@@ -1,5 +1,5 @@
 import { Subscription } from 'rxjs';
-import { Registro, lista, texto } from '../../../core/lectores';
+import { Registro, lista, texto } from '../../../core/valores.reader';
 
 export type TipoMedia = 'imagen' | 'video';
 

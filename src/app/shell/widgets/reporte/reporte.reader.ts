@@ -1,6 +1,6 @@
 import { estaSet } from '../../../core/flags';
 import { idTexto } from '../../../core/ids';
-import { lista, registro, texto, valor } from '../../../core/lectores';
+import { lista, registro, texto, valor } from '../../../core/valores.reader';
 import {
   CardEstadistica,
   GraficaReporte,

@@ -18,7 +18,7 @@ import {
 } from '../../../../core/vivo/countdown';
 import { finDeGrupo } from '../../../../core/vivo/grupo';
 import { GrupoRtdb } from '../../../../core/vivo/rtdb.model';
-import { cadaSegundo } from './reloj';
+import { cadaSegundo } from './countdown-tick';
 
 const SIN_TIEMPO: UnidadesCuenta = { days: 0, hours: 0, minutes: 0, seconds: 0 };
 

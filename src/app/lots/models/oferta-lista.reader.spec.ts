@@ -1,4 +1,4 @@
-import { leerOfertasLista } from './oferta-list.reader';
+import { leerOfertasLista } from './oferta-lista.reader';
 
 describe('lot list reader', () => {
   it('keeps ids as decimal texts and drops entries that are not lots with an id', () => {

@@ -1,4 +1,4 @@
-import { cadaSegundo } from './reloj';
+import { cadaSegundo } from './countdown-tick';
 
 describe('shared one-second clock', () => {
   let soltar: (() => void)[] = [];

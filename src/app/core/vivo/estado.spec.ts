@@ -6,7 +6,7 @@ import {
   getStatusMessageByType,
   iconoEstado,
   tipoRemate,
-} from './status';
+} from './estado';
 
 const ctx = (campos: Partial<ContextoTextos> = {}): ContextoTextos => ({
   remateTipo: 'pantalla',

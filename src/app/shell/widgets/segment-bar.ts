@@ -3,21 +3,21 @@ import type { SegmentChangeEventDetail } from '@ionic/angular';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { segmentoElegido } from '../segment';
+import { chosenSegment } from '../segment';
 
-export interface Pestana<T extends string> {
+export interface Segment<T extends string> {
   value: T;
   label: string;
 }
 
 /** A screen's tabs as a segment bar that scrolls sideways; reports the tab the user chose. */
 @Component({
-  selector: 'app-pestanas',
+  selector: 'app-segment-bar',
   imports: [IonSegment, IonSegmentButton, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-segment [scrollable]="true" [value]="value()" (ionChange)="elegir($event)">
-      @for (pestana of pestanas(); track pestana.value) {
+      @for (pestana of segments(); track pestana.value) {
         <ion-segment-button [value]="pestana.value">
           <ion-label>{{ pestana.label }}</ion-label>
         </ion-segment-button>
@@ -25,15 +25,15 @@ export interface Pestana<T extends string> {
     </ion-segment>
   `,
 })
-export class PestanasComponent<T extends string> {
-  readonly pestanas = input.required<readonly Pestana<T>[]>();
+export class SegmentBarComponent<T extends string> {
+  readonly segments = input.required<readonly Segment<T>[]>();
   readonly value = input.required<T>();
   readonly elegida = output<T>();
 
   protected elegir(event: CustomEvent<SegmentChangeEventDetail>): void {
-    const elegida = segmentoElegido(
+    const elegida = chosenSegment(
       event,
-      this.pestanas().map((pestana) => pestana.value),
+      this.segments().map((pestana) => pestana.value),
     );
     if (elegida) this.elegida.emit(elegida);
   }

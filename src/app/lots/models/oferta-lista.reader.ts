@@ -1,6 +1,6 @@
 import { idTexto } from '../../core/ids';
-import { lista, registro, texto, valor } from '../../core/lectores';
-import { OfertaListItem } from './oferta-list.model';
+import { lista, registro, texto, valor } from '../../core/valores.reader';
+import { OfertaListItem } from './oferta-lista.model';
 
 /** A text as sent, or null for anything else (absent, null, a number). */
 function textoONull(value: unknown): string | null {

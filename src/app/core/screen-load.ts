@@ -1,27 +1,27 @@
 import { computed, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ErrorRespuesta } from '../core/api.model';
-import { SIN_SESION } from '../core/api.service';
-import { injectCurrentLoad } from '../core/current-load';
-import { LoadFailure, loadFailure, notFound } from '../core/load-failure';
+import { ErrorRespuesta } from './api.model';
+import { SIN_SESION } from './api.service';
+import { injectCurrentLoad } from './current-load';
+import { LoadFailure, loadFailure, notFound } from './load-failure';
 
 /** How a screen's load differs from the list screens' own. */
-export interface OpcionesCarga {
+export interface ScreenLoadOptions {
   /**
-   * The texts `fallo` carries. With `notFound`, a record the backend does not know (a 404, a reply
+   * The texts `failure` carries. With `notFound`, a record the backend does not know (a 404, a reply
    * that names none, an id that names none) is told with that text and offers no "Reintentar",
    * also in place of what a reload would have kept.
    */
-  mensajes?: { failed: string; notFound?: string };
+  messages?: { failed: string; notFound?: string };
   /**
-   * A reload that fails: "conserva" keeps what is on show (the default), "falla" puts the failure
+   * A reload that fails: "keep" keeps what is on show (the default), "fail" puts the failure
    * in its place, as after a first load.
    */
-  recargaFallida?: 'conserva' | 'falla';
+  failedReload?: 'keep' | 'fail';
   /** Every load goes under the loader, not only the first: the screen starts each one afresh. */
-  loaderEnCadaCarga?: boolean;
+  loaderOnEveryLoad?: boolean;
   /** Empties what the screen holds when a failure takes its place. */
-  vaciar?: () => void;
+  clear?: () => void;
 }
 
 const FALLIDO = 'No se pudieron cargar los datos.';
@@ -38,53 +38,53 @@ function sinSesion(failure: unknown): boolean {
  * screen's options say otherwise), and a reply of an older load dropped when a new one starts.
  * Released with the screen. Create it in the screen's injection context.
  */
-export class CargaPantalla {
+export class ScreenLoad {
   readonly loading = signal(true);
   /** Why the last load ended without anything to show; null while loading and once shown. */
-  readonly fallo = signal<LoadFailure | null>(null);
-  readonly error = computed(() => this.fallo() !== null);
+  readonly failure = signal<LoadFailure | null>(null);
+  readonly failed = computed(() => this.failure() !== null);
   /**
-   * Set with `fallo` when the failed load needed a session that there is not: the screen says so,
+   * Set with `failure` when the failed load needed a session that there is not: the screen says so,
    * without a "Reintentar" that cannot help.
    */
-  readonly sinSesion = signal<string | null>(null);
-  private readonly actual = injectCurrentLoad();
-  private ultima?: () => void;
+  readonly signedOutNotice = signal<string | null>(null);
+  private readonly current = injectCurrentLoad();
+  private last?: () => void;
 
   constructor(
-    private readonly descripcion: string,
-    private readonly opciones: OpcionesCarga = {},
+    private readonly description: string,
+    private readonly options: ScreenLoadOptions = {},
   ) {}
 
   /**
-   * Asks `pedir` for the requests and shows their reply with `mostrar`; a `mostrar` that answers
+   * Asks `request` for the requests and shows their reply with `show`; a `show` that answers
    * false found no record in the reply, and the load ends as not found.
    */
-  cargar<T>(pedir: () => Observable<T>, mostrar: (reply: T) => unknown): void {
-    this.ultima = () => this.cargar(pedir, mostrar);
-    const carga = this.actual.start();
+  load<T>(request: () => Observable<T>, show: (reply: T) => unknown): void {
+    this.last = () => this.load(request, show);
+    const carga = this.current.start();
     // A screen already gone sends nothing.
     if (carga.closed) return;
     // After a failed load nothing is on show: this load goes under the loader again, so that
     // another failure is told as such and never looks like an empty screen.
-    if (this.error() || this.opciones.loaderEnCadaCarga) this.loading.set(true);
-    this.fallo.set(null);
-    this.sinSesion.set(null);
+    if (this.failed() || this.options.loaderOnEveryLoad) this.loading.set(true);
+    this.failure.set(null);
+    this.signedOutNotice.set(null);
     carga.add(
-      pedir().subscribe({
+      request().subscribe({
         next: (reply) => {
-          if (mostrar(reply) === false) this.fallar(this.noEncontradoFallo());
+          if (show(reply) === false) this.fail(this.notFoundFailure());
           else this.loading.set(false);
         },
         error: (error: unknown) => {
-          console.error(`No se pudo cargar ${this.descripcion}`, error);
+          console.error(`No se pudo cargar ${this.description}`, error);
           const fallo = sinSesion(error)
             ? notFound(SIN_SESION)
-            : loadFailure(error, this.opciones.mensajes ?? { failed: FALLIDO });
+            : loadFailure(error, this.options.messages ?? { failed: FALLIDO });
           // A record gone is told even over what is on show: it would only mislead.
-          if (this.loading() || !fallo.canRetry || this.opciones.recargaFallida === 'falla') {
-            this.sinSesion.set(sinSesion(error) ? SIN_SESION : null);
-            this.fallar(fallo);
+          if (this.loading() || !fallo.canRetry || this.options.failedReload === 'fail') {
+            this.signedOutNotice.set(sinSesion(error) ? SIN_SESION : null);
+            this.fail(fallo);
           }
         },
       }),
@@ -92,18 +92,18 @@ export class CargaPantalla {
   }
 
   /** "Reintentar": the last load sent again, under the loader as any load after a failed one. */
-  reintentar(): void {
-    this.ultima?.();
+  retry(): void {
+    this.last?.();
   }
 
-  private noEncontradoFallo(): LoadFailure {
-    const mensajes = this.opciones.mensajes;
+  private notFoundFailure(): LoadFailure {
+    const mensajes = this.options.messages;
     return notFound(mensajes?.notFound ?? mensajes?.failed ?? FALLIDO);
   }
 
-  private fallar(fallo: LoadFailure): void {
-    this.opciones.vaciar?.();
-    this.fallo.set(fallo);
+  private fail(failure: LoadFailure): void {
+    this.options.clear?.();
+    this.failure.set(failure);
     this.loading.set(false);
   }
 }

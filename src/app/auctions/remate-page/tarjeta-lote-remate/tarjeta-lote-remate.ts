@@ -29,7 +29,7 @@ import { estaSet } from '../../../core/flags';
 import { ToastService } from '../../../core/toast.service';
 import { MONTO_DEMASIADO_GRANDE } from '../../../core/vivo/precio';
 import { GrupoRtdb } from '../../../core/vivo/rtdb.model';
-import { iconoEstado } from '../../../core/vivo/status';
+import { iconoEstado } from '../../../core/vivo/estado';
 import { loteAbierto, montoAEnviar, muestraParteViva } from '../lotes-remate/precios-remate';
 import { RemateVivo } from '../lotes-remate/remate-vivo';
 
@@ -38,13 +38,13 @@ const SIN_PRORROGA: Signal<number> = computed(() => 0);
 
 /** One lot of the auction: its data, and when the auction takes offers its live part and bid box. */
 @Component({
-  selector: 'app-lote-card',
+  selector: 'app-tarjeta-lote-remate',
   imports: [IonBadge, IonButton, IonIcon, IonInput, IonSelect, IonSelectOption, CounterComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './lote-card.html',
-  styleUrl: './lote-card.scss',
+  templateUrl: './tarjeta-lote-remate.html',
+  styleUrl: './tarjeta-lote-remate.scss',
 })
-export class LoteCardComponent {
+export class TarjetaLoteRemateComponent {
   private readonly animationController = inject(AnimationController);
   private readonly toastService = inject(ToastService);
 
