@@ -1,7 +1,7 @@
-import { esTextoUno, esUno, esUnoExacto, estaSet } from './flags';
+import { esTextoUnoExacto, esUno, esUnoOTextoUno, estaSet } from './flags';
 
 describe('flag tests', () => {
-  // Columns: estaSet, esTextoUno, esUnoExacto, esUno.
+  // Columns: estaSet, esTextoUnoExacto, esUnoOTextoUno, esUno.
   it.each<[string, unknown, boolean, boolean, boolean, boolean]>([
     ['the text "1"', '1', true, true, true, true],
     ['the number 1', 1, true, false, true, true],
@@ -16,7 +16,7 @@ describe('flag tests', () => {
     ['null', null, false, false, false, false],
     ['absent', undefined, false, false, false, false],
   ])('%s', (_caso, value, set, textoUno, unoExacto, uno) => {
-    expect([estaSet(value), esTextoUno(value), esUnoExacto(value), esUno(value)]).toEqual([
+    expect([estaSet(value), esTextoUnoExacto(value), esUnoOTextoUno(value), esUno(value)]).toEqual([
       set,
       textoUno,
       unoExacto,

@@ -13,12 +13,12 @@ export function estaSet(value: unknown): boolean {
 }
 
 /** On only as exactly the text "1". */
-export function esTextoUno(value: unknown): boolean {
+export function esTextoUnoExacto(value: unknown): boolean {
   return value === '1';
 }
 
 /** On as 1 or "1". */
-export function esUnoExacto(value: unknown): boolean {
+export function esUnoOTextoUno(value: unknown): boolean {
   return value === 1 || value === '1';
 }
 

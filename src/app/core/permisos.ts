@@ -1,5 +1,5 @@
 import { PermisosPagina } from './config.model';
-import { esUnoExacto } from './flags';
+import { esUnoOTextoUno } from './flags';
 import { Usuario } from './usuario.model';
 
 export interface ResultadoPermisos {
@@ -26,7 +26,7 @@ export function checkPermisos(
   if (permisos.staff === true && esCero(user?.es_staff)) {
     return negar('Debe ser staff para ver este contenido.');
   }
-  if (permisos.staff === false && esUnoExacto(user?.es_staff)) {
+  if (permisos.staff === false && esUnoOTextoUno(user?.es_staff)) {
     return negar('Staff no pueden ver este contenido.');
   }
   if (permisos.representante === true && user?.es_representante === false) {

@@ -46,15 +46,15 @@ describe('ScreenLoad', () => {
 
   it('a new load after a failed one goes under the loader, and a second failure is told again', () => {
     const carga = crear();
-    const fallo = () => throwError(() => new Error('x'));
-    carga.load(fallo, () => undefined);
+    const failingRequest = () => throwError(() => new Error('x'));
+    carga.load(failingRequest, () => undefined);
     const pendiente = new Subject<number>();
     carga.load(
       () => pendiente,
       () => undefined,
     );
     expect([carga.loading(), carga.failed()]).toEqual([true, false]);
-    carga.load(fallo, () => undefined);
+    carga.load(failingRequest, () => undefined);
     expect([carga.loading(), carga.failed()]).toEqual([false, true]);
   });
 
@@ -120,13 +120,13 @@ describe('ScreenLoad options', () => {
     ['a server error', { messages: MENSAJES }, () => estado(500), true, FALLIDO],
     ['a reply that names no record', { messages: MENSAJES }, () => of({}), false, NO_EXISTE],
     ['a reply shown', { messages: MENSAJES }, () => of({}), undefined, null],
-  ])('a first load: %s', (_caso, opciones, pedir, encontrado, fallo) => {
+  ])('a first load: %s', (_caso, opciones, pedir, encontrado, failure) => {
     const carga = crear(opciones);
     carga.load(pedir, () => encontrado);
     expect([carga.loading(), carga.failure(), carga.failed()]).toEqual([
       false,
-      fallo,
-      fallo !== null,
+      failure,
+      failure !== null,
     ]);
   });
 
@@ -142,7 +142,7 @@ describe('ScreenLoad options', () => {
       FALLIDO,
     ],
     ['tells a record gone even with "keep"', { failedReload: 'keep' }, 404, false, NO_EXISTE],
-  ])('a failed reload %s', (_caso, opciones, status, loaderEnRecarga, fallo) => {
+  ])('a failed reload %s', (_caso, opciones, status, loaderEnRecarga, failure) => {
     const vaciar = vi.fn();
     const carga = crear({ messages: MENSAJES, clear: vaciar, ...opciones });
     carga.load(
@@ -156,8 +156,8 @@ describe('ScreenLoad options', () => {
     );
     expect(carga.loading()).toBe(loaderEnRecarga);
     recarga.error({ status });
-    expect([carga.loading(), carga.failure()]).toEqual([false, fallo]);
-    expect(vaciar).toHaveBeenCalledTimes(fallo ? 1 : 0);
+    expect([carga.loading(), carga.failure()]).toEqual([false, failure]);
+    expect(vaciar).toHaveBeenCalledTimes(failure ? 1 : 0);
   });
 
   it.each<[string, ScreenLoadOptions]>([

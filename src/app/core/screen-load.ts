@@ -78,13 +78,13 @@ export class ScreenLoad {
         },
         error: (error: unknown) => {
           console.error(`No se pudo cargar ${this.description}`, error);
-          const fallo = sinSesion(error)
+          const failure = sinSesion(error)
             ? notFound(SIN_SESION)
             : loadFailure(error, this.options.messages ?? { failed: FALLIDO });
           // A record gone is told even over what is on show: it would only mislead.
-          if (this.loading() || !fallo.canRetry || this.options.failedReload === 'fail') {
+          if (this.loading() || !failure.canRetry || this.options.failedReload === 'fail') {
             this.signedOutNotice.set(sinSesion(error) ? SIN_SESION : null);
-            this.fail(fallo);
+            this.fail(failure);
           }
         },
       }),

@@ -125,7 +125,7 @@ describe('RematePage', () => {
       0,
       { message: FALLO_CARGA.failed, canRetry: true },
     ],
-  ])('a failed load ends the spinner and says so: %s', async (_caso, fallida, status, fallo) => {
+  ])('a failed load ends the spinner and says so: %s', async (_caso, fallida, status, failure) => {
     const { page, http, rtdb, esperar } = setUp();
     const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await esperar();
@@ -134,7 +134,7 @@ describe('RematePage', () => {
     if (status === 0) pedido.error(new ProgressEvent('error'));
     else pedido.flush({ text: 'No existe el remate.' }, { status, statusText: 'Error' });
     expect(page.loading()).toBe(false);
-    expect(page['carga'].failure()).toEqual(fallo);
+    expect(page['carga'].failure()).toEqual(failure);
     expect(page.segments()).toEqual([]);
     expect(rtdb.abiertas.size).toBe(0);
     consola.mockRestore();

@@ -262,14 +262,14 @@ export class RematePage {
     const lotes = pathRemate(this.remateId, 'lotes');
     const ofertas = pathRemate(this.remateId, 'ofertas');
     if (!grupos || !lotes || !ofertas) return;
-    const fallo = (error: unknown) => console.error('Falló una escucha del remate', error);
+    const onFailure = (error: unknown) => console.error('Falló una escucha del remate', error);
     this.rtdbRef.add(
       this.realTimeDbService
         .getListRef(grupos)
         .valueChanges()
         .subscribe({
           next: (lista) => vivo.updateLotesGruposChanges(leerLista(lista, leerGrupoRtdb)),
-          error: fallo,
+          error: onFailure,
         }),
     );
     this.rtdbRef.add(
@@ -278,7 +278,7 @@ export class RematePage {
         .valueChanges()
         .subscribe({
           next: (lista) => vivo.updateLotesChanges(leerLista(lista, leerLoteRtdb)),
-          error: fallo,
+          error: onFailure,
         }),
     );
     this.rtdbRef.add(
@@ -287,7 +287,7 @@ export class RematePage {
         .valueChanges()
         .subscribe({
           next: (lista) => vivo.updateOfertasChanges(leerLista(lista, leerOfertaRtdb)),
-          error: fallo,
+          error: onFailure,
         }),
     );
   }

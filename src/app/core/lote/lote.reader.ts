@@ -1,4 +1,4 @@
-import { esTextoUno, estaSet } from '../flags';
+import { esTextoUnoExacto, estaSet } from '../flags';
 import { idTexto } from '../ids';
 import { lista, numero, registro, texto, valor } from '../valores.reader';
 import { leerStaff } from '../info/info.reader';
@@ -111,11 +111,11 @@ export function leerOferta(value: unknown): Oferta {
     mostrar_precio_venta: estaSet(r['mostrar_precio_venta']),
     show_estadisticas_mercado: estaSet(r['show_estadisticas_mercado']),
 
-    r_aceptar_bids_monto_inferior: esTextoUno(r['r_aceptar_bids_monto_inferior']),
-    r_mostrar_rps_ofertados: esTextoUno(r['r_mostrar_rps_ofertados']),
-    vendido: esTextoUno(r['vendido']),
+    r_aceptar_bids_monto_inferior: esTextoUnoExacto(r['r_aceptar_bids_monto_inferior']),
+    r_mostrar_rps_ofertados: esTextoUnoExacto(r['r_mostrar_rps_ofertados']),
+    vendido: esTextoUnoExacto(r['vendido']),
 
-    pujas_anonimas: !estaSet(anonimas) || esTextoUno(anonimas),
+    pujas_anonimas: !estaSet(anonimas) || esTextoUnoExacto(anonimas),
 
     config: { ofertar: { tipo: texto(ofertar?.['tipo']) } },
     enable_offers: {

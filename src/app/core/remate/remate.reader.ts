@@ -1,4 +1,4 @@
-import { esTextoUno, esUnoExacto, estaSet } from '../flags';
+import { esTextoUnoExacto, esUnoOTextoUno, estaSet } from '../flags';
 import { idTexto } from '../ids';
 import { Registro, lista, registro, texto, valor } from '../valores.reader';
 import { leerAtributos } from '../lote/lote.reader';
@@ -33,10 +33,10 @@ export function leerLoteRemate(value: unknown): LoteRemate {
     img: textoDado(r['img']),
     atributos_app: leerAtributos(r['atributos_app']),
     video_file: estaSet(r['video_file']),
-    vendido: esTextoUno(r['vendido']),
+    vendido: esTextoUnoExacto(r['vendido']),
     status_code: idTexto(r['status_code']) ?? '',
     status_text: textoDado(r['status_text']),
-    privado: esTextoUno(r['privado']),
+    privado: esTextoUnoExacto(r['privado']),
     subasta:
       r['subasta'] !== undefined && r['subasta'] !== null ? { grupo: textoDado(grupo) } : null,
     deps: lista(r['deps'])
@@ -97,12 +97,12 @@ export function leerRemate(value: unknown): Remate {
     r_audio: textoDado(r['r_audio']),
     listado_activos: lista(r['listado_activos']).map(leerLoteRemate),
     detalle: lista(r['detalle']).map(leerLoteRemate),
-    r_admitir_preofertas: esTextoUno(r['r_admitir_preofertas']),
+    r_admitir_preofertas: esTextoUnoExacto(r['r_admitir_preofertas']),
     r_subasta: estaSet(r['r_subasta']),
-    rt_online: esUnoExacto(r['rt_online']),
+    rt_online: esUnoOTextoUno(r['rt_online']),
     mostrar_datos_referencia_bid: estaSet(r['mostrar_datos_referencia_bid']),
-    r_aceptar_bids_monto_inferior: esTextoUno(r['r_aceptar_bids_monto_inferior']),
-    r_mostrar_rps_ofertados: esTextoUno(r['r_mostrar_rps_ofertados']),
+    r_aceptar_bids_monto_inferior: esTextoUnoExacto(r['r_aceptar_bids_monto_inferior']),
+    r_mostrar_rps_ofertados: esTextoUnoExacto(r['r_mostrar_rps_ofertados']),
     tiene_plazos_remate: estaSet(r['tiene_plazos_remate']),
   };
 }
@@ -119,10 +119,10 @@ export function leerPreoferta(value: unknown): Preoferta {
     preofer_nombre: textoDado(r['preofer_nombre']),
     pujas_anonimas:
       anonimas === null ? null : anonimas === undefined ? undefined : String(anonimas),
-    cierre_ofertas: esTextoUno(r['cierre_ofertas']),
+    cierre_ofertas: esTextoUnoExacto(r['cierre_ofertas']),
     vendido: estaSet(r['vendido']),
     price: valor(r['price']),
-    mostrar_precio_venta: esTextoUno(r['mostrar_precio_venta']),
+    mostrar_precio_venta: esTextoUnoExacto(r['mostrar_precio_venta']),
   };
 }
 

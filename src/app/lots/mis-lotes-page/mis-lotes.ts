@@ -4,7 +4,7 @@ import {
   TarjetaLote,
   conTexto,
   lineaPeso,
-  lineaPrecio,
+  textoPrecio,
   lineaUbicacion,
   tituloTarjeta,
 } from '../widgets/tarjeta-lote/tarjeta';
@@ -83,7 +83,7 @@ export function tarjetaMiLote(lote: OfertaListItem, esStaff: boolean): TarjetaLo
     gestionable: gestionableMiLote(lote, esStaff),
     ubicacion: lineaUbicacion(lote.localidad, lote.dpto),
     peso: lineaPeso(lote.peso),
-    precio: lineaPrecio(lote.precio, lote.plazo, lote.moneda),
+    precio: textoPrecio(lote.precio, lote.plazo, lote.moneda),
     contacto: conTexto(lote.nombre_contacto),
     remate: null,
   };

@@ -24,7 +24,7 @@ export class MisOfertasPage extends PaginaOfertas<MiOferta> {
       estadoDe: (oferta) => oferta.status,
       pedir: (api) => api.getMisOfertasRealizadas(),
       leer: leerMisOfertas,
-      fallo: 'No se pudieron cargar sus ofertas.',
+      failureMessage: 'No se pudieron cargar sus ofertas.',
     });
   }
 

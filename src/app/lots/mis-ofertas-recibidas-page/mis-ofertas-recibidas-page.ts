@@ -32,7 +32,7 @@ export class MisOfertasRecibidasPage extends PaginaOfertas<OfertaRecibida> {
       estadoDe: (oferta) => oferta.estado,
       pedir: (api) => api.getMisOfertasRecibidas(),
       leer: leerOfertasRecibidas,
-      fallo: 'No se pudieron cargar las ofertas recibidas.',
+      failureMessage: 'No se pudieron cargar las ofertas recibidas.',
     });
   }
 

@@ -3,7 +3,7 @@ import { Registro, lista, registro, texto, valor } from '../../core/valores.read
 import { MiOferta, OfertaRecibida } from './mis-ofertas.model';
 
 /** A text or a number as text; anything else (absent, null) reads as null. */
-function textoONull(value: unknown): string | null {
+function textoOCifraONull(value: unknown): string | null {
   return typeof value === 'string' || typeof value === 'number' ? texto(value) : null;
 }
 
@@ -17,7 +17,7 @@ function leerMiOferta(r: Registro): MiOferta {
       titulo: texto(lote['titulo']),
       raza: valor(lote['raza']),
       raza_nombre: texto(lote['raza_nombre']),
-      localidad: textoONull(lote['localidad']),
+      localidad: textoOCifraONull(lote['localidad']),
       dpto: texto(lote['dpto']),
     },
   };
@@ -28,9 +28,9 @@ function leerOfertaRecibida(r: Registro): OfertaRecibida {
     o_id: idTexto(r['o_id']),
     titulo: texto(r['titulo']),
     estado: texto(r['estado']),
-    nombre: textoONull(r['nombre']),
-    telefono: textoONull(r['telefono']),
-    email: textoONull(r['email']),
+    nombre: textoOCifraONull(r['nombre']),
+    telefono: textoOCifraONull(r['telefono']),
+    email: textoOCifraONull(r['email']),
     fecha: texto(r['fecha']),
     fecha_recibida: r['fecha_recibida'],
     precio: valor(r['precio']),

@@ -177,7 +177,7 @@ describe('OfertaPage', () => {
       },
       FALLO,
     ],
-  ])('a failed load ends the spinner and says so: %s', async (_caso, fallar, fallo) => {
+  ])('a failed load ends the spinner and says so: %s', async (_caso, fallar, failure) => {
     const { page, http, rtdb, esperar } = setUp({ id: '2001' });
     const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     page.ionViewWillEnter();
@@ -185,7 +185,7 @@ describe('OfertaPage', () => {
     http.match((r) => r.url.includes('/view')).forEach((r) => r.flush({}));
     fallar(http);
     expect(page.loading()).toBe(false);
-    expect(page['carga'].failure()).toEqual(fallo);
+    expect(page['carga'].failure()).toEqual(failure);
     expect(page.oferta()).toBeNull();
     expect(rtdb.abiertas.size).toBe(0);
     consola.mockRestore();

@@ -130,14 +130,14 @@ export class OfertaStore {
     }
     const escuchar = (path: string, query?: { limitToLast: number }) =>
       this.realTimeDbService.getListRef(path, query).valueChanges();
-    const fallo = (error: unknown) => console.error('Falló una escucha del lote', error);
+    const onFailure = (error: unknown) => console.error('Falló una escucha del lote', error);
     this.rtdbRef.add(
       escuchar(paths.ofertas, { limitToLast: 1 }).subscribe({
         next: (values) =>
           this.actualizar((vivo, ctx) =>
             aplicarOfertas(vivo, ctx, leerLista(values, leerOfertaRtdb)),
           ),
-        error: fallo,
+        error: onFailure,
       }),
     );
     this.rtdbRef.add(
@@ -153,14 +153,14 @@ export class OfertaStore {
           this.vivo.set(vivo);
           if (prorrogada) void this.toastService.success('Ingresaron ofertas. Subasta prorrogada.');
         },
-        error: fallo,
+        error: onFailure,
       }),
     );
     this.rtdbRef.add(
       escuchar(paths.lotes).subscribe({
         next: (values) =>
           this.actualizar((vivo, ctx) => aplicarLotes(vivo, ctx, leerLista(values, leerLoteRtdb))),
-        error: fallo,
+        error: onFailure,
       }),
     );
   }

@@ -6,7 +6,7 @@ import {
   TarjetaLote,
   conTexto,
   lineaPeso,
-  lineaPrecio,
+  textoPrecio,
   lineaUbicacion,
   tituloTarjeta,
 } from '../widgets/tarjeta-lote/tarjeta';
@@ -129,7 +129,7 @@ export function tarjetaLote(lote: OfertaListItem, visor: VisorLista): TarjetaLot
     gestionable: puedeGestionar(lote, visor),
     ubicacion: lineaUbicacion(lote.localidad_texto, lote.dpto),
     peso: lineaPeso(lote.peso),
-    precio: lineaPrecio(lote.precio, lote.plazo, lote.moneda),
+    precio: textoPrecio(lote.precio, lote.plazo, lote.moneda),
     contacto: conTexto(lote.nombre_contacto),
     remate: estaSet(lote.r_id) ? (lote.remate?.fecha_inicio ?? '') : null,
   };

@@ -108,7 +108,7 @@ export class SubirPedidoPage {
   readonly loading = this.carga.loading;
   private readonly cargaLocalidades = injectCurrentLoad();
 
-  protected readonly c = this.formGroup.controls;
+  protected readonly controles = this.formGroup.controls;
   protected readonly muestraCategoria = computed(() =>
     tieneValor(this.valores()['categoria_padre']),
   );
@@ -141,7 +141,7 @@ export class SubirPedidoPage {
     const { min, max } = limitesFecha(new Date());
     this.minDateString.set(min);
     this.maxDateString.set(max);
-    this.c['fecha_limite'].setValue(max);
+    this.controles['fecha_limite'].setValue(max);
 
     this.carga.load(
       () =>
@@ -155,7 +155,7 @@ export class SubirPedidoPage {
         this.razas.set(razas);
         this.categoriasAll.set(categorias);
         // A supercategory chosen before a reload keeps its own categories on offer.
-        const padre = this.c['categoria_padre'].value;
+        const padre = this.controles['categoria_padre'].value;
         this.categorias.set(tieneValor(padre) ? categoriasDePadre(categorias, padre) : categorias);
         this.categoriasPadre.set(padres);
         this.departamentos.set(departamentos);
@@ -166,12 +166,12 @@ export class SubirPedidoPage {
   onChangeCategoriaPadre(padre: unknown): void {
     const categorias = categoriasDePadre(this.categoriasAll(), padre);
     this.categorias.set(categorias);
-    const categoria = this.c['categoria_id'];
+    const categoria = this.controles['categoria_id'];
     if (!buscarCategoria(categorias, categoria.value)) categoria.setValue('');
   }
 
   onChangeDepartamento(departamento: unknown): void {
-    this.c['localidad'].setValue('');
+    this.controles['localidad'].setValue('');
     const carga = this.cargaLocalidades.start();
     // Only the chosen province's localities are on offer: while they load, or when they fail,
     // none, never those of the province left behind (an order from Tandil, Córdoba).

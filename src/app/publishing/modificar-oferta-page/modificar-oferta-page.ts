@@ -155,7 +155,7 @@ export class OfertaModificarPage {
   readonly loading = this.carga.loading;
   readonly uploadingFiles = this.media.uploadingFiles;
 
-  protected readonly c = computed(() => this.formGroup().controls);
+  protected readonly controles = computed(() => this.formGroup().controls);
   protected readonly marcados = this.marcas.marcados;
   protected readonly tieneRemate = computed(() => tieneValor(this.oferta()['r_id']));
   protected readonly tienePrecioGuardado = computed(() => tieneValor(this.oferta()['precio']));
@@ -323,7 +323,7 @@ export class OfertaModificarPage {
             cantidad: true,
             hembrasYMachos: this.base.conHembrasYMachos(),
             kmCamion: this.switches.camposPais2,
-            tabla: this.muestraTabla() && this.c()['tabla'].value === '1',
+            tabla: this.muestraTabla() && this.controles()['tabla'].value === '1',
           }),
         ),
       completar: (request) =>

@@ -105,7 +105,7 @@ export class SubirOfertaExtendidoPage implements OnInit {
   protected readonly carga = new ScreenLoad('el lote y sus listas');
   readonly loading = this.carga.loading;
 
-  protected readonly c = this.formGroup.controls;
+  protected readonly controles = this.formGroup.controls;
   protected readonly marcados = this.marcas.marcados;
   protected readonly muestraTabla = computed(() => muestraTabla(this.switches, this.lote()));
 
@@ -144,7 +144,7 @@ export class SubirOfertaExtendidoPage implements OnInit {
         const lote = registro(oferta) ?? {};
         this.lote.set(lote);
         this.llenarDesdeLote(lote);
-        this.c['estado_reproductivo'].setValue('');
+        this.controles['estado_reproductivo'].setValue('');
         this.reglas.categoria(lote['categoria_id'], categorias, categorias);
       },
     );

@@ -95,7 +95,7 @@ export class SubirOfertaPage {
   protected readonly carga = new ScreenLoad('las listas del lote');
   readonly loading = this.carga.loading;
 
-  protected readonly c = computed(() => this.formGroup().controls);
+  protected readonly controles = computed(() => this.formGroup().controls);
   protected readonly marcados = this.marcas.marcados;
   protected readonly opcionesRemate = computed(() => opcionesPorNombre(this.remates()));
   protected readonly ofreceRemate = computed(() => this.esStaff() && this.remates().length > 0);
@@ -122,7 +122,7 @@ export class SubirOfertaPage {
         this.categorias.set(categorias);
         this.categoriasPadre.set(padres);
         this.remates.set(remates);
-        const c = this.c();
+        const c = this.controles();
         c['tipo_lote'].setValue(this.ofreceRemate() ? 'remate' : 'particular');
         c['e_id'].setValue(String(this.empresa.id));
       },
@@ -152,7 +152,7 @@ export class SubirOfertaPage {
   /** The counts row and what was typed in it stay until a new category is chosen. */
   onChangeCategoriaPadre(padre: unknown): void {
     this.base.elegirPadre(padre);
-    this.c()['categoria_id'].setValue(null);
+    this.controles()['categoria_id'].setValue(null);
   }
 
   onChangeCategoria(id: unknown): void {
@@ -162,7 +162,7 @@ export class SubirOfertaPage {
   }
 
   onChangeTipoLote(tipo: unknown): void {
-    const c = this.c();
+    const c = this.controles();
     c['remate_id'].setValue('');
     if (tipo === 'particular') c['nro_ref'].setValue('');
   }

@@ -13,8 +13,8 @@ export class CargaLocalidades {
   private readonly carga = new ScreenLoad('las localidades');
   readonly localidades = signal<LocalidadPais[]>([]);
   /** Only before any have arrived: a failed reload keeps the old ones. */
-  readonly fallo = this.carga.failed;
-  readonly cargando = computed(() => this.localidades().length === 0 && !this.fallo());
+  readonly failed = this.carga.failed;
+  readonly cargando = computed(() => this.localidades().length === 0 && !this.failed());
 
   cargar(): void {
     this.carga.load(

@@ -49,7 +49,7 @@ export interface LineaOferta {
 
 const ICONOS = 'assets/svg/icons/';
 
-function lineaPrecio(precio: unknown, moneda: string): LineaOferta[] {
+function lineasPrecio(precio: unknown, moneda: string): LineaOferta[] {
   return estaSet(precio)
     ? [
         {
@@ -70,7 +70,7 @@ export function lineasMiOferta(oferta: MiOferta): LineaOferta[] {
     ...(estaSet(lote.localidad)
       ? [{ icono: `${ICONOS}icon-location-solid.svg`, texto: `${lote.localidad}, ${lote.dpto}` }]
       : []),
-    ...lineaPrecio(oferta.precio, oferta.moneda),
+    ...lineasPrecio(oferta.precio, oferta.moneda),
   ];
 }
 
@@ -107,7 +107,7 @@ export function lineasOfertaRecibida(oferta: OfertaRecibida): LineaOferta[] {
   if (fecha) {
     lineas.push({ icono: `${ICONOS}icon-calendar-solid.svg`, texto: fecha.dia, pie: fecha.hora });
   }
-  return [...lineas, ...lineaPrecio(oferta.precio, oferta.moneda)];
+  return [...lineas, ...lineasPrecio(oferta.precio, oferta.moneda)];
 }
 
 /** The tint and badge of a received bid's card, by its state. */

@@ -24,7 +24,7 @@ class Pagina extends PaginaOfertas<Oferta> {
         return respuesta;
       },
       leer: (reply) => reply as Oferta[],
-      fallo: 'No se pudieron cargar las ofertas de prueba.',
+      failureMessage: 'No se pudieron cargar las ofertas de prueba.',
     });
   }
 

@@ -46,7 +46,7 @@ export interface ListaOfertas<T> {
   pedir: (api: ApiService) => Observable<unknown>;
   leer: (reply: unknown) => T[];
   /** What a failed first load says. */
-  fallo: string;
+  failureMessage: string;
 }
 
 /**
@@ -78,11 +78,11 @@ export abstract class PaginaOfertas<T> implements ViewWillEnter {
   });
   protected readonly tarjetas = computed(() => this.items().map((oferta) => this.tarjeta(oferta)));
 
-  protected readonly fallo: string;
+  protected readonly failureMessage: string;
 
   constructor(private readonly lista: ListaOfertas<T>) {
     this.pestanas = lista.pestanas;
-    this.fallo = lista.fallo;
+    this.failureMessage = lista.failureMessage;
   }
 
   protected abstract tarjeta(oferta: T): TarjetaOfertaVista;

@@ -43,7 +43,7 @@ export function lineaPeso(peso: unknown): string | null {
 }
 
 /** The price line; the text "null" is what the backend sends for a lot without a price. */
-export function lineaPrecio(precio: unknown, plazo: unknown, moneda: unknown): string | null {
+export function textoPrecio(precio: unknown, plazo: unknown, moneda: unknown): string | null {
   const p = conTexto(precio);
   if (p === null || p === 'null') return null;
   const t = conTexto(plazo);

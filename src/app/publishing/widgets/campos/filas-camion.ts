@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import * as O from '../../../core/lote-form/opciones-lote';
+import * as OPCIONES from '../../../core/lote-form/opciones-lote';
 import { ReglasExtendidas } from '../reglas-extendidas';
 import { SwitchesPais } from '../../../core/lote-form/reglas-lote';
 import { CampoInputComponent } from '../../../shell/widgets/campos/campo-input';
@@ -20,29 +20,29 @@ import { ControlesLote, MarcasFilas } from './filas';
       <app-campo-select
         label="Desbaste"
         placeholder="Desbaste..."
-        [control]="c()['desbaste']"
-        [opciones]="O.DESBASTE"
-        [marcado]="!!m()['desbaste']"
+        [control]="controles()['desbaste']"
+        [opciones]="OPCIONES.DESBASTE"
+        [marcado]="!!marcas()['desbaste']"
       />
       <app-campo-input
         label="KM Camión"
         tipo="number"
-        [control]="c()['km_camion']"
-        [marcado]="!!m()['km_camion']"
+        [control]="controles()['km_camion']"
+        [marcado]="!!marcas()['km_camion']"
       />
       <app-campo-segmento
         label="Peso arriba del camión"
-        [control]="c()['peso_arriba_camion']"
-        [opciones]="O.SI_NO"
-        [marcado]="!!m()['peso_arriba_camion']"
+        [control]="controles()['peso_arriba_camion']"
+        [opciones]="OPCIONES.SI_NO"
+        [marcado]="!!marcas()['peso_arriba_camion']"
       />
     }
     @if (muestraTabla()) {
       <app-campo-segmento
         label="Tabla"
-        [control]="c()['tabla']"
-        [opciones]="O.TABLA"
-        [marcado]="!!m()['tabla']"
+        [control]="controles()['tabla']"
+        [opciones]="OPCIONES.TABLA"
+        [marcado]="!!marcas()['tabla']"
         (cambio)="reglas.onChangeTabla($event)"
       />
       @if (reglas.valores()['tabla'] === '1') {
@@ -51,22 +51,22 @@ import { ControlesLote, MarcasFilas } from './filas';
             label="Pesos"
             tipo="number"
             placeholder="$ por kg"
-            [control]="c()['tabla_centavos']"
-            [marcado]="!!m()['tabla_centavos']"
+            [control]="controles()['tabla_centavos']"
+            [marcado]="!!marcas()['tabla_centavos']"
           />
           <app-campo-input
             label="Desde"
             tipo="number"
             placeholder="Cant. kg"
-            [control]="c()['tabla_desde']"
-            [marcado]="!!m()['tabla_desde']"
+            [control]="controles()['tabla_desde']"
+            [marcado]="!!marcas()['tabla_desde']"
           />
           <app-campo-input
             label="Hasta"
             tipo="number"
             placeholder="Cant. kg"
-            [control]="c()['tabla_hasta']"
-            [marcado]="!!m()['tabla_hasta']"
+            [control]="controles()['tabla_hasta']"
+            [marcado]="!!marcas()['tabla_hasta']"
           />
         </div>
       }
@@ -76,11 +76,11 @@ import { ControlesLote, MarcasFilas } from './filas';
 })
 export class FilasCamionComponent {
   protected readonly reglas = inject(ReglasExtendidas);
-  readonly c = input.required<ControlesLote>();
-  readonly m = input.required<MarcasFilas>();
+  readonly controles = input.required<ControlesLote>();
+  readonly marcas = input.required<MarcasFilas>();
   readonly switches = input.required<SwitchesPais>();
   /** Country 2, unless the lot's supercategory is "Cría". */
   readonly muestraTabla = input(false);
 
-  protected readonly O = O;
+  protected readonly OPCIONES = OPCIONES;
 }

@@ -16,16 +16,16 @@ import { ControlesLote, MarcasFilas } from './filas';
       <app-campo-input
         label="Nro. Cert"
         tipo="number"
-        [control]="c()['nro_ref']"
-        [marcado]="!!m()['nro_ref']"
+        [control]="controles()['nro_ref']"
+        [marcado]="!!marcas()['nro_ref']"
       />
     }
     <app-campo-input
       label="Cantidad de animales"
       tipo="number"
       [requerido]="true"
-      [control]="c()['cantidad']"
-      [marcado]="!!m()['cantidad']"
+      [control]="controles()['cantidad']"
+      [marcado]="!!marcas()['cantidad']"
       error="Ingrese la cantidad de animales"
     />
     @if (base.conHembrasYMachos()) {
@@ -33,14 +33,14 @@ import { ControlesLote, MarcasFilas } from './filas';
         <app-campo-input
           label="Cant. Hembras"
           tipo="number"
-          [control]="c()['cantidad_hembras']"
-          [marcado]="!!m()['cantidad_hembras']"
+          [control]="controles()['cantidad_hembras']"
+          [marcado]="!!marcas()['cantidad_hembras']"
         />
         <app-campo-input
           label="Cant. Machos"
           tipo="number"
-          [control]="c()['cantidad_machos']"
-          [marcado]="!!m()['cantidad_machos']"
+          [control]="controles()['cantidad_machos']"
+          [marcado]="!!marcas()['cantidad_machos']"
         />
       </div>
     }
@@ -49,21 +49,21 @@ import { ControlesLote, MarcasFilas } from './filas';
       <app-campo-input
         label="Promedio"
         tipo="number"
-        [control]="c()['peso_promedio']"
-        [marcado]="!!m()['peso_promedio']"
+        [control]="controles()['peso_promedio']"
+        [marcado]="!!marcas()['peso_promedio']"
         error="El peso promedio es requerido"
       />
       <app-campo-input
         label="Mínimo"
         tipo="number"
-        [control]="c()['peso_minimo']"
-        [marcado]="!!m()['peso_minimo']"
+        [control]="controles()['peso_minimo']"
+        [marcado]="!!marcas()['peso_minimo']"
       />
       <app-campo-input
         label="Máximo"
         tipo="number"
-        [control]="c()['peso_maximo']"
-        [marcado]="!!m()['peso_maximo']"
+        [control]="controles()['peso_maximo']"
+        [marcado]="!!marcas()['peso_maximo']"
       />
     </div>
   `,
@@ -71,7 +71,7 @@ import { ControlesLote, MarcasFilas } from './filas';
 })
 export class FilasCantidadesComponent {
   protected readonly base = inject(ReglasBase);
-  readonly c = input.required<ControlesLote>();
-  readonly m = input.required<MarcasFilas>();
+  readonly controles = input.required<ControlesLote>();
+  readonly marcas = input.required<MarcasFilas>();
   readonly muestraNroRef = input(false);
 }

@@ -18,10 +18,10 @@ import { opcionesCategorias, opcionesPadres } from '../../../core/lote-form/opci
         label="Categoría"
         [requerido]="true"
         placeholder="Seleccione categoria"
-        [control]="c()['categoria_padre']"
+        [control]="controles()['categoria_padre']"
         [opciones]="opcionesPadre()"
-        [marcadoEtiqueta]="!!m()['categoria_padre']"
-        [marcado]="!!m()['categoria_id']"
+        [marcadoEtiqueta]="!!marcas()['categoria_padre']"
+        [marcado]="!!marcas()['categoria_id']"
         error="Seleccione una categoría"
         (cambio)="cambioPadre.emit($event)"
       />
@@ -29,9 +29,9 @@ import { opcionesCategorias, opcionesPadres } from '../../../core/lote-form/opci
     @if (base.muestraCategoria()) {
       <app-campo-select
         placeholder="Seleccione una categoría"
-        [control]="c()['categoria_id']"
+        [control]="controles()['categoria_id']"
         [opciones]="opcionesCategoria()"
-        [marcado]="!!m()['categoria_id']"
+        [marcado]="!!marcas()['categoria_id']"
         error="Seleccione una categoría"
         (cambio)="cambioCategoria.emit($event)"
       />
@@ -40,8 +40,8 @@ import { opcionesCategorias, opcionesPadres } from '../../../core/lote-form/opci
 })
 export class FilasCategoriaComponent {
   protected readonly base = inject(ReglasBase);
-  readonly c = input.required<ControlesLote>();
-  readonly m = input.required<MarcasFilas>();
+  readonly controles = input.required<ControlesLote>();
+  readonly marcas = input.required<MarcasFilas>();
   readonly cambioPadre = output<unknown>();
   readonly cambioCategoria = output<unknown>();
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Plazo } from '../../../core/catalogos/catalogos.model';
-import * as O from '../../../core/lote-form/opciones-lote';
+import * as OPCIONES from '../../../core/lote-form/opciones-lote';
 import { ReglasExtendidas } from '../reglas-extendidas';
 import { SwitchesPais } from '../../../core/lote-form/reglas-lote';
 import { CampoFechaComponent } from '../../../shell/widgets/campos/campo-fecha';
@@ -21,81 +21,81 @@ import { opcionesPorNombre } from '../../../core/lote-form/opcion';
   template: `
     <app-campo-segmento
       [label]="switches().etiquetaClase"
-      [control]="c()['clase']"
-      [opciones]="O.CLASE"
-      [marcado]="!!m()['clase']"
+      [control]="controles()['clase']"
+      [opciones]="OPCIONES.CLASE"
+      [marcado]="!!marcas()['clase']"
     />
     <app-campo-segmento
       label="Estado"
-      [control]="c()['estado']"
-      [opciones]="O.CLASE"
-      [marcado]="!!m()['estado']"
+      [control]="controles()['estado']"
+      [opciones]="OPCIONES.CLASE"
+      [marcado]="!!marcas()['estado']"
     />
     @if (plazos().length > 0 && switches().detallesExtendidos) {
       <app-campo-select
         label="Plazo"
         [opcional]="true"
         placeholder="Seleccione el plazo"
-        [control]="c()['plazo']"
+        [control]="controles()['plazo']"
         [opciones]="opcionesPlazos()"
-        [marcado]="!!m()['plazo']"
+        [marcado]="!!marcas()['plazo']"
       />
     }
-    @if (c()['plazo_texto'] && muestraPlazoTexto()) {
+    @if (controles()['plazo_texto'] && muestraPlazoTexto()) {
       <app-campo-input
         label="Ingrese el Plazo"
         [opcional]="true"
-        [control]="c()['plazo_texto']"
-        [marcado]="!!m()['plazo_texto']"
+        [control]="controles()['plazo_texto']"
+        [marcado]="!!marcas()['plazo_texto']"
       />
     }
     <app-campo-input
       label="Observaciones"
       [opcional]="true"
       [multilinea]="true"
-      [control]="c()['observaciones']"
-      [marcado]="!!m()['observaciones']"
+      [control]="controles()['observaciones']"
+      [marcado]="!!marcas()['observaciones']"
     />
     @if (switches().trazabilidad) {
       <app-campo-select
         label="Trazabilidad"
         placeholder="Seleccione trazabilidad"
-        [control]="c()['trazabilidad']"
-        [opciones]="O.TRAZABILIDAD"
+        [control]="controles()['trazabilidad']"
+        [opciones]="OPCIONES.TRAZABILIDAD"
       />
     }
     @if (switches().camposPais2) {
       <app-campo-segmento
         label="Entrega"
         [opcional]="entregaOpcional()"
-        [control]="c()['entrega']"
-        [opciones]="O.ENTREGA"
-        [marcado]="!!m()['entrega']"
+        [control]="controles()['entrega']"
+        [opciones]="OPCIONES.ENTREGA"
+        [marcado]="!!marcas()['entrega']"
         (cambio)="reglas.onChangeEntrega($event)"
       />
     }
     @if (reglas.valores()['entrega'] === 'termino') {
       <app-campo-fecha
-        [control]="c()['entrega_fecha']"
+        [control]="controles()['entrega_fecha']"
         [min]="reglas.minDateString()"
         [max]="reglas.maxDateString()"
-        [marcado]="!!m()['entrega_fecha']"
+        [marcado]="!!marcas()['entrega_fecha']"
       />
     }
   `,
 })
 export class FilasCierreComponent {
   protected readonly reglas = inject(ReglasExtendidas);
-  readonly c = input.required<ControlesLote>();
-  readonly m = input.required<MarcasFilas>();
+  readonly controles = input.required<ControlesLote>();
+  readonly marcas = input.required<MarcasFilas>();
   readonly switches = input.required<SwitchesPais>();
   readonly plazos = input.required<readonly Plazo[]>();
   readonly entregaOpcional = input(false);
 
-  protected readonly O = O;
+  protected readonly OPCIONES = OPCIONES;
   protected readonly opcionesPlazos = computed(() => opcionesPorNombre(this.plazos()));
   /** The term that the user types: only where the form has its control. */
   protected readonly muestraPlazoTexto = computed(
-    () => String(this.reglas.valores()['plazo']) === O.PLAZO_OTRO,
+    () => String(this.reglas.valores()['plazo']) === OPCIONES.PLAZO_OTRO,
   );
 }

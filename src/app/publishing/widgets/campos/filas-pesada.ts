@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import * as O from '../../../core/lote-form/opciones-lote';
+import * as OPCIONES from '../../../core/lote-form/opciones-lote';
 import { SwitchesPais } from '../../../core/lote-form/reglas-lote';
 import { CampoInputComponent } from '../../../shell/widgets/campos/campo-input';
 import { CampoSegmentoComponent } from '../../../shell/widgets/campos/campo-segmento';
@@ -13,23 +13,23 @@ import { ControlesLote, MarcasFilas } from './filas';
   template: `
     <app-campo-segmento
       label="Tipo de pesada"
-      [control]="c()['tipo_peso']"
-      [opciones]="O.TIPO_PESO"
-      [marcado]="!!m()['tipo_peso']"
+      [control]="controles()['tipo_peso']"
+      [opciones]="OPCIONES.TIPO_PESO"
+      [marcado]="!!marcas()['tipo_peso']"
     />
     @if (switches().detallesExtendidos) {
       <app-campo-input
         label="Detalle de pesada"
-        [control]="c()['pesada']"
-        [marcado]="!!m()['pesada']"
+        [control]="controles()['pesada']"
+        [marcado]="!!marcas()['pesada']"
       />
     }
   `,
 })
 export class FilasPesadaComponent {
-  readonly c = input.required<ControlesLote>();
-  readonly m = input.required<MarcasFilas>();
+  readonly controles = input.required<ControlesLote>();
+  readonly marcas = input.required<MarcasFilas>();
   readonly switches = input.required<SwitchesPais>();
 
-  protected readonly O = O;
+  protected readonly OPCIONES = OPCIONES;
 }

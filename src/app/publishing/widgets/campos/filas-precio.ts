@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { CargaLocalidades } from '../carga-localidades';
-import * as O from '../../../core/lote-form/opciones-lote';
+import * as OPCIONES from '../../../core/lote-form/opciones-lote';
 import { ReglasBase } from '../reglas-base';
 import { CampoInputComponent } from '../../../shell/widgets/campos/campo-input';
 import { CampoLocalidadComponent } from '../../../shell/widgets/campos/campo-localidad';
@@ -19,8 +19,8 @@ import { ControlesLote, MarcasFilas } from './filas';
     <app-campo-localidad
       [texto]="base.textoLocalidad()"
       [cargando]="localidades().cargando()"
-      [fallo]="localidades().fallo()"
-      [marcado]="!!m()['localidad'] || !!m()['departamento']"
+      [failed]="localidades().failed()"
+      [marcado]="!!marcas()['localidad'] || !!marcas()['departamento']"
       (toque)="base.openModalLocalidades(localidades().localidades())"
       (reintentar)="localidades().reintentar()"
     />
@@ -30,8 +30,8 @@ import { ControlesLote, MarcasFilas } from './filas';
         tipo="number"
         [requerido]="requeridos()"
         [opcional]="!requeridos()"
-        [control]="c()['precio']"
-        [marcado]="!!m()['precio']"
+        [control]="controles()['precio']"
+        [marcado]="!!marcas()['precio']"
         error="Ingrese el precio"
         (cambio)="base.onChangePrecio($event)"
       />
@@ -39,25 +39,25 @@ import { ControlesLote, MarcasFilas } from './filas';
     @if (muestraTipoPrecio()) {
       <app-campo-segmento
         label="Tipo precio"
-        [control]="c()['tipo_precio_kg']"
-        [opciones]="O.TIPO_PRECIO"
-        [marcado]="!!m()['tipo_precio_kg']"
+        [control]="controles()['tipo_precio_kg']"
+        [opciones]="OPCIONES.TIPO_PRECIO"
+        [marcado]="!!marcas()['tipo_precio_kg']"
       />
     }
     @if (muestraPropietario()) {
       <app-campo-input
         label="Propietario del Lote"
         [requerido]="requeridos()"
-        [control]="c()['propietario_texto']"
-        [marcado]="!!m()['propietario']"
+        [control]="controles()['propietario_texto']"
+        [marcado]="!!marcas()['propietario']"
       />
     }
   `,
 })
 export class FilasPrecioComponent {
   protected readonly base = inject(ReglasBase);
-  readonly c = input.required<ControlesLote>();
-  readonly m = input.required<MarcasFilas>();
+  readonly controles = input.required<ControlesLote>();
+  readonly marcas = input.required<MarcasFilas>();
   readonly localidades = input.required<CargaLocalidades>();
   readonly muestraPrecio = input(false);
   readonly muestraTipoPrecio = input(false);
@@ -65,5 +65,5 @@ export class FilasPrecioComponent {
   /** A marketplace lot needs its price and its owner. */
   readonly requeridos = input(false);
 
-  protected readonly O = O;
+  protected readonly OPCIONES = OPCIONES;
 }

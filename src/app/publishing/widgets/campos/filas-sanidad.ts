@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import * as O from '../../../core/lote-form/opciones-lote';
+import * as OPCIONES from '../../../core/lote-form/opciones-lote';
 import { ReglasExtendidas } from '../reglas-extendidas';
 import { SwitchesPais, tieneValor } from '../../../core/lote-form/reglas-lote';
 import { CampoInputComponent } from '../../../shell/widgets/campos/campo-input';
@@ -21,61 +21,65 @@ import { opcionesTexto } from '../../../core/lote-form/opcion';
       <app-campo-select
         label="Estado reproductivo"
         placeholder="Seleccione el estado reproductivo"
-        [control]="c()['estado_reproductivo']"
+        [control]="controles()['estado_reproductivo']"
         [opciones]="opcionesEstados()"
-        [marcado]="!!m()['estado_reproductivo']"
+        [marcado]="!!marcas()['estado_reproductivo']"
       />
     }
     @if (alimentacion().length > 0) {
       <app-campo-select
         label="Tratamiento nutricional"
         placeholder="Seleccione el tratamiento nutricional"
-        [control]="c()['tratamiento_nutricional']"
+        [control]="controles()['tratamiento_nutricional']"
         [opciones]="opcionesAlimentacion()"
       />
     }
     @if (reglas.valores()['tratamiento_nutricional'] === 'Otro') {
       <app-campo-input
         label="Especifique tratamiento nutricional"
-        [control]="c()['tratamiento_nutricional_otro']"
-        [marcado]="!!m()['tratamiento_nutricional_otro']"
+        [control]="controles()['tratamiento_nutricional_otro']"
+        [marcado]="!!marcas()['tratamiento_nutricional_otro']"
       />
     }
     @if (switches().mioMioYGarrapata) {
       <app-campo-segmento
         label="Conoce Mio Mio"
-        [control]="c()['conoce_miomio']"
-        [opciones]="O.MIO_MIO"
+        [control]="controles()['conoce_miomio']"
+        [opciones]="OPCIONES.MIO_MIO"
       />
       <app-campo-segmento
         label="Zona Garrapata"
-        [control]="c()['zona_garrapata']"
-        [opciones]="O.GARRAPATA"
+        [control]="controles()['zona_garrapata']"
+        [opciones]="OPCIONES.GARRAPATA"
       />
     }
     @if (switches().camposPais2 && reglas.mostrarDestete()) {
-      <app-campo-segmento label="Destete" [control]="c()['destete']" [opciones]="O.SI_NO" />
+      <app-campo-segmento
+        label="Destete"
+        [control]="controles()['destete']"
+        [opciones]="OPCIONES.SI_NO"
+      />
     }
     @if (switches().detallesExtendidos) {
       <app-campo-input
         label="Edad"
         tipo="number"
-        [control]="c()['edad']"
-        [marcado]="!!m()['edad']"
+        [control]="controles()['edad']"
+        [marcado]="!!marcas()['edad']"
       />
     }
   `,
 })
 export class FilasSanidadComponent {
   protected readonly reglas = inject(ReglasExtendidas);
-  readonly c = input.required<ControlesLote>();
-  readonly m = input.required<MarcasFilas>();
+  readonly controles = input.required<ControlesLote>();
+  readonly marcas = input.required<MarcasFilas>();
   readonly switches = input.required<SwitchesPais>();
   /** The lot's category, for which the reproductive states were asked. */
   readonly categoriaId = input<unknown>(null);
   readonly alimentacion = input.required<readonly string[]>();
 
-  protected readonly O = O;
+  protected readonly OPCIONES = OPCIONES;
   protected readonly muestraEstados = computed(
     () => tieneValor(this.categoriaId()) && this.reglas.estadosReproductivos().length > 0,
   );

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import * as O from '../../../core/lote-form/opciones-lote';
+import * as OPCIONES from '../../../core/lote-form/opciones-lote';
 import { SwitchesPais } from '../../../core/lote-form/reglas-lote';
 import { CampoSegmentoComponent } from '../../../shell/widgets/campos/campo-segmento';
 import { CampoSelectComponent } from '../../../shell/widgets/campos/campo-select';
@@ -14,24 +14,24 @@ import { ControlesLote, MarcasFilas } from './filas';
     @if (switches().camposPais2) {
       <app-campo-segmento
         label="Uniformidad"
-        [control]="c()['lote_parejo']"
-        [opciones]="O.UNIFORMIDAD"
+        [control]="controles()['lote_parejo']"
+        [opciones]="OPCIONES.UNIFORMIDAD"
       />
     }
     @if (switches().detallesExtendidos) {
       <app-campo-select
         label="Sanidad"
-        [control]="c()['sanidad']"
-        [opciones]="O.SANIDAD"
-        [marcado]="!!m()['sanidad']"
+        [control]="controles()['sanidad']"
+        [opciones]="OPCIONES.SANIDAD"
+        [marcado]="!!marcas()['sanidad']"
       />
     }
   `,
 })
 export class FilasUniformidadComponent {
-  readonly c = input.required<ControlesLote>();
-  readonly m = input.required<MarcasFilas>();
+  readonly controles = input.required<ControlesLote>();
+  readonly marcas = input.required<MarcasFilas>();
   readonly switches = input.required<SwitchesPais>();
 
-  protected readonly O = O;
+  protected readonly OPCIONES = OPCIONES;
 }

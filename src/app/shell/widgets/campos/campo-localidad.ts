@@ -29,7 +29,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
     @if (marcado()) {
       <span class="error">Seleccione la localidad</span>
     }
-    @if (fallo()) {
+    @if (failed()) {
       <span class="fallo" role="alert">
         No se pudieron cargar las localidades.
         <button type="button" class="reintentar" (click)="reintentar.emit()">Reintentar</button>
@@ -81,7 +81,7 @@ export class CampoLocalidadComponent {
   readonly cargando = input(false);
   readonly marcado = input(false);
   /** The localities could not be loaded. */
-  readonly fallo = input(false);
+  readonly failed = input(false);
   readonly toque = output();
   readonly reintentar = output();
 }

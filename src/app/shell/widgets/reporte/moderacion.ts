@@ -32,9 +32,9 @@ export function listadoFiltrado<T>(
 
 export type Moderacion = 'aceptar' | 'rechazar';
 
-const TEXTOS: Record<Moderacion, { hecho: string; fallo: string }> = {
-  aceptar: { hecho: 'La oferta fue aceptada.', fallo: 'No se pudo aceptar la oferta.' },
-  rechazar: { hecho: 'La oferta fue rechazada.', fallo: 'No se pudo rechazar la oferta.' },
+const TEXTOS: Record<Moderacion, { hecho: string; failureMessage: string }> = {
+  aceptar: { hecho: 'La oferta fue aceptada.', failureMessage: 'No se pudo aceptar la oferta.' },
+  rechazar: { hecho: 'La oferta fue rechazada.', failureMessage: 'No se pudo rechazar la oferta.' },
 };
 
 /**
@@ -60,7 +60,7 @@ export class ModeracionOfertas {
       },
       error: (error: unknown) => {
         this.marcar(id, false);
-        void this.toastService.error(textoDeError(error, TEXTOS[accion].fallo));
+        void this.toastService.error(textoDeError(error, TEXTOS[accion].failureMessage));
       },
     });
   }
