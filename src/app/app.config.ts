@@ -8,7 +8,7 @@ import {
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { inicioSinRuta, routes } from './shell/app.routes';
-import { PreloadEnReposo } from './shell/preload';
+import { PreloadEnReposoStrategy } from './shell/preload.strategy';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -17,7 +17,7 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(
       routes,
-      withPreloading(PreloadEnReposo),
+      withPreloading(PreloadEnReposoStrategy),
       withNavigationErrorHandler(inicioSinRuta),
     ),
   ],

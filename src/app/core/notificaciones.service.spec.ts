@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { DialogService } from './native/dialog.service';
 import { NATIVE_PLATFORM } from './native/platform';
-import { PushClient } from './native/push-client';
+import { PushClientService } from './native/push-client.service';
 import { NotificacionesService, rutaDeNotificacion } from './notificaciones.service';
 
 function setUp(native: boolean) {
@@ -21,7 +21,7 @@ function setUp(native: boolean) {
   TestBed.configureTestingModule({
     providers: [
       { provide: NATIVE_PLATFORM, useValue: native },
-      { provide: PushClient, useValue: push },
+      { provide: PushClientService, useValue: push },
       { provide: Router, useValue: router },
       { provide: DialogService, useValue: dialog },
     ],

@@ -4,7 +4,7 @@ import { environment } from './environment';
 import { isPlainId } from './ids';
 import { DialogService } from './native/dialog.service';
 import { NATIVE_PLATFORM } from './native/platform';
-import { PushClient } from './native/push-client';
+import { PushClientService } from './native/push-client.service';
 import { rutaLote } from './ruta-lote';
 import { AccionNotificacion, NotificacionPush } from './notificacion.model';
 
@@ -32,7 +32,7 @@ export function rutaDeNotificacion(action: unknown, id: unknown): string[] | nul
 @Injectable({ providedIn: 'root' })
 export class NotificacionesService {
   private readonly native = inject(NATIVE_PLATFORM);
-  private readonly push = inject(PushClient);
+  private readonly push = inject(PushClientService);
   private readonly router = inject(Router);
   private readonly dialog = inject(DialogService);
 

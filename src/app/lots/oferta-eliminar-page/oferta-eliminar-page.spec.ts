@@ -8,7 +8,7 @@ import { usuario } from '../../../testing/usuario';
 import { ModalService } from '../../core/modal.service';
 import { ToastService } from '../../core/toast.service';
 import { leerOfertasLista } from '../models/oferta-lista.reader';
-import { DialogoLote } from '../widgets/acciones-lote/dialogo-lote';
+import { DialogoLoteService } from '../widgets/acciones-lote/dialogo-lote.service';
 import { OfertaEliminarPage } from './oferta-eliminar-page';
 
 const [LOTE] = leerOfertasLista([{ id: 1009 }]);
@@ -42,7 +42,7 @@ function setUp(
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   };
-  const dialogo = fixture.debugElement.injector.get(DialogoLote);
+  const dialogo = fixture.debugElement.injector.get(DialogoLoteService);
   return { page: fixture.componentInstance, http, modalService, toast, html, dialogo };
 }
 

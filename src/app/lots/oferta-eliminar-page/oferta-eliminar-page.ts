@@ -16,13 +16,13 @@ import { map } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { formInvalido } from '../../core/form-valido';
 import { IconComponent } from '../../shell/widgets/icon';
-import { DialogoLote } from '../widgets/acciones-lote/dialogo-lote';
+import { DialogoLoteService } from '../widgets/acciones-lote/dialogo-lote.service';
 import { OfertaListItem } from '../models/oferta-lista.model';
 
 /** Deletes a lot, with the reason for it. */
 @Component({
   selector: 'app-oferta-eliminar',
-  providers: [DialogoLote],
+  providers: [DialogoLoteService],
   imports: [
     ReactiveFormsModule,
     IonHeader,
@@ -42,7 +42,7 @@ import { OfertaListItem } from '../models/oferta-lista.model';
 })
 export class OfertaEliminarPage {
   private readonly api = inject(ApiService);
-  protected readonly dialogo = inject(DialogoLote);
+  protected readonly dialogo = inject(DialogoLoteService);
 
   /** Set by the list that opens the dialog; absent when the dialog is shown as a screen. */
   @Input() oferta?: OfertaListItem;

@@ -26,7 +26,7 @@ import { formInvalido } from '../../core/form-valido';
 import { Plazo } from '../../core/catalogos/catalogos.model';
 import { CatalogosService } from '../../core/catalogos/catalogos.service';
 import { IconComponent } from '../../shell/widgets/icon';
-import { DialogoLote } from '../widgets/acciones-lote/dialogo-lote';
+import { DialogoLoteService } from '../widgets/acciones-lote/dialogo-lote.service';
 import { OfertaListItem } from '../models/oferta-lista.model';
 
 type Numero = number | string | null;
@@ -44,7 +44,7 @@ export function numeroDelLote(value: string | number | null): Numero {
 /** Closes a lot's sale with its buyer, quantity, price and payment term. */
 @Component({
   selector: 'app-oferta-modal-concretar',
-  providers: [DialogoLote],
+  providers: [DialogoLoteService],
   imports: [
     ReactiveFormsModule,
     IonHeader,
@@ -68,7 +68,7 @@ export class OfertaModalConcretarPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly catalogos = inject(CatalogosService);
   private readonly destroyRef = inject(DestroyRef);
-  protected readonly dialogo = inject(DialogoLote);
+  protected readonly dialogo = inject(DialogoLoteService);
 
   /** Set by the list that opens the dialog; absent when the dialog is shown as a screen. */
   @Input() oferta?: OfertaListItem;

@@ -7,7 +7,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadErrorComponent } from '../../shell/widgets/load-error';
 import { LoaderComponent } from '../../shell/widgets/loader';
-import { EstadisticasInvernada, PantallaInvernada } from '../widgets/estadisticas-invernada';
+import {
+  EstadisticasInvernadaService,
+  PantallaInvernada,
+} from '../widgets/estadisticas-invernada.service';
 
 /** The week's wintering prices as a table of category, head and average price. */
 @Component({
@@ -22,7 +25,7 @@ import { EstadisticasInvernada, PantallaInvernada } from '../widgets/estadistica
     LoaderComponent,
     LoadErrorComponent,
   ],
-  providers: [EstadisticasInvernada],
+  providers: [EstadisticasInvernadaService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './mercado-invernada-page.html',
   styleUrl: './mercado-invernada-page.scss',

@@ -59,8 +59,8 @@ import {
 import { MediaLoteComponent } from '../widgets/media/media-lote';
 import { MediaStore } from '../widgets/media/media.store';
 import { fechaUtc } from '../../core/fechas';
-import { ReglasBase } from '../widgets/reglas-base';
-import { ReglasExtendidas } from '../widgets/reglas-extendidas';
+import { ReglasBaseService } from '../widgets/reglas-base.service';
+import { ReglasExtendidasService } from '../widgets/reglas-extendidas.service';
 import {
   esLoteVexaMarket,
   muestraTabla,
@@ -104,7 +104,7 @@ const FALLO_CARGA = {
     FilasCierreComponent,
     MediaLoteComponent,
   ],
-  providers: [MediaStore, ReglasBase, ReglasExtendidas],
+  providers: [MediaStore, ReglasBaseService, ReglasExtendidasService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './modificar-oferta-page.html',
   styleUrl: '../../shell/widgets/campos/lote-form.scss',
@@ -118,10 +118,10 @@ export class OfertaModificarPage {
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly envio = inject(EnvioLoteService);
-  protected readonly base = inject(ReglasBase);
+  protected readonly base = inject(ReglasBaseService);
   readonly showTipoPrecioKg = this.base.showTipoPrecioKg;
   protected readonly media = inject(MediaStore);
-  protected readonly reglas = inject(ReglasExtendidas);
+  protected readonly reglas = inject(ReglasExtendidasService);
 
   readonly paisId = environment.empresa.idPais;
   protected readonly switches = switchesPais(this.paisId, environment.empresa.id);

@@ -45,7 +45,7 @@ import {
 import { EnvioLoteService, MarcasLote } from '../../core/lote-form/envio-lote.service';
 import { LoteFormDataStorage } from '../../core/lote-form/lote-form-data-storage.service';
 import { SkeletonComponent } from '../widgets/skeleton';
-import { ReglasExtendidas } from '../widgets/reglas-extendidas';
+import { ReglasExtendidasService } from '../widgets/reglas-extendidas.service';
 import { fechaUtc } from '../../core/fechas';
 import { muestraTabla, switchesPais } from '../../core/lote-form/reglas-lote';
 
@@ -74,7 +74,7 @@ import { muestraTabla, switchesPais } from '../../core/lote-form/reglas-lote';
     FilasCamionComponent,
     FilasCierreComponent,
   ],
-  providers: [ReglasExtendidas],
+  providers: [ReglasExtendidasService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './subir-oferta-extendido-page.html',
   styleUrl: '../../shell/widgets/campos/lote-form.scss',
@@ -86,7 +86,7 @@ export class SubirOfertaExtendidoPage implements OnInit {
   private readonly navController = inject(NavController);
   private readonly envio = inject(EnvioLoteService);
   private readonly _loteFormDataStorage = inject(LoteFormDataStorage);
-  protected readonly reglas = inject(ReglasExtendidas);
+  protected readonly reglas = inject(ReglasExtendidasService);
 
   readonly paisId = environment.empresa.idPais;
   readonly empresaId = environment.empresa.id;

@@ -36,7 +36,7 @@ import {
 } from '../../core/lote-form/controles-lote';
 import { EnvioLoteService, MarcasLote } from '../../core/lote-form/envio-lote.service';
 import { opcionesTipoLote } from '../../core/lote-form/opciones-lote';
-import { ReglasBase } from '../widgets/reglas-base';
+import { ReglasBaseService } from '../widgets/reglas-base.service';
 import { buscarCategoria, switchesPais, tieneValor } from '../../core/lote-form/reglas-lote';
 
 /**
@@ -62,7 +62,7 @@ import { buscarCategoria, switchesPais, tieneValor } from '../../core/lote-form/
     FilasCantidadesComponent,
     FilasPrecioComponent,
   ],
-  providers: [ReglasBase],
+  providers: [ReglasBaseService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './subir-oferta-page.html',
   styleUrl: '../../shell/widgets/campos/lote-form.scss',
@@ -74,7 +74,7 @@ export class SubirOfertaPage {
   private readonly toastService = inject(ToastService);
   private readonly navController = inject(NavController);
   private readonly envio = inject(EnvioLoteService);
-  protected readonly base = inject(ReglasBase);
+  protected readonly base = inject(ReglasBaseService);
   readonly showTipoPrecioKg = this.base.showTipoPrecioKg;
   private readonly valores = this.base.valores;
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import * as OPCIONES from '../../../core/lote-form/opciones-lote';
-import { ReglasExtendidas } from '../reglas-extendidas';
+import { ReglasExtendidasService } from '../reglas-extendidas.service';
 import { SwitchesPais } from '../../../core/lote-form/reglas-lote';
 import { CampoInputComponent } from '../../../shell/widgets/campos/campo-input';
 import { CampoSegmentoComponent } from '../../../shell/widgets/campos/campo-segmento';
@@ -9,7 +9,7 @@ import { ControlesLote, MarcasFilas } from './filas';
 
 /**
  * Weight loss, truck kilometres, weight on the truck and the weighing table, whose rule comes from
- * the screen's `ReglasExtendidas`.
+ * the screen's `ReglasExtendidasService`.
  */
 @Component({
   selector: 'app-filas-camion',
@@ -75,7 +75,7 @@ import { ControlesLote, MarcasFilas } from './filas';
   styleUrl: '../../../shell/widgets/campos/lote-form.scss',
 })
 export class FilasCamionComponent {
-  protected readonly reglas = inject(ReglasExtendidas);
+  protected readonly reglas = inject(ReglasExtendidasService);
   readonly controles = input.required<ControlesLote>();
   readonly marcas = input.required<MarcasFilas>();
   readonly switches = input.required<SwitchesPais>();

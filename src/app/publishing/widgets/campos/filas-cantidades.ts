@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { ReglasBase } from '../reglas-base';
+import { ReglasBaseService } from '../reglas-base.service';
 import { CampoInputComponent } from '../../../shell/widgets/campos/campo-input';
 import { ControlesLote, MarcasFilas } from './filas';
 
 /**
  * The certificate number of a lot in an auction, the number of animals, the females and males of
- * a category that takes both (by the screen's `ReglasBase`), and the weights.
+ * a category that takes both (by the screen's `ReglasBaseService`), and the weights.
  */
 @Component({
   selector: 'app-filas-cantidades',
@@ -70,7 +70,7 @@ import { ControlesLote, MarcasFilas } from './filas';
   styleUrl: '../../../shell/widgets/campos/lote-form.scss',
 })
 export class FilasCantidadesComponent {
-  protected readonly base = inject(ReglasBase);
+  protected readonly base = inject(ReglasBaseService);
   readonly controles = input.required<ControlesLote>();
   readonly marcas = input.required<MarcasFilas>();
   readonly muestraNroRef = input(false);

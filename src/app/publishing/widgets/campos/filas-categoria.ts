@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { ReglasBase } from '../reglas-base';
+import { ReglasBaseService } from '../reglas-base.service';
 import { CampoSelectComponent } from '../../../shell/widgets/campos/campo-select';
 import { ControlesLote, MarcasFilas } from './filas';
 import { opcionesCategorias, opcionesPadres } from '../../../core/lote-form/opcion';
 
 /**
  * Supercategory and category: the category select shows once a supercategory is chosen. The lists
- * come from the screen's `ReglasBase`; what a new choice clears is the screen's.
+ * come from the screen's `ReglasBaseService`; what a new choice clears is the screen's.
  */
 @Component({
   selector: 'app-filas-categoria',
@@ -39,7 +39,7 @@ import { opcionesCategorias, opcionesPadres } from '../../../core/lote-form/opci
   `,
 })
 export class FilasCategoriaComponent {
-  protected readonly base = inject(ReglasBase);
+  protected readonly base = inject(ReglasBaseService);
   readonly controles = input.required<ControlesLote>();
   readonly marcas = input.required<MarcasFilas>();
   readonly cambioPadre = output<unknown>();

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Plazo } from '../../../core/catalogos/catalogos.model';
 import * as OPCIONES from '../../../core/lote-form/opciones-lote';
-import { ReglasExtendidas } from '../reglas-extendidas';
+import { ReglasExtendidasService } from '../reglas-extendidas.service';
 import { SwitchesPais } from '../../../core/lote-form/reglas-lote';
 import { CampoFechaComponent } from '../../../shell/widgets/campos/campo-fecha';
 import { CampoInputComponent } from '../../../shell/widgets/campos/campo-input';
@@ -12,7 +12,7 @@ import { opcionesPorNombre } from '../../../core/lote-form/opcion';
 
 /**
  * Class and state, payment term, observations, traceability, delivery and its date, whose rule and
- * bounds come from the screen's `ReglasExtendidas`.
+ * bounds come from the screen's `ReglasExtendidasService`.
  */
 @Component({
   selector: 'app-filas-cierre',
@@ -85,7 +85,7 @@ import { opcionesPorNombre } from '../../../core/lote-form/opcion';
   `,
 })
 export class FilasCierreComponent {
-  protected readonly reglas = inject(ReglasExtendidas);
+  protected readonly reglas = inject(ReglasExtendidasService);
   readonly controles = input.required<ControlesLote>();
   readonly marcas = input.required<MarcasFilas>();
   readonly switches = input.required<SwitchesPais>();

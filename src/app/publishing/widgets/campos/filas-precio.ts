@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { CargaLocalidades } from '../carga-localidades';
 import * as OPCIONES from '../../../core/lote-form/opciones-lote';
-import { ReglasBase } from '../reglas-base';
+import { ReglasBaseService } from '../reglas-base.service';
 import { CampoInputComponent } from '../../../shell/widgets/campos/campo-input';
 import { CampoLocalidadComponent } from '../../../shell/widgets/campos/campo-localidad';
 import { CampoSegmentoComponent } from '../../../shell/widgets/campos/campo-segmento';
@@ -9,7 +9,7 @@ import { ControlesLote, MarcasFilas } from './filas';
 
 /**
  * The locality, the price with its type and the owner: the base data that step 1 and the editor
- * end with. The rules come from the screen's `ReglasBase`.
+ * end with. The rules come from the screen's `ReglasBaseService`.
  */
 @Component({
   selector: 'app-filas-precio',
@@ -55,7 +55,7 @@ import { ControlesLote, MarcasFilas } from './filas';
   `,
 })
 export class FilasPrecioComponent {
-  protected readonly base = inject(ReglasBase);
+  protected readonly base = inject(ReglasBaseService);
   readonly controles = input.required<ControlesLote>();
   readonly marcas = input.required<MarcasFilas>();
   readonly localidades = input.required<CargaLocalidades>();

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import * as OPCIONES from '../../../core/lote-form/opciones-lote';
-import { ReglasExtendidas } from '../reglas-extendidas';
+import { ReglasExtendidasService } from '../reglas-extendidas.service';
 import { SwitchesPais, tieneValor } from '../../../core/lote-form/reglas-lote';
 import { CampoInputComponent } from '../../../shell/widgets/campos/campo-input';
 import { CampoSegmentoComponent } from '../../../shell/widgets/campos/campo-segmento';
@@ -10,7 +10,7 @@ import { opcionesTexto } from '../../../core/lote-form/opcion';
 
 /**
  * Reproductive state, feeding, Mio Mio, tick zone, weaning and age. What the lot's category asks
- * comes from the screen's `ReglasExtendidas`.
+ * comes from the screen's `ReglasExtendidasService`.
  */
 @Component({
   selector: 'app-filas-sanidad',
@@ -71,7 +71,7 @@ import { opcionesTexto } from '../../../core/lote-form/opcion';
   `,
 })
 export class FilasSanidadComponent {
-  protected readonly reglas = inject(ReglasExtendidas);
+  protected readonly reglas = inject(ReglasExtendidasService);
   readonly controles = input.required<ControlesLote>();
   readonly marcas = input.required<MarcasFilas>();
   readonly switches = input.required<SwitchesPais>();

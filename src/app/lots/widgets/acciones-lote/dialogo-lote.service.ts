@@ -14,7 +14,7 @@ import { OfertaListItem, ResultadoModal } from '../../models/oferta-lista.model'
  * screens without a lot, whose close button goes to the lot list.
  */
 @Injectable()
-export class DialogoLote {
+export class DialogoLoteService {
   private readonly modal = inject(IonModalToken, { optional: true });
   private readonly modalService = inject(ModalService);
   private readonly navController = inject(NavController);

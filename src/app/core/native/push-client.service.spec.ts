@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PushClient } from './push-client';
+import { PushClientService } from './push-client.service';
 
 const calls: string[] = [];
 const log =
@@ -31,17 +31,17 @@ vi.mock('onesignal-cordova-plugin', () => ({
   },
 }));
 
-describe('PushClient', () => {
+describe('PushClientService', () => {
   beforeEach(() => (calls.length = 0));
 
   it('initialises, then listens to taps, then asks permission with the settings fallback', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    await TestBed.inject(PushClient).initialize('app-id', () => undefined);
+    await TestBed.inject(PushClientService).initialize('app-id', () => undefined);
     expect(calls).toEqual(['initialize app-id', 'listen click', 'permission true']);
   });
 
   it("ties the push service's user and subscription through the SDK's own namespaces", async () => {
-    const push = TestBed.inject(PushClient);
+    const push = TestBed.inject(PushClientService);
     await push.login('5');
     await push.addTag('usuarioId', '5');
     await push.logout();

@@ -10,7 +10,7 @@ import { leerTralenStats } from '../../core/mercado/mercado.reader';
  * rows shown staying until a new reply replaces them. Each screen provides its own.
  */
 @Injectable()
-export class EstadisticasInvernada {
+export class EstadisticasInvernadaService {
   private readonly api = inject(ApiService);
 
   /** A failed load is told only with no rows to keep on screen. */
@@ -34,7 +34,7 @@ export class EstadisticasInvernada {
 
 /** What both screens of the statistics share: their load on every entry and the way back. */
 export abstract class PantallaInvernada {
-  protected readonly estadisticas = inject(EstadisticasInvernada);
+  protected readonly estadisticas = inject(EstadisticasInvernadaService);
   protected readonly carga = this.estadisticas.carga;
   readonly loading = this.estadisticas.loading;
   readonly data = this.estadisticas.data;

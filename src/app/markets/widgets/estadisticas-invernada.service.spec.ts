@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { API, setUpHttp } from '../../../testing/http';
-import { EstadisticasInvernada } from './estadisticas-invernada';
+import { EstadisticasInvernadaService } from './estadisticas-invernada.service';
 
 const URL = `${API}api/tralen/stats`;
 
 function setUp() {
-  const { http } = setUpHttp([EstadisticasInvernada]);
-  return { http, estadisticas: TestBed.inject(EstadisticasInvernada) };
+  const { http } = setUpHttp([EstadisticasInvernadaService]);
+  return { http, estadisticas: TestBed.inject(EstadisticasInvernadaService) };
 }
 
-describe('EstadisticasInvernada', () => {
+describe('EstadisticasInvernadaService', () => {
   it('keeps the rows shown when a later load fails, without a message', () => {
     const { http, estadisticas } = setUp();
     estadisticas.cargar();

@@ -21,7 +21,7 @@ import {
  * take them from the screen's instance.
  */
 @Injectable()
-export class ReglasExtendidas {
+export class ReglasExtendidasService {
   private readonly catalogos = inject(CatalogosService);
 
   readonly valores = signal<Record<string, unknown>>({});

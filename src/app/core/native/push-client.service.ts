@@ -6,7 +6,7 @@ import type { NotificationClickEvent, OneSignalPlugin } from 'onesignal-cordova-
  * SDK throws, and loading it lazily keeps it out of the start-up bundle.
  */
 @Injectable({ providedIn: 'root' })
-export class PushClient {
+export class PushClientService {
   private sdk?: Promise<OneSignalPlugin>;
 
   private cargar(): Promise<OneSignalPlugin> {

@@ -3,7 +3,7 @@ import { ModalService } from '../../core/modal.service';
 import { leerCategorias } from '../../core/catalogos/catalogos.reader';
 import { LocalidadPais } from '../../core/catalogos/catalogos.model';
 import { CONTROLES_PASO_1, crearFormLote } from '../../core/lote-form/controles-lote';
-import { ReglasBase } from './reglas-base';
+import { ReglasBaseService } from './reglas-base.service';
 
 const LOCALIDADES: LocalidadPais[] = [
   { localidad_id: '101', dpto_id: '1', texto_mostrar: 'Ayacucho, Buenos Aires' },
@@ -22,9 +22,9 @@ describe('the locality picker of the lot forms', () => {
       }),
     };
     TestBed.configureTestingModule({
-      providers: [ReglasBase, { provide: ModalService, useValue: modalService }],
+      providers: [ReglasBaseService, { provide: ModalService, useValue: modalService }],
     });
-    const base = TestBed.inject(ReglasBase);
+    const base = TestBed.inject(ReglasBaseService);
     const form = crearFormLote(CONTROLES_PASO_1);
     base.usar(form);
 
@@ -50,9 +50,9 @@ describe('the locality picker of the lot forms', () => {
 describe('the category cascade of the lot forms', () => {
   it('offers each supercategory its own categories, and the counts row by the category', () => {
     TestBed.configureTestingModule({
-      providers: [ReglasBase, { provide: ModalService, useValue: {} }],
+      providers: [ReglasBaseService, { provide: ModalService, useValue: {} }],
     });
-    const base = TestBed.inject(ReglasBase);
+    const base = TestBed.inject(ReglasBaseService);
     const form = crearFormLote(CONTROLES_PASO_1);
     base.usar(form);
     const todas = leerCategorias([

@@ -23,7 +23,7 @@ const esperar = (ms: number) => new Promise<void>((done) => setTimeout(done, ms)
  * error it receives.
  */
 @Injectable({ providedIn: 'root' })
-export class PreloadEnReposo implements PreloadingStrategy {
+export class PreloadEnReposoStrategy implements PreloadingStrategy {
   private turno: Promise<unknown> = esperar(PAUSA_INICIAL_MS);
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {

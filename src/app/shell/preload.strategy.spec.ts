@@ -2,14 +2,14 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterPreloader, provideRouter, withPreloading } from '@angular/router';
 import { Observable, Subject, lastValueFrom } from 'rxjs';
-import { PAUSA_INICIAL_MS, PreloadEnReposo } from './preload';
+import { PAUSA_INICIAL_MS, PreloadEnReposoStrategy } from './preload.strategy';
 
-describe('PreloadEnReposo', () => {
+describe('PreloadEnReposoStrategy', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it('waits for the first screen to settle, then loads one screen at a time', async () => {
-    const strategy = new PreloadEnReposo();
+    const strategy = new PreloadEnReposoStrategy();
     const started: string[] = [];
     const loads = { a: new Subject<string>(), b: new Subject<string>() };
     const load = (name: 'a' | 'b') => (): Observable<string> => {
@@ -35,7 +35,7 @@ describe('PreloadEnReposo', () => {
   });
 
   it('goes on with the next screen when one fails to load', async () => {
-    const strategy = new PreloadEnReposo();
+    const strategy = new PreloadEnReposoStrategy();
     const failed = lastValueFrom(
       strategy.preload({}, () => new Observable((s) => s.error(new Error('sin red')))),
     );
@@ -48,7 +48,7 @@ describe('PreloadEnReposo', () => {
   });
 });
 
-describe('PreloadEnReposo in the router', () => {
+describe('PreloadEnReposoStrategy in the router', () => {
   @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
   class Pantalla {}
 
@@ -62,7 +62,7 @@ describe('PreloadEnReposo in the router', () => {
             { path: 'rota', loadComponent: () => Promise.reject(new Error('sin red')) },
             { path: 'sana', loadComponent: cargada },
           ],
-          withPreloading(PreloadEnReposo),
+          withPreloading(PreloadEnReposoStrategy),
         ),
       ],
     });

@@ -19,7 +19,7 @@ import {
  * screen's instance.
  */
 @Injectable()
-export class ReglasBase {
+export class ReglasBaseService {
   private readonly modalService = inject(ModalService);
 
   readonly valores = signal<Record<string, unknown>>({});
