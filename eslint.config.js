@@ -3,6 +3,7 @@ const eslint = require('@eslint/js');
 const { defineConfig } = require('eslint/config');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const path = require('node:path');
 
 // The UI kit's barrel pulls every component it re-exports into the start-up bundle.
 const RESTRICTED_PATHS = [
@@ -14,29 +15,57 @@ const RESTRICTED_PATHS = [
 ];
 
 // Imports go one way: a subsystem imports core/ and shell/ only, core/ imports neither, and
-// shell/ reaches the screens only through its route table. One block per folder depth, since an
-// import names its target relative to the importing file.
+// shell/ reaches the screens only through its route tables. The rule resolves every import, static,
+// re-exported or dynamic, against the importing file, so no spelling of a path slips past it.
+const APP = path.join(__dirname, 'src/app');
 const SUBSYSTEMS = ['account', 'lots', 'auctions', 'publishing', 'orders', 'markets', 'info'];
-function importsOnlyDown(area, forbidden, extra = {}) {
-  return [1, 2, 3, 4, 5, 6].map((depth) => ({
-    files: [`src/app/${area}/${'*/'.repeat(depth - 1)}*.ts`],
-    ...extra,
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: RESTRICTED_PATHS,
-          patterns: [
-            {
-              regex: `^(\\.\\./){${depth}}(${forbidden.join('|')})(/|$)`,
-              message: `${area}/ may not import from ${forbidden.join(', ')}: move what is shared into core/ or shell/widgets/.`,
-            },
-          ],
-        },
-      ],
-    },
-  }));
+
+/** The folder of src/app/ a file sits in; null for a file outside those folders. */
+function areaOf(file) {
+  const parts = path.relative(APP, file).split(path.sep);
+  return parts.length > 1 && parts[0] !== '..' ? parts[0] : null;
 }
+
+/** Whether a file of `from` may import a file of `to`. */
+function mayImport(from, to, file) {
+  if (to === null || to === from) return true;
+  if (from === 'core') return false;
+  if (from === 'shell') return to === 'core' || /\.routes(\.spec)?\.ts$/.test(file);
+  return to === 'core' || to === 'shell';
+}
+
+const layers = {
+  rules: {
+    'one-direction': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const file = context.filename;
+        const from = areaOf(file);
+        if (from === null) return {};
+        const check = (node) => {
+          const source = node.source;
+          if (!source || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
+          const to = areaOf(path.resolve(path.dirname(file), source.value));
+          if (!mayImport(from, to, file)) {
+            context.report({
+              node: source,
+              message:
+                from === 'core'
+                  ? `core/ imports no subsystem and no shell/ (here ${to}/).`
+                  : `${from}/ may not import from ${to}/: move what is shared into core/ or shell/widgets/.`,
+            });
+          }
+        };
+        return {
+          ImportDeclaration: check,
+          ExportNamedDeclaration: check,
+          ExportAllDeclaration: check,
+          ImportExpression: check,
+        };
+      },
+    },
+  },
+};
 
 module.exports = defineConfig([
   {
@@ -73,14 +102,11 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': ['error', { paths: RESTRICTED_PATHS }],
     },
   },
-  ...SUBSYSTEMS.flatMap((area) =>
-    importsOnlyDown(
-      area,
-      SUBSYSTEMS.filter((other) => other !== area),
-    ),
-  ),
-  ...importsOnlyDown('core', [...SUBSYSTEMS, 'shell']),
-  ...importsOnlyDown('shell', SUBSYSTEMS, { ignores: ['src/app/shell/app.routes.spec.ts'] }),
+  {
+    files: ['src/app/**/*.ts'],
+    plugins: { layers },
+    rules: { 'layers/one-direction': 'error' },
+  },
   {
     files: ['src/**/*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
