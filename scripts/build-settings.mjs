@@ -40,6 +40,7 @@ export function buildSettings(env = process.env) {
   for (const [field, variable] of Object.entries(VARIABLES)) {
     if (env[variable]) settings[field] = env[variable];
   }
+  for (const field of ['api', 'rtdbUrl', 'videoFolderUrl']) checkAddress(field, settings[field]);
   if (!settings.api.endsWith('/')) settings.api += '/';
   // The local backend serves stored videos from its own uploads folder, wherever it runs.
   if (!env.VIDEO_FOLDER_URL) settings.videoFolderUrl = `${settings.api}uploads/`;
@@ -49,6 +50,22 @@ export function buildSettings(env = process.env) {
     settings.consoleHosts = DEMO_CONSOLE;
   }
   return settings;
+}
+
+/**
+ * An address setting is an http(s) address with nothing that could end a policy source, since the
+ * page's policy names it.
+ */
+function checkAddress(field, value) {
+  let url = null;
+  try {
+    url = new URL(value);
+  } catch {
+    // told below
+  }
+  if (!url || !/^https?:$/.test(url.protocol) || /[\s;,'"]/.test(value)) {
+    throw new Error(`Not a web address for ${field}: ${value}`);
+  }
 }
 
 /** A host name, optionally followed by a path: nothing that could end a policy source. */

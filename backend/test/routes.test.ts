@@ -545,6 +545,26 @@ describe('multipart bodies', () => {
   }
 });
 
+test('a body that ends inside a file is refused and the backend goes on answering', async () => {
+  const boundary = 'corte';
+  const body =
+    `--${boundary}\r\n` +
+    'Content-Disposition: form-data; name="image"; filename="a.png"\r\n' +
+    'Content-Type: image/png\r\n\r\n' +
+    'parte de un archivo que nunca termina';
+  const res = await fetch(`${backend.url}api/livestock/uploadImageFTP`, {
+    method: 'POST',
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    body,
+  });
+  assert.equal(res.status, 400);
+  const next = await call(backend.url, 'api/livestock/uploadImageFTP', {
+    token: await tokenFor(backend.url, STAFF),
+    form: [['image', png]],
+  });
+  assert.equal(next.status, 200);
+});
+
 describe('write endpoints check their inputs', () => {
   const cases: [string, string, string, [string, FormValue][], string[]][] = [
     ['a bid without amount', AVALADO, 'api/livestock/1002/addBids', [['oferta', '']], ['oferta']],

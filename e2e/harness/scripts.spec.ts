@@ -155,19 +155,31 @@ test.describe('build and start scripts', () => {
     expect(directives['object-src']).toEqual(["'none'"]);
   });
 
-  test('a frame list entry that could add to the policy stops the build', () => {
-    const code = `import { buildSettings, contentSecurityPolicy } from '${moduleUrl('build-settings.mjs')}';
+  const policyBreakers: [string, Record<string, string>, string][] = [
+    [
+      'frame list entry',
+      { CONSOLE_HOSTS: "consola.example.test; script-src 'unsafe-eval'" },
+      'Not a frame list entry',
+    ],
+    [
+      'backend address',
+      { API_URL: 'https://api.example.test/x;worker-src *;' },
+      'Not a web address for api',
+    ],
+    ['database address', { RTDB_URL: 'javascript:alert(1)' }, 'Not a web address for rtdbUrl'],
+  ];
+  for (const [what, variables, message] of policyBreakers) {
+    test(`a ${what} that could add to the policy stops the build`, () => {
+      const code = `import { buildSettings, contentSecurityPolicy } from '${moduleUrl('build-settings.mjs')}';
       contentSecurityPolicy(buildSettings());`;
-    const run = spawnSync(process.execPath, ['--input-type=module', '-e', code], {
-      env: {
-        PATH: process.env['PATH'] ?? '',
-        CONSOLE_HOSTS: "consola.example.test; script-src 'unsafe-eval'",
-      },
-      encoding: 'utf8',
+      const run = spawnSync(process.execPath, ['--input-type=module', '-e', code], {
+        env: { PATH: process.env['PATH'] ?? '', ...variables },
+        encoding: 'utf8',
+      });
+      expect(run.status).not.toBe(0);
+      expect(run.stderr).toContain(message);
     });
-    expect(run.status).not.toBe(0);
-    expect(run.stderr).toContain('Not a frame list entry');
-  });
+  }
 
   const starts: [string, Record<string, string>, Record<string, unknown>][] = [
     [

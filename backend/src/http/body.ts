@@ -74,6 +74,9 @@ export function readParts(req: IncomingMessage): Promise<Part[]> {
         new Promise((done) => {
           stream.on('data', (chunk: Buffer) => chunks.push(chunk));
           stream.on('limit', () => (part.truncated = true));
+          // A body that ends inside a file fails the file's stream as well as the parser: the
+          // parser's error answers the request, and the stream's must not end the process.
+          stream.on('error', () => done());
           stream.on('close', () => {
             part.data = Buffer.concat(chunks);
             part.size = part.data.length;
