@@ -113,6 +113,23 @@ describe('RealTimeDbService', () => {
     expect(error).toHaveBeenCalledWith(new Error('sin configuración'));
     expect(rechazo).not.toHaveBeenCalled();
   });
+  it('an SDK that cannot load fails the stream, and the next listener loads it again', async () => {
+    const fake = fakeSdk();
+    const cargar = vi.fn(() => Promise.reject(new Error('sin red')));
+    const { service } = setUp({ ...fake, cargar });
+    const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
+    const error = vi.fn();
+    service.getListRef('remates/1/lotes').valueChanges().subscribe({ error });
+    await tick();
+    expect(error).toHaveBeenCalledWith(new Error('sin red'));
+    service
+      .getListRef('remates/1/lotes')
+      .valueChanges()
+      .subscribe({ error: () => undefined });
+    await tick();
+    expect(cargar).toHaveBeenCalledTimes(2);
+    console.mockRestore();
+  });
 });
 
 describe('pathRemate', () => {

@@ -121,8 +121,9 @@ export class RealTimeDbService {
         },
         (error: unknown) => {
           console.error('No se pudo cargar la base de datos en tiempo real', error);
+          // The next listener tries the load again; this one fails, as one that cannot start.
           this.sdk = undefined;
-          subscriber.complete();
+          subscriber.error(error);
         },
       );
       return () => {
