@@ -19,6 +19,26 @@ interface Lote {
 }
 
 test.describe('lot editor', () => {
+  test('a photo confirmed twice from a double tap is deleted once', async ({ page, control }) => {
+    await comoUsuario(page, control, DEMO.staff);
+    await page.goto('/modificar-oferta/1001');
+    const quitar = page.getByRole('button', { name: 'Quitar foto' });
+    await expect(quitar).toBeVisible();
+    // Both taps land before the first dialog covers the button.
+    await quitar.evaluate((boton) => {
+      (boton as HTMLElement).click();
+      (boton as HTMLElement).click();
+    });
+    const alertas = page.locator('ion-alert');
+    await expect(alertas).toHaveCount(2);
+    for (const alerta of [alertas.last(), alertas.first()]) {
+      await alerta.getByRole('button', { name: 'Confirmar' }).click();
+    }
+    await expect(alertas).toHaveCount(0);
+    await expect(page.getByText('Imagen eliminada correctamente.')).toBeVisible();
+    expect(await control.requests('api/livestock/1001/deleteImage')).toHaveLength(1);
+  });
+
   test('loads a lot, changes its price, deletes a photo, adds one and saves', async ({
     page,
     control,

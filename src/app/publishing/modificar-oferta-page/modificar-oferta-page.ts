@@ -286,8 +286,16 @@ export class OfertaModificarPage {
     });
   }
 
+  /**
+   * Each file is deleted once: two confirmations of one file (a double tap stacks two dialogs)
+   * send one request.
+   */
+  private readonly borrados = new WeakSet<ArchivoMultimedia>();
+
   /** A stored photo is deleted on the server at once, whatever happens to the form. */
   borrarImagen(entry: ArchivoMultimedia): void {
+    if (this.borrados.has(entry)) return;
+    this.borrados.add(entry);
     this.media.borrarImagen(entry);
     if (!entry.url || !entry.file_name) return;
     this.api.deleteImageLote(this.ofertaId(), entry.file_name).subscribe({
@@ -299,6 +307,8 @@ export class OfertaModificarPage {
 
   /** Only a stored video is deleted on the server; a picked one is not part of the lot yet. */
   borrarVideo(entry: ArchivoMultimedia): void {
+    if (this.borrados.has(entry)) return;
+    this.borrados.add(entry);
     this.media.borrarVideo(entry);
     if (!entry.api || !entry.uploadedLink) return;
     this.api.deleteVideoLote(this.ofertaId(), entry.uploadedLink).subscribe({
