@@ -5,7 +5,7 @@ import { FIRMA_ZONA } from '../firm';
 
 /**
  * The real-time demo auction: its record and its lots, generated here so that the catalogue can
- * be as large as a real one. The live module (`live.ts`) schedules its groups and publishes it.
+ * be as large as a real one. `schedule.ts` runs its groups and `publish.ts` publishes it.
  */
 export const REMATE_EN_VIVO = 302;
 export const GRUPOS_EN_VIVO = ['Grupo 1', 'Grupo 2', 'Grupo 3'] as const;
