@@ -1,4 +1,4 @@
-import { dosCifras } from '../../../core/fechas';
+import { fechaOferta } from '../../../core/fechas';
 import { estaSet } from '../../../core/flags';
 import { MiOferta, OfertaRecibida } from '../../models/mis-ofertas.model';
 
@@ -72,23 +72,6 @@ export function lineasMiOferta(oferta: MiOferta): LineaOferta[] {
       : []),
     ...lineasPrecio(oferta.precio, oferta.moneda),
   ];
-}
-
-// The month's name as it reads inside a date: on its own some locales capitalise it.
-const FECHA = new Intl.DateTimeFormat('es-UY', { day: 'numeric', month: 'long', year: 'numeric' });
-const mes = (d: Date) => FECHA.formatToParts(d).find((parte) => parte.type === 'month')?.value;
-
-/**
- * A bid's date, "dd 'de' MMMM 'de' yyyy", and its time, "(H:mm)", both in the device's zone; null
- * for a text that is not a date.
- */
-export function fechaOferta(fecha: string): { dia: string; hora: string } | null {
-  const d = new Date(fecha);
-  if (fecha.trim() === '' || Number.isNaN(d.getTime())) return null;
-  return {
-    dia: `${dosCifras(d.getDate())} de ${mes(d) ?? ''} de ${d.getFullYear()}`,
-    hora: `(${d.getHours()}:${dosCifras(d.getMinutes())})`,
-  };
 }
 
 export function lineasOfertaRecibida(oferta: OfertaRecibida): LineaOferta[] {
