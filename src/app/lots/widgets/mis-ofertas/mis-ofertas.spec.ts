@@ -48,6 +48,8 @@ describe('offers made and received', () => {
       { raza: '', raza_nombre: 'Hereford', localidad: null },
       [],
     ],
+    ['a dollar price', { moneda: 'U$S', precio: 1500.5 }, {}, ['Precio: U$S 1500.5']],
+    ['no currency is shown when the bid names none', { moneda: '' }, {}, ['Precio:  2500']],
   ])('offer made: %s', (_caso, campos, lote, lineas) => {
     expect(textos(lineasMiOferta(miOferta(campos, lote)))).toEqual(lineas);
   });

@@ -1,3 +1,4 @@
+import { partesDinero } from '../../../core/dinero';
 import { fechaOferta } from '../../../core/fechas';
 import { estaSet } from '../../../core/flags';
 import { MiOferta, OfertaRecibida } from '../../models/mis-ofertas.model';
@@ -49,16 +50,17 @@ export interface LineaOferta {
 
 const ICONOS = 'assets/svg/icons/';
 
+// A bid that names no currency shows none on these cards, not the local one.
 function lineasPrecio(precio: unknown, moneda: string): LineaOferta[] {
-  return estaSet(precio)
-    ? [
-        {
-          icono: `${ICONOS}icon-dollar-solid.svg`,
-          texto: `Precio: ${moneda}`,
-          negrita: String(precio),
-        },
-      ]
-    : [];
+  if (!estaSet(precio)) return [];
+  const partes = partesDinero(moneda, precio, '');
+  return [
+    {
+      icono: `${ICONOS}icon-dollar-solid.svg`,
+      texto: `Precio: ${partes.moneda}`,
+      negrita: partes.monto,
+    },
+  ];
 }
 
 export function lineasMiOferta(oferta: MiOferta): LineaOferta[] {
