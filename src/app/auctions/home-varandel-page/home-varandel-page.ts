@@ -15,6 +15,7 @@ import { addIcons } from 'ionicons';
 import { mailOpenOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api.service';
 import { injectCurrentLoad } from '../../core/current-load';
+import { MONEDA_LOCAL } from '../../core/dinero';
 import { environment } from '../../core/environment';
 import { fechaUtc } from '../../core/fechas';
 import { LiniersReport, TralenStatRow } from '../../core/mercado/mercado.model';
@@ -51,6 +52,11 @@ export class HomeVarandelPage {
 
   protected readonly mosaicos = MOSAICOS;
   protected readonly correo = `mailto:${environment.varandel.mail}`;
+  /**
+   * The market averages are in the local currency. An index without a figure still shows its
+   * currency, so the amount is not written through `dinero`, which writes nothing then.
+   */
+  protected readonly moneda = MONEDA_LOCAL;
   protected readonly invernada = computed(() => indiceInvernada(this.tralen()));
   /** The steer index of today's report; the empty text when the report has no summary. */
   protected readonly novillo = computed(() => {

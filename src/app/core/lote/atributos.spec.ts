@@ -4,7 +4,6 @@ import {
   cajaSanidad,
   cajasAtributos,
   columnasPesos,
-  fechaCorta,
   filasRevision,
   sinObservaciones,
 } from './atributos';
@@ -128,14 +127,6 @@ describe('record view attributes', () => {
       { label: 'Mín.', value: '290 kg.' },
       { label: 'Prom.', value: '320 kg.' },
     ]);
-  });
-
-  it.each([
-    ['a date', '2025-06-02', '02/06/2025'],
-    ['a date-time', '2025-06-02 10:00:00', '02/06/2025'],
-    ['anything else stays', 'junio', 'junio'],
-  ])('short date of %s', (_caso, valor, texto) => {
-    expect(fechaCorta(valor)).toBe(texto);
   });
 
   it.each([

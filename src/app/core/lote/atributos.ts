@@ -1,4 +1,4 @@
-import { fechaDiaMesAno } from '../fechas';
+import { fechaCorta } from '../fechas';
 import { estaSet } from '../flags';
 import { ComercialData, EstadoNormalizado, Oferta, Valor } from './lote.model';
 
@@ -195,16 +195,6 @@ export function cajaSanidad(oferta: Oferta): CajaSanidad | null {
 export interface Fila {
   label: string;
   value: string;
-}
-
-/** "dd/MM/yyyy" of a date text; a bare date is that calendar day, whatever the device's zone. */
-export function fechaCorta(valor: Valor): string {
-  const t = texto(valor);
-  const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(t);
-  if (iso) return `${iso[3]}/${iso[2]}/${iso[1]}`;
-  const fecha = new Date(t);
-  if (Number.isNaN(fecha.getTime())) return t;
-  return fechaDiaMesAno(fecha);
 }
 
 export function filasRevision(oferta: Oferta): Fila[] {

@@ -1,4 +1,5 @@
 import { Usuario } from '../../core/usuario.model';
+import { formatoRecibida } from '../../core/fechas';
 import { estaSet } from '../../core/flags';
 import { digitosDePrecio, siguienteMonto } from '../../core/vivo/precio';
 import { GrupoRtdb, LoteRtdb, OfertaRtdb } from '../../core/vivo/rtdb.model';
@@ -218,19 +219,6 @@ export function enableOffers(vivo: Vivo, ctx: Contexto, isRemateOnline: boolean)
   if (!isOfertaRTDB || isPujaParalela)
     resultado = createOrUpdateOfertaStatusMessage(resultado, ctx);
   return { vivo: resultado, suscribir: isOfertaRTDB };
-}
-
-const HORA = new Intl.DateTimeFormat('es-UY', { hour: '2-digit', minute: '2-digit' });
-const DIA = new Intl.DateTimeFormat('es-UY', { day: 'numeric', month: 'short' });
-
-/** When a live bid was received, as the offers table shows it. */
-export function formatoRecibida(recibida: OfertaRtdb['recibida']): {
-  timeString: string;
-  dateString: string;
-} {
-  const fecha = recibida === null ? null : new Date(recibida);
-  if (!fecha || Number.isNaN(fecha.getTime())) return { timeString: '', dateString: '' };
-  return { timeString: HORA.format(fecha), dateString: DIA.format(fecha) };
 }
 
 /**

@@ -1,7 +1,6 @@
 import { LiniersReport, LiniersSale, LiniersSummary } from '../../core/mercado/mercado.model';
 import {
   construirTabs,
-  fechaVisible,
   filtrarEntradas,
   filtrarVentas,
   formatoIngresado,
@@ -240,11 +239,5 @@ describe('tablaVentas', () => {
     expect(tablaVentas([venta({ precio: '2.870,00', promedio: null })]).filas).toEqual([
       ['A', 'B', 'C (D)', 'Cab. 10 - 450Kgs', '', '$ 2.870,00'],
     ]);
-  });
-});
-
-describe('fechaVisible', () => {
-  it('shows the date as day-month-year', () => {
-    expect(fechaVisible('2026-03-01')).toBe('01-03-2026');
   });
 });

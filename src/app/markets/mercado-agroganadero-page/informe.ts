@@ -169,8 +169,3 @@ export function tablaCorrientes(precios: readonly LiniersCurrentPrice[]): TablaI
     filas: precios.map((p) => [p.categoria, p.desde, p.hasta, p.variacion, p.cabezas].map(celda)),
   };
 }
-
-/** The chosen date as the date button shows it, DD-MM-YYYY. */
-export function fechaVisible(fecha: string): string {
-  return fecha.split('-').reverse().join('-');
-}

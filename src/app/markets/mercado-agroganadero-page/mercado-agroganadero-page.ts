@@ -13,7 +13,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../../core/api.service';
-import { fechaUtc } from '../../core/fechas';
+import { fechaUtc, fechaVisible } from '../../core/fechas';
 import { ShareService } from '../../core/native/share.service';
 import { chosenSegment } from '../../shell/segment';
 import { ScreenLoad } from '../../core/screen-load';
@@ -31,7 +31,6 @@ import {
   ClaveTab,
   Tab,
   construirTabs,
-  fechaVisible,
   filtrarEntradas,
   filtrarVentas,
   insignias,

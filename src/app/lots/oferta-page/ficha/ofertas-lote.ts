@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
+import { partesDinero } from '../../../core/dinero';
 import { Puja } from '../../../core/lote/lote.model';
 
 const COLOR_ESTADO: Record<string, string> = {
@@ -32,7 +33,7 @@ export function fechaDeOferta(puja: Puja): string {
         @for (fila of filas(); track $index) {
           <tr>
             <td>
-              <strong>{{ fila.moneda }}</strong> {{ fila.precio }}
+              <strong>{{ fila.moneda }}</strong> {{ fila.monto }}
             </td>
             <td>{{ fila.fecha }}</td>
             <td>
@@ -63,8 +64,8 @@ export class OfertasLoteComponent {
 
   protected readonly filas = computed(() =>
     this.ofertas().map((puja) => ({
-      moneda: puja.moneda,
-      precio: puja.precio,
+      // An offer that names no currency shows none in this table, not the local one.
+      ...partesDinero(puja.moneda, puja.precio, ''),
       fecha: fechaDeOferta(puja),
       estado: puja.estado,
       color: COLOR_ESTADO[puja.estado] ?? null,

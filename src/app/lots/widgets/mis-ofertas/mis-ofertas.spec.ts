@@ -2,7 +2,6 @@ import { leerMisOfertas, leerOfertasRecibidas } from '../../models/mis-ofertas.r
 import {
   PESTANAS_REALIZADAS,
   PESTANAS_RECIBIDAS,
-  fechaOferta,
   lineasMiOferta,
   lineasOfertaRecibida,
   ofertasDeTab,
@@ -49,18 +48,10 @@ describe('offers made and received', () => {
       { raza: '', raza_nombre: 'Hereford', localidad: null },
       [],
     ],
+    ['a dollar price', { moneda: 'U$S', precio: 1500.5 }, {}, ['Precio: U$S 1500.5']],
+    ['no currency is shown when the bid names none', { moneda: '' }, {}, ['Precio:  2500']],
   ])('offer made: %s', (_caso, campos, lote, lineas) => {
     expect(textos(lineasMiOferta(miOferta(campos, lote)))).toEqual(lineas);
-  });
-
-  it('formats a bid on the fifth of March at 09:05 with the day, then the hour without a zero', () => {
-    expect(fechaOferta(new Date(2025, 2, 5, 9, 5).toISOString())).toEqual({
-      dia: '05 de marzo de 2025',
-      hora: '(9:05)',
-    });
-    expect(fechaOferta(new Date(2024, 11, 31, 23, 40).toISOString())?.hora).toBe('(23:40)');
-    expect(fechaOferta('ayer')).toBeNull();
-    expect(fechaOferta('')).toBeNull();
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([

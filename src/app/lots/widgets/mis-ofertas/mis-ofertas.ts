@@ -1,4 +1,5 @@
-import { dosCifras } from '../../../core/fechas';
+import { partesDinero } from '../../../core/dinero';
+import { fechaOferta } from '../../../core/fechas';
 import { estaSet } from '../../../core/flags';
 import { MiOferta, OfertaRecibida } from '../../models/mis-ofertas.model';
 
@@ -49,16 +50,17 @@ export interface LineaOferta {
 
 const ICONOS = 'assets/svg/icons/';
 
+// A bid that names no currency shows none on these cards, not the local one.
 function lineasPrecio(precio: unknown, moneda: string): LineaOferta[] {
-  return estaSet(precio)
-    ? [
-        {
-          icono: `${ICONOS}icon-dollar-solid.svg`,
-          texto: `Precio: ${moneda}`,
-          negrita: String(precio),
-        },
-      ]
-    : [];
+  if (!estaSet(precio)) return [];
+  const partes = partesDinero(moneda, precio, '');
+  return [
+    {
+      icono: `${ICONOS}icon-dollar-solid.svg`,
+      texto: `Precio: ${partes.moneda}`,
+      negrita: partes.monto,
+    },
+  ];
 }
 
 export function lineasMiOferta(oferta: MiOferta): LineaOferta[] {
@@ -72,23 +74,6 @@ export function lineasMiOferta(oferta: MiOferta): LineaOferta[] {
       : []),
     ...lineasPrecio(oferta.precio, oferta.moneda),
   ];
-}
-
-// The month's name as it reads inside a date: on its own some locales capitalise it.
-const FECHA = new Intl.DateTimeFormat('es-UY', { day: 'numeric', month: 'long', year: 'numeric' });
-const mes = (d: Date) => FECHA.formatToParts(d).find((parte) => parte.type === 'month')?.value;
-
-/**
- * A bid's date, "dd 'de' MMMM 'de' yyyy", and its time, "(H:mm)", both in the device's zone; null
- * for a text that is not a date.
- */
-export function fechaOferta(fecha: string): { dia: string; hora: string } | null {
-  const d = new Date(fecha);
-  if (fecha.trim() === '' || Number.isNaN(d.getTime())) return null;
-  return {
-    dia: `${dosCifras(d.getDate())} de ${mes(d) ?? ''} de ${d.getFullYear()}`,
-    hora: `(${d.getHours()}:${dosCifras(d.getMinutes())})`,
-  };
 }
 
 export function lineasOfertaRecibida(oferta: OfertaRecibida): LineaOferta[] {
