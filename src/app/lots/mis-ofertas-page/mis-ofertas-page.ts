@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { MiOferta } from '../models/mis-ofertas.model';
 import { leerMisOfertas } from '../models/mis-ofertas.reader';
-import { PESTANAS_REALIZADAS, lineasMiOferta } from '../widgets/mis-ofertas/mis-ofertas';
+import { SEGMENTS_REALIZADAS, lineasMiOferta } from '../widgets/mis-ofertas/mis-ofertas';
 import {
   IMPORTS_LISTA_OFERTAS,
   PaginaOfertas,
@@ -20,7 +20,7 @@ export class MisOfertasPage extends PaginaOfertas<MiOferta> {
 
   constructor() {
     super({
-      pestanas: PESTANAS_REALIZADAS,
+      segments: SEGMENTS_REALIZADAS,
       estadoDe: (oferta) => oferta.status,
       pedir: (api) => api.getMisOfertasRealizadas(),
       leer: leerMisOfertas,

@@ -4,7 +4,7 @@ import { abrirLote } from '../../core/ruta-lote';
 import { OfertaRecibida } from '../models/mis-ofertas.model';
 import { leerOfertasRecibidas } from '../models/mis-ofertas.reader';
 import {
-  PESTANAS_RECIBIDAS,
+  SEGMENTS_RECIBIDAS,
   TINTE_RECIBIDA,
   lineasOfertaRecibida,
 } from '../widgets/mis-ofertas/mis-ofertas';
@@ -28,7 +28,7 @@ export class MisOfertasRecibidasPage extends PaginaOfertas<OfertaRecibida> {
 
   constructor() {
     super({
-      pestanas: PESTANAS_RECIBIDAS,
+      segments: SEGMENTS_RECIBIDAS,
       estadoDe: (oferta) => oferta.estado,
       pedir: (api) => api.getMisOfertasRecibidas(),
       leer: leerOfertasRecibidas,

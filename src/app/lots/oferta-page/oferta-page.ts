@@ -45,7 +45,7 @@ import { VexaDataLoteComponent } from './vexa-data/vexa-data-lote';
 import {
   SEGMENTO,
   Segmento,
-  TAB,
+  SEGMENT_DETALLE,
   canViewInfoVenta,
   createOfertaInfoTabs,
   createOfertaSegments,
@@ -107,9 +107,9 @@ export class OfertaPage {
   readonly user = signal<Usuario | null>(null);
   readonly segments = signal<Segmento[]>([SEGMENTO.detalle]);
   readonly segment = signal<Segmento>(SEGMENTO.detalle);
-  readonly segmentosLoteTabs = signal<string[]>([TAB.informacion]);
+  readonly segmentosLoteTabs = signal<string[]>([SEGMENT_DETALLE.informacion]);
   /** The detail tab and the enlarged photo outlive a visit to another segment, not a new load. */
-  readonly segmentosLote = signal<string>(TAB.informacion);
+  readonly segmentosLote = signal<string>(SEGMENT_DETALLE.informacion);
   readonly isLightboxOpen = signal(false);
   readonly lightboxImage = signal('');
   readonly esLoteVexaMarket = signal(false);
@@ -180,8 +180,8 @@ export class OfertaPage {
     this.isRemateOnline.set(false);
     this.segments.set([SEGMENTO.detalle]);
     this.segment.set(SEGMENTO.detalle);
-    this.segmentosLoteTabs.set([TAB.informacion]);
-    this.segmentosLote.set(TAB.informacion);
+    this.segmentosLoteTabs.set([SEGMENT_DETALLE.informacion]);
+    this.segmentosLote.set(SEGMENT_DETALLE.informacion);
     this.setLightboxOpen(false);
     this.showInformacionComercial.set(true);
     this.vexaData.set(SIN_VEXA_DATA);

@@ -28,9 +28,9 @@ import {
 } from '../../core/mercado/mercado.model';
 import { leerLiniersReport } from '../../core/mercado/mercado.reader';
 import {
-  ClaveTab,
-  Tab,
-  construirTabs,
+  ClaveSegment,
+  SegmentInforme,
+  construirSegments,
   fechaVisible,
   filtrarEntradas,
   filtrarVentas,
@@ -39,7 +39,7 @@ import {
   tablaCorrientes,
   tablaEntradas,
   tablaVentas,
-  tabElegida,
+  segmentElegido,
   textoVenta,
 } from './informe';
 import { TablaInformeComponent } from './tabla-informe';
@@ -92,8 +92,8 @@ export class MercadoAgroganaderoPage {
   readonly entradasOriginal = signal<LiniersEntry[]>([]);
   readonly ventas = signal<LiniersSale[]>([]);
   readonly ventasOriginal = signal<LiniersSale[]>([]);
-  readonly tab = signal<ClaveTab>('entradas');
-  readonly tabs = signal<Tab[]>([]);
+  readonly tab = signal<ClaveSegment>('entradas');
+  readonly tabs = signal<SegmentInforme[]>([]);
   searchEntradas = '';
   searchVentas = '';
   protected readonly calendarioAbierto = signal(false);
@@ -127,9 +127,9 @@ export class MercadoAgroganaderoPage {
       (reply) => {
         const report = leerLiniersReport(reply);
         this.mostrar(report);
-        const tabs = construirTabs(report);
+        const tabs = construirSegments(report);
         this.tabs.set(tabs);
-        this.tab.set(tabElegida(tabs, this.tab()));
+        this.tab.set(segmentElegido(tabs, this.tab()));
       },
     );
   }
@@ -155,7 +155,7 @@ export class MercadoAgroganaderoPage {
     this.buscar();
   }
 
-  protected onTab(event: CustomEvent<SegmentChangeEventDetail>): void {
+  protected onSegment(event: CustomEvent<SegmentChangeEventDetail>): void {
     const elegida = chosenSegment(
       event,
       this.tabs().map((tab) => tab.key),

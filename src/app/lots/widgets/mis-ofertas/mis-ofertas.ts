@@ -2,17 +2,17 @@ import { dosCifras } from '../../../core/fechas';
 import { estaSet } from '../../../core/flags';
 import { MiOferta, OfertaRecibida } from '../../models/mis-ofertas.model';
 
-export type TabOfertas = 'pendientes' | 'aceptadas' | 'rechazadas' | 'canceladas';
+export type ClaveSegmentOfertas = 'pendientes' | 'aceptadas' | 'rechazadas' | 'canceladas';
 
-export interface PestanaOfertas {
-  value: TabOfertas;
+export interface SegmentOfertas {
+  value: ClaveSegmentOfertas;
   label: string;
   /** The bid state, as the screen's endpoint spells it, of the bids the tab lists. */
   estado: string;
 }
 
 /** Offers made carry the state as a code. */
-export const PESTANAS_REALIZADAS: readonly PestanaOfertas[] = [
+export const SEGMENTS_REALIZADAS: readonly SegmentOfertas[] = [
   { value: 'pendientes', label: 'En espera', estado: '0' },
   { value: 'aceptadas', label: 'Aceptadas', estado: '1' },
   { value: 'rechazadas', label: 'Rechazadas', estado: '2' },
@@ -20,19 +20,19 @@ export const PESTANAS_REALIZADAS: readonly PestanaOfertas[] = [
 ];
 
 /** Offers received carry the state as a word. */
-export const PESTANAS_RECIBIDAS: readonly PestanaOfertas[] = [
+export const SEGMENTS_RECIBIDAS: readonly SegmentOfertas[] = [
   { value: 'pendientes', label: 'Pendientes', estado: 'Pendiente' },
   { value: 'aceptadas', label: 'Aceptadas', estado: 'Aceptada' },
   { value: 'rechazadas', label: 'Rechazadas', estado: 'Rechazada' },
 ];
 
 /** The bids of a tab in reply order; a bid in a state no tab lists is in none. */
-export function ofertasDeTab<T>(
+export function ofertasDelSegment<T>(
   ofertas: readonly T[],
-  pestana: PestanaOfertas | undefined,
+  segment: SegmentOfertas | undefined,
   estadoDe: (oferta: T) => string,
 ): T[] {
-  return pestana ? ofertas.filter((oferta) => estadoDe(oferta) === pestana.estado) : [];
+  return segment ? ofertas.filter((oferta) => estadoDe(oferta) === segment.estado) : [];
 }
 
 /** One line of a bid's card: an icon from `assets/svg/icons` and its text. */

@@ -13,7 +13,7 @@ import { LoadErrorComponent } from '../../../shell/widgets/load-error';
 import { LoaderComponent } from '../../../shell/widgets/loader';
 import { SegmentBarComponent } from '../../../shell/widgets/segment-bar';
 import { AvisoVacioComponent } from '../aviso-vacio/aviso-vacio';
-import { LineaOferta, PestanaOfertas, TabOfertas, ofertasDeTab } from './mis-ofertas';
+import { LineaOferta, SegmentOfertas, ClaveSegmentOfertas, ofertasDelSegment } from './mis-ofertas';
 import { TarjetaOfertaComponent } from './tarjeta-oferta';
 
 /** What the template that both bid screens share, `lista-ofertas.html`, uses. */
@@ -41,7 +41,7 @@ export interface TarjetaOfertaVista {
 
 /** What sets the two bid screens apart. */
 export interface ListaOfertas<T> {
-  pestanas: readonly PestanaOfertas[];
+  segments: readonly SegmentOfertas[];
   estadoDe: (oferta: T) => string;
   pedir: (api: ApiService) => Observable<unknown>;
   leer: (reply: unknown) => T[];
@@ -59,10 +59,10 @@ export abstract class PaginaOfertas<T> implements ViewWillEnter {
   protected readonly carga = new ScreenLoad('las ofertas');
 
   protected abstract readonly titulo: string;
-  protected readonly pestanas: readonly PestanaOfertas[];
+  protected readonly segments: readonly SegmentOfertas[];
   /** The whole reply; null until the first one. */
   readonly ofertas = signal<T[] | null>(null);
-  readonly currentTab = signal<TabOfertas>('pendientes');
+  readonly currentTab = signal<ClaveSegmentOfertas>('pendientes');
   readonly loading = this.carga.loading;
   /** The current tab's bids, in reply order. */
   readonly items = computed(() => {
@@ -70,9 +70,9 @@ export abstract class PaginaOfertas<T> implements ViewWillEnter {
     const tab = this.currentTab();
     return ofertas === null
       ? []
-      : ofertasDeTab(
+      : ofertasDelSegment(
           ofertas,
-          this.pestanas.find((pestana) => pestana.value === tab),
+          this.segments.find((segment) => segment.value === tab),
           this.lista.estadoDe,
         );
   });
@@ -81,7 +81,7 @@ export abstract class PaginaOfertas<T> implements ViewWillEnter {
   protected readonly failureMessage: string;
 
   constructor(private readonly lista: ListaOfertas<T>) {
-    this.pestanas = lista.pestanas;
+    this.segments = lista.segments;
     this.failureMessage = lista.failureMessage;
   }
 
@@ -99,7 +99,7 @@ export abstract class PaginaOfertas<T> implements ViewWillEnter {
   }
 
   /** A tab chosen before the first reply only changes the selection. */
-  tabChanged(tab: TabOfertas): void {
+  tabChanged(tab: ClaveSegmentOfertas): void {
     this.currentTab.set(tab);
   }
 }
