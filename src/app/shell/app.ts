@@ -94,7 +94,7 @@ export class AppComponent {
   private readonly settings = inject(ENVIRONMENT);
 
   /** The menu's icons, given as drawings: nothing to register, and no icon library at start-up. */
-  protected readonly iconos = { add, chevronForward, locationOutline, mailOutline };
+  protected readonly icons = { add, chevronForward, locationOutline, mailOutline };
 
   readonly menuItems: readonly MenuItem[] = this.settings.empresa.menu;
   readonly menuMercados = this.settings.empresa.menuMercados;

@@ -40,7 +40,7 @@ import {
   filasRevision,
   sinObservaciones,
 } from '../../../core/lote/atributos';
-import { IconoValorComponent } from '../../../shell/widgets/ficha/icono-valor';
+import { IconValorComponent } from '../../../shell/widgets/ficha/icon-valor';
 import { TablaAtributosComponent } from './tabla-atributos';
 
 /** "youtube" in any letter case is a page to embed; anything else is a video file. */
@@ -85,7 +85,7 @@ interface Video {
     IonSegmentButton,
     IonToolbar,
     SafePipe,
-    IconoValorComponent,
+    IconValorComponent,
     SeccionComercialComponent,
     PersonaComercialComponent,
   ],

@@ -37,7 +37,7 @@ export function ofertasDelSegment<T>(
 
 /** One line of a bid's card: an icon from `assets/svg/icons` and its text. */
 export interface LineaOferta {
-  icono: string;
+  icon: string;
   texto: string;
   /** Shown in bold after the text. */
   negrita?: string;
@@ -47,13 +47,13 @@ export interface LineaOferta {
   cortar?: boolean;
 }
 
-const ICONOS = 'assets/svg/icons/';
+const ICONS = 'assets/svg/icons/';
 
 function lineasPrecio(precio: unknown, moneda: string): LineaOferta[] {
   return estaSet(precio)
     ? [
         {
-          icono: `${ICONOS}icon-dollar-solid.svg`,
+          icon: `${ICONS}icon-dollar-solid.svg`,
           texto: `Precio: ${moneda}`,
           negrita: String(precio),
         },
@@ -65,10 +65,10 @@ export function lineasMiOferta(oferta: MiOferta): LineaOferta[] {
   const { lote } = oferta;
   return [
     ...(estaSet(lote.raza)
-      ? [{ icono: `${ICONOS}icon-cow-solid.svg`, texto: lote.raza_nombre }]
+      ? [{ icon: `${ICONS}icon-cow-solid.svg`, texto: lote.raza_nombre }]
       : []),
     ...(estaSet(lote.localidad)
-      ? [{ icono: `${ICONOS}icon-location-solid.svg`, texto: `${lote.localidad}, ${lote.dpto}` }]
+      ? [{ icon: `${ICONS}icon-location-solid.svg`, texto: `${lote.localidad}, ${lote.dpto}` }]
       : []),
     ...lineasPrecio(oferta.precio, oferta.moneda),
   ];
@@ -96,23 +96,23 @@ export function lineasOfertaRecibida(oferta: OfertaRecibida): LineaOferta[] {
   const { nombre, telefono, email } = oferta;
   if (estaSet(nombre) || estaSet(telefono)) {
     lineas.push({
-      icono: `${ICONOS}icon-user-solid.svg`,
+      icon: `${ICONS}icon-user-solid.svg`,
       texto: `${nombre ?? ''}${estaSet(telefono) ? ` - (${telefono})` : ''}`,
     });
   }
   if (estaSet(email)) {
-    lineas.push({ icono: `${ICONOS}icon-envelope-solid.svg`, texto: email ?? '', cortar: true });
+    lineas.push({ icon: `${ICONS}icon-envelope-solid.svg`, texto: email ?? '', cortar: true });
   }
   const fecha = estaSet(oferta.fecha_recibida) ? fechaOferta(oferta.fecha) : null;
   if (fecha) {
-    lineas.push({ icono: `${ICONOS}icon-calendar-solid.svg`, texto: fecha.dia, pie: fecha.hora });
+    lineas.push({ icon: `${ICONS}icon-calendar-solid.svg`, texto: fecha.dia, pie: fecha.hora });
   }
   return [...lineas, ...lineasPrecio(oferta.precio, oferta.moneda)];
 }
 
 /** The tint and badge of a received bid's card, by its state. */
-export const TINTE_RECIBIDA: Readonly<Record<string, { color: string; icono: string }>> = {
-  Pendiente: { color: 'warning', icono: `${ICONOS}icon-gavel-solid.svg` },
-  Aceptada: { color: 'success', icono: `${ICONOS}icon-thumb-up-solid.svg` },
-  Rechazada: { color: 'danger', icono: `${ICONOS}icon-hand-solid.svg` },
+export const TINTE_RECIBIDA: Readonly<Record<string, { color: string; icon: string }>> = {
+  Pendiente: { color: 'warning', icon: `${ICONS}icon-gavel-solid.svg` },
+  Aceptada: { color: 'success', icon: `${ICONS}icon-thumb-up-solid.svg` },
+  Rechazada: { color: 'danger', icon: `${ICONS}icon-hand-solid.svg` },
 };

@@ -35,7 +35,7 @@ export const IMPORTS_LISTA_OFERTAS = [
 export interface TarjetaOfertaVista {
   titulo: string;
   lineas: LineaOferta[];
-  tinte: { color: string; icono: string } | null;
+  tinte: { color: string; icon: string } | null;
   abrir: (() => void) | null;
 }
 
