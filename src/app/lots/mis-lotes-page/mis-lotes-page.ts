@@ -91,8 +91,8 @@ export class MisLotesPage implements ViewWillEnter {
   readonly searchVendidos = signal('');
   readonly searchEliminados = signal('');
   readonly currentTab = signal<ClaveSegmentMisLotes>('publicados');
-  protected readonly carga = new ScreenLoad('sus lotes');
-  readonly loading = this.carga.loading;
+  protected readonly screenLoad = new ScreenLoad('sus lotes');
+  readonly loading = this.screenLoad.loading;
   /** Whether the session user is staff, read on each entry. */
   private readonly esStaff = signal(false);
 
@@ -136,7 +136,7 @@ export class MisLotesPage implements ViewWillEnter {
 
   /** Every load shows each tab unfiltered; the search texts apply again at their next input. */
   getMisLotes(): void {
-    this.carga.load(
+    this.screenLoad.load(
       () => this.api.getMisLotes(),
       (reply) => {
         const lotes = leerOfertasLista(reply);

@@ -124,7 +124,7 @@ export class OfertaPage {
    * The entry's load: each one starts from nothing under the loader, and a failure, a reload's
    * too, takes the lot's place. A new entry drops what an earlier one still waited for.
    */
-  protected readonly carga = new ScreenLoad('el lote', {
+  protected readonly screenLoad = new ScreenLoad('el lote', {
     messages: FALLO_CARGA,
     failedReload: 'fail',
     loaderOnEveryLoad: true,
@@ -134,12 +134,12 @@ export class OfertaPage {
       this.segment.set(SEGMENTO.detalle);
     },
   });
-  readonly loading = this.carga.loading;
+  readonly loading = this.screenLoad.loading;
   /** The market statistics, which the load does not wait for; a new load drops them. */
-  private readonly cargaEstadisticas = injectCurrentLoad();
+  private readonly estadisticasLoad = injectCurrentLoad();
 
   ionViewWillEnter(): void {
-    this.carga.load(
+    this.screenLoad.load(
       () => this.entrar(),
       (lote) => lote,
     );
@@ -175,7 +175,7 @@ export class OfertaPage {
   /** The lot with its offers and, for a lot in an auction, the auction; false for no lot. */
   getOferta(id: string): Observable<boolean> {
     this.store.reset();
-    this.cargaEstadisticas.start();
+    this.estadisticasLoad.start();
     this.estadisticas.set(null);
     this.isRemateOnline.set(false);
     this.segments.set([SEGMENTO.detalle]);
@@ -229,7 +229,7 @@ export class OfertaPage {
       ),
     );
     if (oferta.categoria_id && oferta.show_estadisticas_mercado) {
-      this.cargaEstadisticas.start().add(
+      this.estadisticasLoad.start().add(
         this.api.getEstadisticasMercadoPorCategoria(oferta.categoria_id).subscribe({
           next: (reply) => this.estadisticas.set(leerEstadisticas(reply)),
           error: (error: unknown) => console.error('Sin estadísticas del mercado', error),

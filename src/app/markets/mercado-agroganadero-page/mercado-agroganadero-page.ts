@@ -80,12 +80,12 @@ export class MercadoAgroganaderoPage {
    * The report of `fecha`, on every entry and every date, under the loader each time; a failed
    * load, a reload's too, says so instead of showing another day's figures.
    */
-  protected readonly carga = new ScreenLoad('el informe del mercado', {
+  protected readonly screenLoad = new ScreenLoad('el informe del mercado', {
     failedReload: 'fail',
     loaderOnEveryLoad: true,
     clear: () => this.mostrar(null),
   });
-  readonly loading = this.carga.loading;
+  readonly loading = this.screenLoad.loading;
   readonly mercado = signal<LiniersReport | null>(null);
   readonly resumen = signal<LiniersSummary | null>(null);
   readonly entradas = signal<LiniersEntry[]>([]);
@@ -119,7 +119,7 @@ export class MercadoAgroganaderoPage {
 
   /** Loads the report of `fecha`; a reply to an earlier request is dropped. */
   cargarDatos(): void {
-    this.carga.load(
+    this.screenLoad.load(
       () => {
         this.tabs.set([]);
         return this.api.getMercadoLiniers(this.fecha());

@@ -56,14 +56,14 @@ export interface ListaOfertas<T> {
  */
 export abstract class PaginaOfertas<T> implements ViewWillEnter {
   private readonly api = inject(ApiService);
-  protected readonly carga = new ScreenLoad('las ofertas');
+  protected readonly screenLoad = new ScreenLoad('las ofertas');
 
   protected abstract readonly titulo: string;
   protected readonly segments: readonly SegmentOfertas[];
   /** The whole reply; null until the first one. */
   readonly ofertas = signal<T[] | null>(null);
   readonly currentTab = signal<ClaveSegmentOfertas>('pendientes');
-  readonly loading = this.carga.loading;
+  readonly loading = this.screenLoad.loading;
   /** The current tab's bids, in reply order. */
   readonly items = computed(() => {
     const ofertas = this.ofertas();
@@ -92,7 +92,7 @@ export abstract class PaginaOfertas<T> implements ViewWillEnter {
   }
 
   cargarOfertas(): void {
-    this.carga.load(
+    this.screenLoad.load(
       () => this.lista.pedir(this.api),
       (reply) => this.ofertas.set(this.lista.leer(reply)),
     );

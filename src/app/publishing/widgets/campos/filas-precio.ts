@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { CargaLocalidades } from '../carga-localidades';
+import { LocalidadesLoad } from '../localidades-load';
 import * as OPCIONES from '../../../core/lote-form/opciones-lote';
 import { ReglasBaseService } from '../reglas-base.service';
 import { CampoInputComponent } from '../../../shell/widgets/campos/campo-input';
@@ -18,11 +18,11 @@ import { ControlesLote, MarcasFilas } from './filas';
   template: `
     <app-campo-localidad
       [texto]="base.textoLocalidad()"
-      [cargando]="localidades().cargando()"
+      [cargando]="localidades().loading()"
       [failed]="localidades().failed()"
       [marcado]="!!marcas()['localidad'] || !!marcas()['departamento']"
       (toque)="base.openModalLocalidades(localidades().localidades())"
-      (reintentar)="localidades().reintentar()"
+      (retry)="localidades().retry()"
     />
     @if (muestraPrecio()) {
       <app-campo-input
@@ -58,7 +58,7 @@ export class FilasPrecioComponent {
   protected readonly base = inject(ReglasBaseService);
   readonly controles = input.required<ControlesLote>();
   readonly marcas = input.required<MarcasFilas>();
-  readonly localidades = input.required<CargaLocalidades>();
+  readonly localidades = input.required<LocalidadesLoad>();
   readonly muestraPrecio = input(false);
   readonly muestraTipoPrecio = input(false);
   readonly muestraPropietario = input(false);
