@@ -150,7 +150,7 @@ export class MisLotesPage implements ViewWillEnter {
     );
   }
 
-  /** A tab's search bar debounces its input by 100 ms. */
+  /** Runs on each text a segment's search bar sends; the bar itself waits out the typing (100 ms). */
   onSearch(tab: ClaveSegmentMisLotes, valor: string): void {
     const { lista, original, busqueda } = this.porSegment[tab];
     busqueda.set(valor);

@@ -13,7 +13,7 @@ import {
   selector: 'app-mis-ofertas',
   imports: IMPORTS_LISTA_OFERTAS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: '../widgets/mis-ofertas/lista-ofertas.html',
+  templateUrl: '../widgets/mis-ofertas/pagina-ofertas.html',
 })
 export class MisOfertasPage extends PaginaOfertas<MiOferta> {
   protected readonly titulo = 'Mis ofertas';

@@ -19,7 +19,7 @@ import {
   selector: 'app-mis-ofertas-recibidas',
   imports: IMPORTS_LISTA_OFERTAS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: '../widgets/mis-ofertas/lista-ofertas.html',
+  templateUrl: '../widgets/mis-ofertas/pagina-ofertas.html',
 })
 export class MisOfertasRecibidasPage extends PaginaOfertas<OfertaRecibida> {
   private readonly router = inject(Router);

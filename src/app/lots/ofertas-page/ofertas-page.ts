@@ -248,7 +248,7 @@ export class OfertasPage {
     this.applyFilters();
   }
 
-  /** The search bar debounces its input by 100 ms. */
+  /** Runs on each text the search bar sends; the bar itself waits out the typing (100 ms). */
   onSearch(busqueda: string): void {
     this.busqueda.set(busqueda);
     this.applyFilters();

@@ -16,7 +16,7 @@ import { AvisoVacioComponent } from '../aviso-vacio/aviso-vacio';
 import { LineaOferta, SegmentOfertas, ClaveSegmentOfertas, ofertasDelSegment } from './mis-ofertas';
 import { TarjetaOfertaComponent } from './tarjeta-oferta';
 
-/** What the template that both bid screens share, `lista-ofertas.html`, uses. */
+/** What the template that both bid screens share, `pagina-ofertas.html`, uses. */
 export const IMPORTS_LISTA_OFERTAS = [
   IonHeader,
   IonToolbar,
