@@ -109,7 +109,7 @@ test.describe('real-estate detail', () => {
     // Nothing published and a start this year: the dash, and 1 year.
     const vendedor = pantalla(page).locator('app-seccion-comercial');
     await expect(vendedor.locator('li')).toHaveCount(0);
-    await expect(vendedor.locator('app-icono-valor')).toHaveCount(1);
+    await expect(vendedor.locator('app-icon-valor')).toHaveCount(1);
     await expect(vendedor.locator('.cifras strong')).toHaveText(['1']);
   });
 

@@ -87,7 +87,7 @@ test.describe('the lot record', () => {
     const detalle = page.locator('app-detalle-lote');
     await expect(detalle.locator('.caja').first()).toBeVisible();
     const marca = detalle.locator('.caja', { hasText: 'Marca Liq.' });
-    await expect(marca.locator('[data-icono]')).toHaveAttribute('data-icono', 'no');
+    await expect(marca.locator('[data-icon]')).toHaveAttribute('data-icon', 'no');
     await expect(detalle.locator('.caja', { hasText: 'Estado' }).first()).toContainText(
       'Bueno - 7',
     );
@@ -104,10 +104,7 @@ test.describe('the lot record', () => {
 
     const estadisticas = detalle.locator('table.estadisticas td');
     await expect(estadisticas.nth(0)).toHaveText('2.150');
-    await expect(estadisticas.nth(2).locator('[data-icono]')).toHaveAttribute(
-      'data-icono',
-      'falta',
-    );
+    await expect(estadisticas.nth(2).locator('[data-icon]')).toHaveAttribute('data-icon', 'falta');
 
     const comercial = detalle.locator('.comercial');
     await expect(comercial.getByText('Diego Ramírez')).toBeVisible();

@@ -24,10 +24,10 @@ export interface ScreenLoadOptions {
   clear?: () => void;
 }
 
-const FALLIDO = 'No se pudieron cargar los datos.';
+const FAILED_MESSAGE = 'No se pudieron cargar los datos.';
 
 /** A load refused before it left: it needs the session user and there is none. */
-function sinSesion(failure: unknown): boolean {
+function isSignedOut(failure: unknown): boolean {
   const { status, error } = (failure as ErrorRespuesta | null) ?? {};
   return status === 0 && (error as { text?: unknown } | null)?.text === SIN_SESION;
 }
@@ -62,15 +62,15 @@ export class ScreenLoad {
    */
   load<T>(request: () => Observable<T>, show: (reply: T) => unknown): void {
     this.last = () => this.load(request, show);
-    const carga = this.current.start();
+    const load = this.current.start();
     // A screen already gone sends nothing.
-    if (carga.closed) return;
+    if (load.closed) return;
     // After a failed load nothing is on show: this load goes under the loader again, so that
     // another failure is told as such and never looks like an empty screen.
     if (this.failed() || this.options.loaderOnEveryLoad) this.loading.set(true);
     this.failure.set(null);
     this.signedOutNotice.set(null);
-    carga.add(
+    load.add(
       request().subscribe({
         next: (reply) => {
           if (show(reply) === false) this.fail(this.notFoundFailure());
@@ -78,12 +78,12 @@ export class ScreenLoad {
         },
         error: (error: unknown) => {
           console.error(`No se pudo cargar ${this.description}`, error);
-          const failure = sinSesion(error)
+          const failure = isSignedOut(error)
             ? notFound(SIN_SESION)
-            : loadFailure(error, this.options.messages ?? { failed: FALLIDO });
+            : loadFailure(error, this.options.messages ?? { failed: FAILED_MESSAGE });
           // A record gone is told even over what is on show: it would only mislead.
           if (this.loading() || !failure.canRetry || this.options.failedReload === 'fail') {
-            this.signedOutNotice.set(sinSesion(error) ? SIN_SESION : null);
+            this.signedOutNotice.set(isSignedOut(error) ? SIN_SESION : null);
             this.fail(failure);
           }
         },
@@ -97,8 +97,8 @@ export class ScreenLoad {
   }
 
   private notFoundFailure(): LoadFailure {
-    const mensajes = this.options.messages;
-    return notFound(mensajes?.notFound ?? mensajes?.failed ?? FALLIDO);
+    const messages = this.options.messages;
+    return notFound(messages?.notFound ?? messages?.failed ?? FAILED_MESSAGE);
   }
 
   private fail(failure: LoadFailure): void {

@@ -7,7 +7,7 @@ import { AuthService } from '../core/auth.service';
 import { ENVIRONMENT, environment } from '../core/environment';
 import { Usuario } from '../core/usuario.model';
 import { usuario } from '../../testing/usuario';
-import { NativeAppService } from '../core/native/app.service';
+import { NativeAppService } from '../core/native/native-app.service';
 import { NATIVE_PLATFORM } from '../core/native/platform';
 import { SplashScreenService } from '../core/native/splash-screen.service';
 import { StatusBarService } from '../core/native/status-bar.service';

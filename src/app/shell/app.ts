@@ -30,7 +30,7 @@ import { add, chevronForward, locationOutline, mailOutline } from './icons';
 import { AuthService } from '../core/auth.service';
 import { MenuItem } from '../core/config.model';
 import { ENVIRONMENT } from '../core/environment';
-import { NativeAppService } from '../core/native/app.service';
+import { NativeAppService } from '../core/native/native-app.service';
 import { NATIVE_PLATFORM } from '../core/native/platform';
 import { SplashScreenService } from '../core/native/splash-screen.service';
 import { StatusBarService } from '../core/native/status-bar.service';
@@ -94,7 +94,7 @@ export class AppComponent {
   private readonly settings = inject(ENVIRONMENT);
 
   /** The menu's icons, given as drawings: nothing to register, and no icon library at start-up. */
-  protected readonly iconos = { add, chevronForward, locationOutline, mailOutline };
+  protected readonly icons = { add, chevronForward, locationOutline, mailOutline };
 
   readonly menuItems: readonly MenuItem[] = this.settings.empresa.menu;
   readonly menuMercados = this.settings.empresa.menuMercados;

@@ -59,11 +59,11 @@ export class MisDatosPage implements ViewWillEnter {
   readonly incompleto = formInvalido(this.form);
   private readonly overlayEnvio = inject(OverlayEnvioService);
   readonly enviando = signal(false);
-  protected readonly carga = new ScreenLoad('sus datos');
-  readonly loading = this.carga.loading;
+  protected readonly screenLoad = new ScreenLoad('sus datos');
+  readonly loading = this.screenLoad.loading;
 
   ionViewWillEnter(): void {
-    this.carga.load(
+    this.screenLoad.load(
       () => this.api.getProfileInfo(),
       (reply) => {
         const perfil = leerPerfilInfo(reply);

@@ -5,14 +5,14 @@ import { texto } from '../../core/valores.reader';
 export interface EntradaPerfil {
   titulo: string;
   url: string;
-  icono: string;
+  icon: string;
   peligro: boolean;
 }
 
-const entrada = (titulo: string, url: string, icono: string, peligro = false): EntradaPerfil => ({
+const entrada = (titulo: string, url: string, icon: string, peligro = false): EntradaPerfil => ({
   titulo,
   url,
-  icono: `assets/svg/icons/${icono}`,
+  icon: `assets/svg/icons/${icon}`,
   peligro,
 });
 

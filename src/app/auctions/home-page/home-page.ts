@@ -66,13 +66,13 @@ export class HomePage {
   private readonly router = inject(Router);
   private readonly empresa = inject(EMPRESA);
   /** The market data's load; a failure leaves both sections out, with no message. */
-  private readonly carga = new ScreenLoad('los datos del mercado');
+  private readonly screenLoad = new ScreenLoad('los datos del mercado');
 
   readonly empresaId = Number(this.empresa.id);
   readonly variante = VARIANTES_HOME[this.empresaId] ?? null;
   readonly nombre = this.empresa.nombre;
 
-  readonly loading = this.carga.loading;
+  readonly loading = this.screenLoad.loading;
   readonly user = toSignal(this.authService.state.pipe(map(() => this.authService.user)), {
     initialValue: this.authService.user,
   });
@@ -107,7 +107,7 @@ export class HomePage {
 
   /** Only this variant has a slider, so only it waits for the slider's code, with its data. */
   private cargarMercado(): void {
-    this.carga.load(
+    this.screenLoad.load(
       () =>
         forkJoin([
           this.api.getIndices(),

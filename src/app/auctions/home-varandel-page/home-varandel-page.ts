@@ -45,7 +45,7 @@ import { MOSAICOS, indiceInvernada } from './varandel';
 })
 export class HomeVarandelPage {
   private readonly api = inject(ApiService);
-  private readonly carga = injectCurrentLoad();
+  private readonly indicesLoad = injectCurrentLoad();
 
   readonly tralen = signal<TralenStatRow[] | null>(null);
   readonly liniers = signal<LiniersReport | null>(null);
@@ -71,14 +71,14 @@ export class HomeVarandelPage {
 
   /** Two independent loads; each card shows once its own reply is in, and stays hidden if it fails. */
   getIndices(): void {
-    const carga = this.carga.start();
-    carga.add(
+    const load = this.indicesLoad.start();
+    load.add(
       this.api.getTralenStats().subscribe({
         next: (reply) => this.tralen.set(leerTralenStats(reply)),
         error: (error: unknown) => console.error('Sin estadísticas de invernada', error),
       }),
     );
-    carga.add(
+    load.add(
       this.api.getMercadoLiniers(fechaUtc()).subscribe({
         next: (reply) => this.liniers.set(leerLiniersReport(reply)),
         error: (error: unknown) => console.error('Sin informe del mercado de hoy', error),

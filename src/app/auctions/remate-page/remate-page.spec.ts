@@ -134,7 +134,7 @@ describe('RematePage', () => {
     if (status === 0) pedido.error(new ProgressEvent('error'));
     else pedido.flush({ text: 'No existe el remate.' }, { status, statusText: 'Error' });
     expect(page.loading()).toBe(false);
-    expect(page['carga'].failure()).toEqual(failure);
+    expect(page['screenLoad'].failure()).toEqual(failure);
     expect(page.segments()).toEqual([]);
     expect(rtdb.abiertas.size).toBe(0);
     consola.mockRestore();

@@ -139,11 +139,11 @@ export class RematePage {
   /** The lots and their live state; built once the auction has loaded. */
   readonly vivo = signal<RemateVivo | null>(null);
   /** The auction's load, once per screen and again on "Reintentar"; dropped with the screen. */
-  protected readonly carga = new ScreenLoad('el remate', {
+  protected readonly screenLoad = new ScreenLoad('el remate', {
     messages: FALLO_CARGA,
     clear: () => this.segments.set([]),
   });
-  readonly loading = this.carga.loading;
+  readonly loading = this.screenLoad.loading;
 
   readonly urlStreaming = computed(() => {
     const remate = this.remate();
@@ -166,7 +166,7 @@ export class RematePage {
 
   constructor() {
     addIcons({ images, musicalNotes, videocam, informationCircle });
-    this.carga.load(
+    this.screenLoad.load(
       () => this.iniciar(),
       (encontrado) => encontrado,
     );

@@ -64,8 +64,8 @@ export class RematesPage {
   private readonly route = inject(ActivatedRoute);
 
   /** The lists' load: a reply of an older entry is dropped; a failed reload keeps the lists. */
-  protected readonly carga = new ScreenLoad('los remates');
-  readonly loading = this.carga.loading;
+  protected readonly screenLoad = new ScreenLoad('los remates');
+  readonly loading = this.screenLoad.loading;
   readonly segment = signal<SegmentoRemates>('');
   readonly tituloRemates: string;
   readonly filtros: readonly string[];
@@ -106,7 +106,7 @@ export class RematesPage {
   }
 
   getRemates(): void {
-    this.carga.load(
+    this.screenLoad.load(
       () => forkJoin([this.api.getRemates(), this.api.getRematesAnteriores()]),
       ([proximos, anteriores]) => {
         const proximosFiltrados = filtrarRematesTipo(leerRemates(proximos), this.filtros);

@@ -47,10 +47,10 @@ export class ResumenComercialPage {
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
-  private readonly carga = new ScreenLoad('el resumen comercial');
+  private readonly screenLoad = new ScreenLoad('el resumen comercial');
   readonly titulo = environment.empresa.pages.resumenComercial.titulo;
   readonly resumen = signal<ResumenComercial | null>(null);
-  readonly loading = this.carga.loading;
+  readonly loading = this.screenLoad.loading;
   private pedido = false;
   /** Until the screen enters, the stack does not hold it yet and cannot tell where back is. */
   private entrada = false;
@@ -78,7 +78,7 @@ export class ResumenComercialPage {
   }
 
   private getResumenComercial(): void {
-    this.carga.load(
+    this.screenLoad.load(
       () =>
         this.api.getResumenComercial().pipe(
           tap({

@@ -25,10 +25,12 @@ export class MarcasLote {
   readonly invalidFields = signal<Readonly<Record<string, true>>>({});
   readonly enviando = signal(false);
   /** The rows that failed the form's own checks at the last press. */
-  readonly fallosPropios = signal<readonly string[]>([]);
+  readonly camposInvalidosPropios = signal<readonly string[]>([]);
   /** The rows that show as marked: only once the user pressed the submit button. */
   readonly marcados = computed<Readonly<Record<string, true>>>(() =>
-    this.formSubmited() ? { ...this.invalidFields(), ...aMarcas(this.fallosPropios()) } : {},
+    this.formSubmited()
+      ? { ...this.invalidFields(), ...aMarcas(this.camposInvalidosPropios()) }
+      : {},
   );
 
   marcar(campos: readonly string[]): void {
@@ -69,7 +71,7 @@ export class EnvioLoteService {
     if (marcas.enviando()) return;
     marcas.formSubmited.set(true);
     const propios = envio.fallosPropios();
-    marcas.fallosPropios.set(propios);
+    marcas.camposInvalidosPropios.set(propios);
     if (form.invalid || propios.length > 0) {
       void this.toastService.error(CAMPOS_OBLIGATORIOS);
       form.markAllAsTouched();

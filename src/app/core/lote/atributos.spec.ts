@@ -56,7 +56,7 @@ describe('record view attributes', () => {
   it.each([
     ['with a number', { texto: 'Bueno', number: 7 }, { texto: 'Bueno - 7' }],
     ['without a number', { texto: 'Bueno' }, { texto: 'Bueno' }],
-    ['without a text', { texto: '', number: 7 }, { icono: 'falta' }],
+    ['without a text', { texto: '', number: 7 }, { icon: 'falta' }],
   ])('"Estado" %s', (_caso, estado_normalizado, valor) => {
     const [caja] = cajasAtributos(leerOferta({ categoria_padre: 'Otros', estado_normalizado }));
     expect(caja.valor).toEqual(valor);
@@ -71,7 +71,7 @@ describe('record view attributes', () => {
       }),
     );
     expect(cajas).toEqual([
-      { caption: 'Marca Liq.', valor: { icono: 'no' } },
+      { caption: 'Marca Liq.', valor: { icon: 'no' } },
       { caption: 'Clase', valor: { texto: 'A' }, warning: true },
     ]);
   });
@@ -102,7 +102,7 @@ describe('record view attributes', () => {
       columnas: null,
     });
     expect(cajaSanidad(leerOferta({ categoria_padre: 'Otros' }))?.tratamiento).toEqual({
-      icono: 'falta',
+      icon: 'falta',
     });
     expect(cajaSanidad(leerOferta({ categoria_padre: 'Equinos' }))).toBeNull();
   });

@@ -80,9 +80,9 @@ export function tieneRevisacion(oferta: Pick<Oferta, 'categoria_padre'>): boolea
   return CAMPOS_REVISION.some((campo) => listaPropia(oferta)?.includes(campo));
 }
 
-export type Icono = 'si' | 'no' | 'falta';
+export type Icon = 'si' | 'no' | 'falta';
 
-export type ValorCaja = { texto: string } | { icono: Icono };
+export type ValorCaja = { texto: string } | { icon: Icon };
 
 export interface Caja {
   caption: string;
@@ -96,7 +96,7 @@ function texto(valor: Valor): string {
 }
 
 function normalizado(valor: EstadoNormalizado): ValorCaja {
-  if (!estaSet(valor.texto)) return { icono: 'falta' };
+  if (!estaSet(valor.texto)) return { icon: 'falta' };
   return { texto: estaSet(valor.number) ? `${valor.texto} - ${valor.number}` : valor.texto };
 }
 
@@ -121,7 +121,7 @@ export function cajasAtributos(oferta: Oferta): Caja[] {
       'sola_marca',
       oferta.sola_marca,
       () => ({
-        icono: oferta.sola_marca === '1' ? 'si' : oferta.sola_marca === '0' ? 'no' : 'falta',
+        icon: oferta.sola_marca === '1' ? 'si' : oferta.sola_marca === '0' ? 'no' : 'falta',
       }),
     ],
     ['Enteros', 'enteros', oferta.enteros, () => ({ texto: texto(oferta.enteros) })],
@@ -159,7 +159,7 @@ export interface CajaSanidad {
   /** Null when the list does not name the feeding treatment. */
   tratamiento: ValorCaja | null;
   /** Null when the list names neither tick nor "Mio-Mio". */
-  columnas: { garrapataNota: string; garrapata: Icono; miomio: Icono } | null;
+  columnas: { garrapataNota: string; garrapata: Icon; miomio: Icon } | null;
 }
 
 export function cajaSanidad(oferta: Oferta): CajaSanidad | null {
@@ -179,7 +179,7 @@ export function cajaSanidad(oferta: Oferta): CajaSanidad | null {
     tratamiento: nombra('tratamiento_nutricional')
       ? estaSet(tto)
         ? { texto: texto(tto) }
-        : { icono: 'falta' }
+        : { icon: 'falta' }
       : null,
     columnas:
       nombra('zona_garrapata') || nombra('conoce_miomio_value')

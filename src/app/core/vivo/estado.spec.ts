@@ -4,7 +4,7 @@ import {
   EntradaEstado,
   createOrUpdateOfertaStatusMessage,
   getStatusMessageByType,
-  iconoEstado,
+  iconEstado,
   tipoRemate,
 } from './estado';
 
@@ -141,7 +141,7 @@ describe('status computation', () => {
   });
 
   it('each colour has its icon', () => {
-    expect([iconoEstado('warning'), iconoEstado('success'), iconoEstado('danger')]).toEqual([
+    expect([iconEstado('warning'), iconEstado('success'), iconEstado('danger')]).toEqual([
       'assets/svg/icons/icon-gavel-solid.svg',
       'assets/svg/icons/icon-thumb-up-solid.svg',
       'assets/svg/icons/icon-hand-solid.svg',

@@ -107,13 +107,13 @@ export function createOrUpdateOfertaStatusMessage(e: EntradaEstado): EstadoCalcu
   return { draftStatus, draftMsg, draftMsgCerrada };
 }
 
-const ICONOS: Record<ColorEstado, string> = {
+const ICONS: Record<ColorEstado, string> = {
   warning: 'assets/svg/icons/icon-gavel-solid.svg',
   success: 'assets/svg/icons/icon-thumb-up-solid.svg',
   danger: 'assets/svg/icons/icon-hand-solid.svg',
 };
 
 /** The icon that goes with a status colour. */
-export function iconoEstado(color: ColorEstado): string {
-  return ICONOS[color];
+export function iconEstado(color: ColorEstado): string {
+  return ICONS[color];
 }

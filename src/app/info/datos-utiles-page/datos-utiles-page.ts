@@ -54,10 +54,10 @@ export class DatosUtilesPage {
    * Both sections in one load, each shown when its own reply arrives. A failed section is simply
    * left out; only with both gone would the screen be empty, and then the load fails.
    */
-  protected readonly carga = new ScreenLoad('los datos útiles y los links');
+  protected readonly screenLoad = new ScreenLoad('los datos útiles y los links');
 
   constructor() {
-    this.carga.load(
+    this.screenLoad.load(
       () => {
         let unaFallida = false;
         const dejarFuera = (error: unknown) => {

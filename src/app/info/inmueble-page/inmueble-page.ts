@@ -98,13 +98,13 @@ export class InmueblePage {
   private readonly currentYear = new Date().getFullYear();
 
   /** An id that names no property, or one the backend does not know, offers no retry. */
-  protected readonly carga = new ScreenLoad('el inmueble', {
+  protected readonly screenLoad = new ScreenLoad('el inmueble', {
     messages: { failed: 'No se pudo cargar el inmueble.', notFound: 'No se encontró el inmueble.' },
     clear: () => this.inmueble.set(null),
   });
   readonly inmuebleId = signal('');
   readonly inmueble = signal<Inmueble | null>(null);
-  readonly loading = this.carga.loading;
+  readonly loading = this.screenLoad.loading;
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
 
   readonly filas = computed(() => {
@@ -128,7 +128,7 @@ export class InmueblePage {
   }
 
   ionViewWillEnter(): void {
-    this.carga.load(
+    this.screenLoad.load(
       () => this.getInmueble(),
       (inmueble) => {
         this.inmueble.set(inmueble);

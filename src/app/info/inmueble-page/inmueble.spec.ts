@@ -38,7 +38,7 @@ describe('property fact rows', () => {
       ['Operación:', 'Venta'],
       ['Tipo:', 'Campo'],
     ]);
-    expect(filas[0].icono).toBe('assets/svg/icons/icon-location-solid.svg');
+    expect(filas[0].icon).toBe('assets/svg/icons/icon-location-solid.svg');
   });
 
   it.each([

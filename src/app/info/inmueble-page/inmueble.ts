@@ -6,12 +6,12 @@ import { ComercialInmueble, Inmueble } from '../models/inmueble.model';
 
 /** One fact row of a property: its icon, label and value. */
 export interface FilaInmueble {
-  icono: string;
+  icon: string;
   label: string;
   value: string;
 }
 
-const icono = (nombre: string) => `assets/svg/icons/${nombre}`;
+const icon = (nombre: string) => `assets/svg/icons/${nombre}`;
 
 /** Location, surface, operation and type, each only when the record has it. */
 export function filasInmueble(inmueble: Inmueble): FilaInmueble[] {
@@ -19,18 +19,16 @@ export function filasInmueble(inmueble: Inmueble): FilaInmueble[] {
   const filas: (FilaInmueble | null)[] = [
     dpto
       ? {
-          icono: icono('icon-location-solid.svg'),
+          icon: icon('icon-location-solid.svg'),
           label: 'Ubicación:',
           value: ubicacion ? `${ubicacion} - ${dpto}` : dpto,
         }
       : null,
     superficie
-      ? { icono: icono('icon-ruler-solid.svg'), label: 'Superficie:', value: superficie }
+      ? { icon: icon('icon-ruler-solid.svg'), label: 'Superficie:', value: superficie }
       : null,
-    operacion
-      ? { icono: icono('icon-tag-solid.svg'), label: 'Operación:', value: operacion }
-      : null,
-    tipo ? { icono: icono('icon-barn-solid.svg'), label: 'Tipo:', value: tipo } : null,
+    operacion ? { icon: icon('icon-tag-solid.svg'), label: 'Operación:', value: operacion } : null,
+    tipo ? { icon: icon('icon-barn-solid.svg'), label: 'Tipo:', value: tipo } : null,
   ];
   return filas.filter((fila): fila is FilaInmueble => fila !== null);
 }

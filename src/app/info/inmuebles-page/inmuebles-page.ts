@@ -51,8 +51,8 @@ export class InmueblesPage {
   readonly tipos = tiposDeRuta(inject(ActivatedRoute).snapshot.routeConfig?.path);
   readonly titulo = tituloInmuebles(this.tipos);
   readonly textoVacio = textoSinInmuebles(this.tipos);
-  protected readonly carga = new ScreenLoad('los inmuebles');
-  readonly loading = this.carga.loading;
+  protected readonly screenLoad = new ScreenLoad('los inmuebles');
+  readonly loading = this.screenLoad.loading;
   readonly inmueblesOriginal = signal<InmuebleListItem[]>([]);
   readonly inmuebles = signal<InmuebleListItem[]>([]);
   readonly busqueda = signal('');
@@ -63,7 +63,7 @@ export class InmueblesPage {
 
   /** Every load shows the list unfiltered; the search text applies again at its next input. */
   cargarInmuebles(): void {
-    this.carga.load(
+    this.screenLoad.load(
       () => this.api.getInmuebles(),
       (reply) => {
         const inmuebles = filtrarTipos(leerInmuebles(reply), this.tipos);

@@ -53,8 +53,8 @@ export class InstitucionalPage implements DatosInstitucional {
 
   readonly empresaId = this.empresa.id;
   readonly titulo = this.empresa.pages.institucional.titulo;
-  protected readonly carga = new ScreenLoad('la información de la empresa');
-  readonly loading = this.carga.loading;
+  protected readonly screenLoad = new ScreenLoad('la información de la empresa');
+  readonly loading = this.screenLoad.loading;
   readonly info = signal<EmpresaInfo | null>(null);
   readonly staffs = signal<StaffMember[]>([]);
   readonly groupedStaffs = computed(() => agruparStaff(this.staffs()));
@@ -65,7 +65,7 @@ export class InstitucionalPage implements DatosInstitucional {
   /** Both loads run once, whatever block the firm shows; the block waits for both. */
   constructor() {
     const cargarBloque = BLOQUES[this.empresaId];
-    this.carga.load(
+    this.screenLoad.load(
       () =>
         forkJoin([
           this.api.getEmpresaInfo(),

@@ -42,12 +42,12 @@ export class NoticiasPage {
   private readonly browserService = inject(BrowserService);
   private readonly shareService = inject(ShareService);
 
-  protected readonly carga = new ScreenLoad('las noticias');
+  protected readonly screenLoad = new ScreenLoad('las noticias');
   readonly items = signal<Noticia[]>([]);
-  readonly loading = this.carga.loading;
+  readonly loading = this.screenLoad.loading;
 
   ionViewWillEnter(): void {
-    this.carga.load(
+    this.screenLoad.load(
       () => this.api.getNoticias(),
       (reply) => this.items.set(leerNoticias(reply)),
     );

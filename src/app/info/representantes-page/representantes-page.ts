@@ -50,10 +50,10 @@ export class RepresentantesPage {
   );
 
   /** No loader: until the reply arrives the search bar shows over no cards. */
-  protected readonly carga = new ScreenLoad('los representantes');
+  protected readonly screenLoad = new ScreenLoad('los representantes');
 
   constructor() {
-    this.carga.load(
+    this.screenLoad.load(
       () => this.api.getRepresentantes(),
       (reply) => this.representantesOriginal.set(leerRepresentantes(reply)),
     );

@@ -29,21 +29,21 @@ import { OfertaListItem } from '../models/oferta-lista.model';
 import { leerOfertasLista } from '../models/oferta-lista.reader';
 import { TarjetaLoteComponent } from '../widgets/tarjeta-lote/tarjeta-lote';
 import {
-  PESTANAS_MIS_LOTES,
-  TabMisLotes,
+  SEGMENTS_MIS_LOTES,
+  ClaveSegmentMisLotes,
   filtroBusqueda,
   repartirPorEstado,
   tarjetaMiLote,
 } from './mis-lotes';
 
 /** One tab's lists and search text. */
-interface EstadoPestana {
+interface EstadoSegment {
   lista: WritableSignal<OfertaListItem[]>;
   original: WritableSignal<OfertaListItem[]>;
   busqueda: WritableSignal<string>;
 }
 
-const TABS = PESTANAS_MIS_LOTES.map((pestana) => pestana.value);
+const CLAVES_SEGMENTS = SEGMENTS_MIS_LOTES.map((segment) => segment.value);
 
 /**
  * The lots the user publishes, in four tabs by state, each with its own search. Loaded on every
@@ -76,7 +76,7 @@ export class MisLotesPage implements ViewWillEnter {
   private readonly accionesLote = inject(AccionesLoteService);
   private readonly router = inject(Router);
 
-  protected readonly pestanas = PESTANAS_MIS_LOTES;
+  protected readonly segments = SEGMENTS_MIS_LOTES;
   readonly lotes = signal<OfertaListItem[]>([]);
   readonly publicados = signal<OfertaListItem[]>([]);
   readonly negociacion = signal<OfertaListItem[]>([]);
@@ -90,13 +90,13 @@ export class MisLotesPage implements ViewWillEnter {
   readonly searchNegociacion = signal('');
   readonly searchVendidos = signal('');
   readonly searchEliminados = signal('');
-  readonly currentTab = signal<TabMisLotes>('publicados');
-  protected readonly carga = new ScreenLoad('sus lotes');
-  readonly loading = this.carga.loading;
+  readonly currentTab = signal<ClaveSegmentMisLotes>('publicados');
+  protected readonly screenLoad = new ScreenLoad('sus lotes');
+  readonly loading = this.screenLoad.loading;
   /** Whether the session user is staff, read on each entry. */
   private readonly esStaff = signal(false);
 
-  private readonly porTab: Record<TabMisLotes, EstadoPestana> = {
+  private readonly porSegment: Record<ClaveSegmentMisLotes, EstadoSegment> = {
     publicados: {
       lista: this.publicados,
       original: this.publicadosOriginal,
@@ -121,7 +121,7 @@ export class MisLotesPage implements ViewWillEnter {
 
   /** The current tab's search text and cards. */
   protected readonly vista = computed(() => {
-    const { lista, busqueda } = this.porTab[this.currentTab()];
+    const { lista, busqueda } = this.porSegment[this.currentTab()];
     const esStaff = this.esStaff();
     return {
       busqueda: busqueda(),
@@ -136,23 +136,23 @@ export class MisLotesPage implements ViewWillEnter {
 
   /** Every load shows each tab unfiltered; the search texts apply again at their next input. */
   getMisLotes(): void {
-    this.carga.load(
+    this.screenLoad.load(
       () => this.api.getMisLotes(),
       (reply) => {
         const lotes = leerOfertasLista(reply);
         this.lotes.set(lotes);
         const repartidos = repartirPorEstado(lotes);
-        for (const tab of TABS) {
-          this.porTab[tab].lista.set(repartidos[tab]);
-          this.porTab[tab].original.set(repartidos[tab]);
+        for (const tab of CLAVES_SEGMENTS) {
+          this.porSegment[tab].lista.set(repartidos[tab]);
+          this.porSegment[tab].original.set(repartidos[tab]);
         }
       },
     );
   }
 
-  /** A tab's search bar debounces its input by 100 ms. */
-  onSearch(tab: TabMisLotes, valor: string): void {
-    const { lista, original, busqueda } = this.porTab[tab];
+  /** Runs on each text a segment's search bar sends; the bar itself waits out the typing (100 ms). */
+  onSearch(tab: ClaveSegmentMisLotes, valor: string): void {
+    const { lista, original, busqueda } = this.porSegment[tab];
     busqueda.set(valor);
     lista.set(filtroBusqueda(original(), busqueda()));
   }

@@ -9,17 +9,17 @@ import {
   tituloTarjeta,
 } from '../widgets/tarjeta-lote/tarjeta';
 
-export type TabMisLotes = 'publicados' | 'negociacion' | 'vendidos' | 'eliminados';
+export type ClaveSegmentMisLotes = 'publicados' | 'negociacion' | 'vendidos' | 'eliminados';
 
-export interface PestanaMisLotes {
-  value: TabMisLotes;
+export interface SegmentMisLotes {
+  value: ClaveSegmentMisLotes;
   label: string;
   /** The `status_code` of the lots the tab lists. */
   estado: string;
   vacio: string;
 }
 
-export const PESTANAS_MIS_LOTES: readonly PestanaMisLotes[] = [
+export const SEGMENTS_MIS_LOTES: readonly SegmentMisLotes[] = [
   {
     value: 'publicados',
     label: 'Publicados',
@@ -49,13 +49,13 @@ export const PESTANAS_MIS_LOTES: readonly PestanaMisLotes[] = [
 /** Each tab's lots in reply order; a lot in any other state (such as "5") is in none. */
 export function repartirPorEstado(
   lotes: readonly OfertaListItem[],
-): Record<TabMisLotes, OfertaListItem[]> {
-  const porTab = (estado: string) => lotes.filter((lote) => lote.status_code === estado);
+): Record<ClaveSegmentMisLotes, OfertaListItem[]> {
+  const porSegment = (estado: string) => lotes.filter((lote) => lote.status_code === estado);
   return {
-    publicados: porTab(EstadoLote.disponible),
-    negociacion: porTab(EstadoLote.negociacion),
-    vendidos: porTab(EstadoLote.vendido),
-    eliminados: porTab(EstadoLote.eliminado),
+    publicados: porSegment(EstadoLote.disponible),
+    negociacion: porSegment(EstadoLote.negociacion),
+    vendidos: porSegment(EstadoLote.vendido),
+    eliminados: porSegment(EstadoLote.eliminado),
   };
 }
 

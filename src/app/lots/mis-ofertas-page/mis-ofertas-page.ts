@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { MiOferta } from '../models/mis-ofertas.model';
 import { leerMisOfertas } from '../models/mis-ofertas.reader';
-import { PESTANAS_REALIZADAS, lineasMiOferta } from '../widgets/mis-ofertas/mis-ofertas';
+import { SEGMENTS_REALIZADAS, lineasMiOferta } from '../widgets/mis-ofertas/mis-ofertas';
 import {
   IMPORTS_LISTA_OFERTAS,
   PaginaOfertas,
@@ -13,14 +13,14 @@ import {
   selector: 'app-mis-ofertas',
   imports: IMPORTS_LISTA_OFERTAS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: '../widgets/mis-ofertas/lista-ofertas.html',
+  templateUrl: '../widgets/mis-ofertas/pagina-ofertas.html',
 })
 export class MisOfertasPage extends PaginaOfertas<MiOferta> {
   protected readonly titulo = 'Mis ofertas';
 
   constructor() {
     super({
-      pestanas: PESTANAS_REALIZADAS,
+      segments: SEGMENTS_REALIZADAS,
       estadoDe: (oferta) => oferta.status,
       pedir: (api) => api.getMisOfertasRealizadas(),
       leer: leerMisOfertas,

@@ -4,7 +4,7 @@ import { abrirLote } from '../../core/ruta-lote';
 import { OfertaRecibida } from '../models/mis-ofertas.model';
 import { leerOfertasRecibidas } from '../models/mis-ofertas.reader';
 import {
-  PESTANAS_RECIBIDAS,
+  SEGMENTS_RECIBIDAS,
   TINTE_RECIBIDA,
   lineasOfertaRecibida,
 } from '../widgets/mis-ofertas/mis-ofertas';
@@ -19,7 +19,7 @@ import {
   selector: 'app-mis-ofertas-recibidas',
   imports: IMPORTS_LISTA_OFERTAS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: '../widgets/mis-ofertas/lista-ofertas.html',
+  templateUrl: '../widgets/mis-ofertas/pagina-ofertas.html',
 })
 export class MisOfertasRecibidasPage extends PaginaOfertas<OfertaRecibida> {
   private readonly router = inject(Router);
@@ -28,7 +28,7 @@ export class MisOfertasRecibidasPage extends PaginaOfertas<OfertaRecibida> {
 
   constructor() {
     super({
-      pestanas: PESTANAS_RECIBIDAS,
+      segments: SEGMENTS_RECIBIDAS,
       estadoDe: (oferta) => oferta.estado,
       pedir: (api) => api.getMisOfertasRecibidas(),
       leer: leerOfertasRecibidas,

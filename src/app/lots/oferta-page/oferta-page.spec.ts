@@ -123,7 +123,10 @@ describe('OfertaPage', () => {
     await esperar();
     http.verify();
     expect(page.loading()).toBe(false);
-    expect(page['carga'].failure()).toEqual({ message: FALLO_CARGA.notFound, canRetry: false });
+    expect(page['screenLoad'].failure()).toEqual({
+      message: FALLO_CARGA.notFound,
+      canRetry: false,
+    });
   });
 
   it('shares the lot with its link on the firm web', async () => {
@@ -185,7 +188,7 @@ describe('OfertaPage', () => {
     http.match((r) => r.url.includes('/view')).forEach((r) => r.flush({}));
     fallar(http);
     expect(page.loading()).toBe(false);
-    expect(page['carga'].failure()).toEqual(failure);
+    expect(page['screenLoad'].failure()).toEqual(failure);
     expect(page.oferta()).toBeNull();
     expect(rtdb.abiertas.size).toBe(0);
     consola.mockRestore();

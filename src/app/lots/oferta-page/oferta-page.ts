@@ -45,7 +45,7 @@ import { VexaDataLoteComponent } from './vexa-data/vexa-data-lote';
 import {
   SEGMENTO,
   Segmento,
-  TAB,
+  SEGMENT_DETALLE,
   canViewInfoVenta,
   createOfertaInfoTabs,
   createOfertaSegments,
@@ -107,9 +107,9 @@ export class OfertaPage {
   readonly user = signal<Usuario | null>(null);
   readonly segments = signal<Segmento[]>([SEGMENTO.detalle]);
   readonly segment = signal<Segmento>(SEGMENTO.detalle);
-  readonly segmentosLoteTabs = signal<string[]>([TAB.informacion]);
+  readonly segmentosLoteTabs = signal<string[]>([SEGMENT_DETALLE.informacion]);
   /** The detail tab and the enlarged photo outlive a visit to another segment, not a new load. */
-  readonly segmentosLote = signal<string>(TAB.informacion);
+  readonly segmentosLote = signal<string>(SEGMENT_DETALLE.informacion);
   readonly isLightboxOpen = signal(false);
   readonly lightboxImage = signal('');
   readonly esLoteVexaMarket = signal(false);
@@ -124,7 +124,7 @@ export class OfertaPage {
    * The entry's load: each one starts from nothing under the loader, and a failure, a reload's
    * too, takes the lot's place. A new entry drops what an earlier one still waited for.
    */
-  protected readonly carga = new ScreenLoad('el lote', {
+  protected readonly screenLoad = new ScreenLoad('el lote', {
     messages: FALLO_CARGA,
     failedReload: 'fail',
     loaderOnEveryLoad: true,
@@ -134,12 +134,12 @@ export class OfertaPage {
       this.segment.set(SEGMENTO.detalle);
     },
   });
-  readonly loading = this.carga.loading;
+  readonly loading = this.screenLoad.loading;
   /** The market statistics, which the load does not wait for; a new load drops them. */
-  private readonly cargaEstadisticas = injectCurrentLoad();
+  private readonly estadisticasLoad = injectCurrentLoad();
 
   ionViewWillEnter(): void {
-    this.carga.load(
+    this.screenLoad.load(
       () => this.entrar(),
       (lote) => lote,
     );
@@ -175,13 +175,13 @@ export class OfertaPage {
   /** The lot with its offers and, for a lot in an auction, the auction; false for no lot. */
   getOferta(id: string): Observable<boolean> {
     this.store.reset();
-    this.cargaEstadisticas.start();
+    this.estadisticasLoad.start();
     this.estadisticas.set(null);
     this.isRemateOnline.set(false);
     this.segments.set([SEGMENTO.detalle]);
     this.segment.set(SEGMENTO.detalle);
-    this.segmentosLoteTabs.set([TAB.informacion]);
-    this.segmentosLote.set(TAB.informacion);
+    this.segmentosLoteTabs.set([SEGMENT_DETALLE.informacion]);
+    this.segmentosLote.set(SEGMENT_DETALLE.informacion);
     this.setLightboxOpen(false);
     this.showInformacionComercial.set(true);
     this.vexaData.set(SIN_VEXA_DATA);
@@ -229,7 +229,7 @@ export class OfertaPage {
       ),
     );
     if (oferta.categoria_id && oferta.show_estadisticas_mercado) {
-      this.cargaEstadisticas.start().add(
+      this.estadisticasLoad.start().add(
         this.api.getEstadisticasMercadoPorCategoria(oferta.categoria_id).subscribe({
           next: (reply) => this.estadisticas.set(leerEstadisticas(reply)),
           error: (error: unknown) => console.error('Sin estadísticas del mercado', error),

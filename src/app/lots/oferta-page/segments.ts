@@ -16,7 +16,7 @@ export const SEGMENTO = {
 
 export type Segmento = (typeof SEGMENTO)[keyof typeof SEGMENTO];
 
-export const TAB = {
+export const SEGMENT_DETALLE = {
   informacion: 'Información',
   prenez: 'Preñez',
   revisacion: 'Revisación',
@@ -47,10 +47,10 @@ export function createOfertaSegments(
 }
 
 export function createOfertaInfoTabs(oferta: Oferta): string[] {
-  const tabs: string[] = [TAB.informacion];
-  if (oferta.atributos_prenez.length > 0) tabs.push(TAB.prenez);
-  if (tieneRevisacion(oferta)) tabs.push(TAB.revisacion);
-  if (oferta.arbol) tabs.push(TAB.genealogia);
+  const tabs: string[] = [SEGMENT_DETALLE.informacion];
+  if (oferta.atributos_prenez.length > 0) tabs.push(SEGMENT_DETALLE.prenez);
+  if (tieneRevisacion(oferta)) tabs.push(SEGMENT_DETALLE.revisacion);
+  if (oferta.arbol) tabs.push(SEGMENT_DETALLE.genealogia);
   return tabs;
 }
 

@@ -111,8 +111,8 @@ export class OfertasPage {
   readonly usuarioEmail: string | null;
   readonly isStaffAdminApp: boolean;
   readonly canView: ResultadoPermisos;
-  protected readonly carga = new ScreenLoad('los lotes');
-  readonly loading = this.carga.loading;
+  protected readonly screenLoad = new ScreenLoad('los lotes');
+  readonly loading = this.screenLoad.loading;
 
   private readonly visor: VisorLista;
   /** Each lot's card is derived once; the list's filters only pick among them. */
@@ -163,7 +163,7 @@ export class OfertasPage {
       esUno(this.user?.es_staff) ? this.api.getOfertasPrivadas() : ninguna,
       esUno(this.user?.staff_admin_app) ? this.api.getOfertasPendientes() : ninguna,
     ];
-    this.carga.load(
+    this.screenLoad.load(
       () => forkJoin(listas),
       (respuestas) => this.postCargarOfertas(respuestas.flatMap(leerOfertasLista)),
     );
@@ -248,7 +248,7 @@ export class OfertasPage {
     this.applyFilters();
   }
 
-  /** The search bar debounces its input by 100 ms. */
+  /** Runs on each text the search bar sends; the bar itself waits out the typing (100 ms). */
   onSearch(busqueda: string): void {
     this.busqueda.set(busqueda);
     this.applyFilters();

@@ -30,13 +30,17 @@ describe('MercadoAcgPage', () => {
     expect(page.loading()).toBe(false);
     responder({ ...REPORTE, html: '<p>Otra</p>' }, 500);
     expect(page.hacienda()?.html).toBe('<p>Hacienda</p>');
-    expect(page['carga'].failed()).toBe(false);
+    expect(page['screenLoad'].failed()).toBe(false);
   });
 
   it('stores nothing when either request of the first pair fails, and says so', () => {
     const { page, responder } = setUp();
     page.ionViewWillEnter();
     responder(REPORTE, 500);
-    expect([page.loading(), page['carga'].failed(), page.hacienda()]).toEqual([true, true, null]);
+    expect([page.loading(), page['screenLoad'].failed(), page.hacienda()]).toEqual([
+      true,
+      true,
+      null,
+    ]);
   });
 });

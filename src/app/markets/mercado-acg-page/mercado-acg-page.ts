@@ -41,7 +41,7 @@ export class MercadoAcgPage {
   readonly hacienda = signal<MercadoHtml | null>(null);
   readonly reposicion = signal<MercadoHtml | null>(null);
   /** Both reports, on every entry: the pair on show stays until a new pair replaces it. */
-  protected readonly carga = new ScreenLoad('el informe ACG');
+  protected readonly screenLoad = new ScreenLoad('el informe ACG');
   /** Until a pair is stored; no later entry brings it back, and this screen shows no spinner. */
   readonly loading = computed(() => this.hacienda() === null);
 
@@ -57,7 +57,7 @@ export class MercadoAcgPage {
   });
 
   ionViewWillEnter(): void {
-    this.carga.load(
+    this.screenLoad.load(
       () => forkJoin([this.api.getMercadosHacienda(), this.api.getMercadosReposicion()]),
       ([hacienda, reposicion]) => {
         this.hacienda.set(leerMercadoHtml(hacienda));

@@ -1,11 +1,11 @@
 import { LiniersReport, LiniersSale, LiniersSummary } from '../../core/mercado/mercado.model';
 import {
-  construirTabs,
+  construirSegments,
   filtrarEntradas,
   filtrarVentas,
   formatoIngresado,
   insignias,
-  tabElegida,
+  segmentElegido,
   tablaVentas,
   textoVenta,
 } from './informe';
@@ -94,13 +94,13 @@ describe('the report tabs', () => {
       'precios_corrientes',
     ],
   ])('%s', (_caso, informe, labels, antes, despues) => {
-    const tabs = construirTabs(informe);
+    const tabs = construirSegments(informe);
     expect(tabs.map((tab) => tab.label)).toEqual(labels);
-    expect(tabElegida(tabs, antes as never)).toBe(despues);
+    expect(segmentElegido(tabs, antes as never)).toBe(despues);
   });
 
   it('counts a report without summary as a day with data', () => {
-    expect(construirTabs({ ...report({ ventas: [{}] }), resumen: null })).toHaveLength(1);
+    expect(construirSegments({ ...report({ ventas: [{}] }), resumen: null })).toHaveLength(1);
   });
 });
 

@@ -9,15 +9,15 @@ import {
   LiniersSummary,
 } from '../../core/mercado/mercado.model';
 
-export type ClaveTab = 'entradas' | 'ventas' | 'precios_categoria' | 'precios_corrientes';
+export type ClaveSegment = 'entradas' | 'ventas' | 'precios_categoria' | 'precios_corrientes';
 
-export interface Tab {
-  key: ClaveTab;
+export interface SegmentInforme {
+  key: ClaveSegment;
   label: string;
 }
 
 /** The tabs in their fixed order, each offered when its list has rows. */
-const TABS: readonly Tab[] = [
+const SEGMENTS_INFORME: readonly SegmentInforme[] = [
   { key: 'entradas', label: 'Entradas' },
   { key: 'ventas', label: 'Ventas' },
   { key: 'precios_categoria', label: '$ Categorías' },
@@ -28,13 +28,16 @@ const TABS: readonly Tab[] = [
 export const SIN_DATOS = '--';
 
 /** The tabs of a report: none on a day without data, else one per list that has rows. */
-export function construirTabs(report: LiniersReport): Tab[] {
+export function construirSegments(report: LiniersReport): SegmentInforme[] {
   if (report.resumen?.ingresado === SIN_DATOS) return [];
-  return TABS.filter((tab) => report[tab.key].length > 0);
+  return SEGMENTS_INFORME.filter((tab) => report[tab.key].length > 0);
 }
 
 /** The first offered tab, or the one selected before when none is offered. */
-export function tabElegida(tabs: readonly Tab[], actual: ClaveTab): ClaveTab {
+export function segmentElegido(
+  tabs: readonly SegmentInforme[],
+  actual: ClaveSegment,
+): ClaveSegment {
   return tabs[0]?.key ?? actual;
 }
 

@@ -67,7 +67,7 @@ describe('MercadoAgroganaderoPage', () => {
     http.expectOne(path('08-05-2026')).flush(INFORME);
     page['onFecha'](fechaElegida('2026-05-01'));
     http.expectOne(path('01-05-2026')).flush(null, { status: 500, statusText: 'Error' });
-    expect(page['carga'].failed()).toBe(true);
+    expect(page['screenLoad'].failed()).toBe(true);
     expect(page.loading()).toBe(false);
     expect([page.resumen(), page.entradas(), page.ventasOriginal(), page.tabs()]).toEqual([
       null,

@@ -28,9 +28,9 @@ import {
 } from '../../core/mercado/mercado.model';
 import { leerLiniersReport } from '../../core/mercado/mercado.reader';
 import {
-  ClaveTab,
-  Tab,
-  construirTabs,
+  ClaveSegment,
+  SegmentInforme,
+  construirSegments,
   filtrarEntradas,
   filtrarVentas,
   insignias,
@@ -38,7 +38,7 @@ import {
   tablaCorrientes,
   tablaEntradas,
   tablaVentas,
-  tabElegida,
+  segmentElegido,
   textoVenta,
 } from './informe';
 import { TablaInformeComponent } from './tabla-informe';
@@ -79,20 +79,20 @@ export class MercadoAgroganaderoPage {
    * The report of `fecha`, on every entry and every date, under the loader each time; a failed
    * load, a reload's too, says so instead of showing another day's figures.
    */
-  protected readonly carga = new ScreenLoad('el informe del mercado', {
+  protected readonly screenLoad = new ScreenLoad('el informe del mercado', {
     failedReload: 'fail',
     loaderOnEveryLoad: true,
     clear: () => this.mostrar(null),
   });
-  readonly loading = this.carga.loading;
+  readonly loading = this.screenLoad.loading;
   readonly mercado = signal<LiniersReport | null>(null);
   readonly resumen = signal<LiniersSummary | null>(null);
   readonly entradas = signal<LiniersEntry[]>([]);
   readonly entradasOriginal = signal<LiniersEntry[]>([]);
   readonly ventas = signal<LiniersSale[]>([]);
   readonly ventasOriginal = signal<LiniersSale[]>([]);
-  readonly tab = signal<ClaveTab>('entradas');
-  readonly tabs = signal<Tab[]>([]);
+  readonly tab = signal<ClaveSegment>('entradas');
+  readonly tabs = signal<SegmentInforme[]>([]);
   searchEntradas = '';
   searchVentas = '';
   protected readonly calendarioAbierto = signal(false);
@@ -118,7 +118,7 @@ export class MercadoAgroganaderoPage {
 
   /** Loads the report of `fecha`; a reply to an earlier request is dropped. */
   cargarDatos(): void {
-    this.carga.load(
+    this.screenLoad.load(
       () => {
         this.tabs.set([]);
         return this.api.getMercadoLiniers(this.fecha());
@@ -126,9 +126,9 @@ export class MercadoAgroganaderoPage {
       (reply) => {
         const report = leerLiniersReport(reply);
         this.mostrar(report);
-        const tabs = construirTabs(report);
+        const tabs = construirSegments(report);
         this.tabs.set(tabs);
-        this.tab.set(tabElegida(tabs, this.tab()));
+        this.tab.set(segmentElegido(tabs, this.tab()));
       },
     );
   }
@@ -154,7 +154,7 @@ export class MercadoAgroganaderoPage {
     this.buscar();
   }
 
-  protected onTab(event: CustomEvent<SegmentChangeEventDetail>): void {
+  protected onSegment(event: CustomEvent<SegmentChangeEventDetail>): void {
     const elegida = chosenSegment(
       event,
       this.tabs().map((tab) => tab.key),

@@ -19,20 +19,18 @@ describe('EstadisticasInvernadaService', () => {
     http.expectOne(URL).flush(null, { status: 500, statusText: 'Error' });
     expect(estadisticas.data()).toHaveLength(1);
     expect(estadisticas.semana()).toBe('Semana 01/06 al 07/06');
-    expect(estadisticas.carga.failed()).toBe(false);
+    expect(estadisticas.screenLoad.failed()).toBe(false);
   });
 
   it('reports a failed first load, and loads again with the loader on', () => {
     const { http, estadisticas } = setUp();
     estadisticas.cargar();
     http.expectOne(URL).flush(null, { status: 500, statusText: 'Error' });
-    expect([estadisticas.loading(), estadisticas.carga.failed(), estadisticas.data()]).toEqual([
-      false,
-      true,
-      null,
-    ]);
+    expect([estadisticas.loading(), estadisticas.screenLoad.failed(), estadisticas.data()]).toEqual(
+      [false, true, null],
+    );
     estadisticas.cargar();
-    expect([estadisticas.loading(), estadisticas.carga.failed()]).toEqual([true, false]);
+    expect([estadisticas.loading(), estadisticas.screenLoad.failed()]).toEqual([true, false]);
     http.expectOne(URL).flush([]);
     expect([estadisticas.loading(), estadisticas.semana()]).toEqual([false, null]);
   });

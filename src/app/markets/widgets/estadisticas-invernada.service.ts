@@ -14,8 +14,8 @@ export class EstadisticasInvernadaService {
   private readonly api = inject(ApiService);
 
   /** A failed load is told only with no rows to keep on screen. */
-  readonly carga = new ScreenLoad('los precios de invernada');
-  readonly loading = this.carga.loading;
+  readonly screenLoad = new ScreenLoad('los precios de invernada');
+  readonly loading = this.screenLoad.loading;
   /** Absent until a reply arrives. */
   readonly data = signal<TralenStatRow[] | null>(null);
   /** The heading, from the first row's week; null when there are no rows. */
@@ -25,7 +25,7 @@ export class EstadisticasInvernadaService {
   });
 
   cargar(): void {
-    this.carga.load(
+    this.screenLoad.load(
       () => this.api.getTralenStats(),
       (reply) => this.data.set(leerTralenStats(reply)),
     );
@@ -35,7 +35,7 @@ export class EstadisticasInvernadaService {
 /** What both screens of the statistics share: their load on every entry and the way back. */
 export abstract class PantallaInvernada {
   protected readonly estadisticas = inject(EstadisticasInvernadaService);
-  protected readonly carga = this.estadisticas.carga;
+  protected readonly screenLoad = this.estadisticas.screenLoad;
   readonly loading = this.estadisticas.loading;
   readonly data = this.estadisticas.data;
   /** Where the back button leads when the screen was opened by its path. */

@@ -89,8 +89,8 @@ export class PedidosPage {
   private readonly modalService = inject(ModalService);
   private readonly actionSheetService = inject(ActionSheetService);
 
-  protected readonly carga = new ScreenLoad('los pedidos');
-  readonly loading = this.carga.loading;
+  protected readonly screenLoad = new ScreenLoad('los pedidos');
+  readonly loading = this.screenLoad.loading;
   readonly pedidosOriginal = signal<Pedido[]>([]);
   readonly busqueda = signal('');
   /** A search in effect; the switch's list shows while it is null. */
@@ -124,7 +124,7 @@ export class PedidosPage {
   /** The list and the stored switch load together; the switch applies once both are known. */
   ionViewWillEnter(): void {
     this.user.set(this.authService.user);
-    this.carga.load(
+    this.screenLoad.load(
       () =>
         forkJoin([
           from(this.storageService.get<unknown>(FILTRO_SOLO_MIS_PEDIDOS)).pipe(
@@ -185,7 +185,7 @@ export class PedidosPage {
     if (!modal) return;
     await modal.onWillDismiss();
     this.loading.set(true);
-    this.carga.load(
+    this.screenLoad.load(
       () => this.pedidosDelBackend(),
       (pedidos) => this.mostrar(pedidos),
     );

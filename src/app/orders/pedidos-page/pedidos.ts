@@ -52,11 +52,11 @@ export function puedeEliminar(pedido: Pedido, user: Usuario | null): boolean {
 
 /** One row of an order's details: its icon and text. */
 export interface FilaPedido {
-  icono: string;
+  icon: string;
   texto: string;
 }
 
-const icono = (nombre: string) => `assets/svg/icons/${nombre}`;
+const icon = (nombre: string) => `assets/svg/icons/${nombre}`;
 
 /** The details rows, each only when its value is set; the customer only for the owner. */
 export function filasPedido(pedido: Pedido, dueno: boolean): FilaPedido[] {
@@ -72,9 +72,7 @@ export function filasPedido(pedido: Pedido, dueno: boolean): FilaPedido[] {
     ],
     ['icon-dollar-solid.svg', !!pedido.precio, `Precio: ${pedido.precio}`],
   ];
-  return filas
-    .filter(([, set]) => set)
-    .map(([nombre, , texto]) => ({ icono: icono(nombre), texto }));
+  return filas.filter(([, set]) => set).map(([nombre, , texto]) => ({ icon: icon(nombre), texto }));
 }
 
 /** What the share sheet receives: a title with the firm's name and the order's own text. */

@@ -55,7 +55,7 @@ describe('SubirPedidoPage', () => {
 
   it('an entry after a failed load shows the loader again, then the failure or the form', async () => {
     const { http, page, listas } = await setUp();
-    const error = () => page['carga'].failed();
+    const error = () => page['screenLoad'].failed();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const falla = () => {
       http.expectOne(`${API}api/razas/2`).flush(null, { status: 500, statusText: 'Error' });

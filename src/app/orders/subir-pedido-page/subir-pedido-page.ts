@@ -104,9 +104,9 @@ export class SubirPedidoPage {
   readonly maxDateString = signal('');
   readonly enviando = signal(false);
 
-  protected readonly carga = new ScreenLoad('las listas del pedido');
-  readonly loading = this.carga.loading;
-  private readonly cargaLocalidades = injectCurrentLoad();
+  protected readonly screenLoad = new ScreenLoad('las listas del pedido');
+  readonly loading = this.screenLoad.loading;
+  private readonly localidadesLoad = injectCurrentLoad();
 
   protected readonly controles = this.formGroup.controls;
   protected readonly muestraCategoria = computed(() =>
@@ -143,7 +143,7 @@ export class SubirPedidoPage {
     this.maxDateString.set(max);
     this.controles['fecha_limite'].setValue(max);
 
-    this.carga.load(
+    this.screenLoad.load(
       () =>
         forkJoin([
           this.catalogos.razas(),
@@ -172,12 +172,12 @@ export class SubirPedidoPage {
 
   onChangeDepartamento(departamento: unknown): void {
     this.controles['localidad'].setValue('');
-    const carga = this.cargaLocalidades.start();
+    const load = this.localidadesLoad.start();
     // Only the chosen province's localities are on offer: while they load, or when they fail,
     // none, never those of the province left behind (an order from Tandil, Córdoba).
     this.localidades.set([]);
     if (!tieneValor(departamento)) return;
-    carga.add(
+    load.add(
       this.catalogos.localidades(String(departamento)).subscribe({
         next: (localidades) => this.localidades.set(localidades),
         error: (error: unknown) => console.error('No se pudieron cargar las localidades', error),
@@ -199,7 +199,7 @@ export class SubirPedidoPage {
         this.enviando.set(false);
         void this.toastService.success('Su pedido se subió correctamente');
         vaciarForm(this.formGroup);
-        this.cargaLocalidades.start();
+        this.localidadesLoad.start();
         this.localidades.set([]);
         void this.content()?.scrollToTop();
       },

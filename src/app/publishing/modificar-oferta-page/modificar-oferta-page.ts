@@ -34,7 +34,7 @@ import { FilasPrecioComponent } from '../widgets/campos/filas-precio';
 import { FilasSanidadComponent } from '../widgets/campos/filas-sanidad';
 import { FilasUniformidadComponent } from '../widgets/campos/filas-uniformidad';
 import { Departamento, Plazo, Raza } from '../../core/catalogos/catalogos.model';
-import { CargaLocalidades } from '../widgets/carga-localidades';
+import { LocalidadesLoad } from '../widgets/localidades-load';
 import { CatalogosService } from '../../core/catalogos/catalogos.service';
 import {
   CONTROLES_EDITOR,
@@ -133,7 +133,7 @@ export class OfertaModificarPage {
   readonly esStaff = signal(false);
   readonly marcas = new MarcasLote();
   readonly formGroup = signal<FormLote>(crearFormLote(CONTROLES_EDITOR));
-  protected readonly localidades = new CargaLocalidades();
+  protected readonly localidades = new LocalidadesLoad();
   readonly razas = signal<Raza[]>([]);
   readonly categoriasAll = this.base.categoriasAll;
   readonly categorias = this.base.categorias;
@@ -148,11 +148,11 @@ export class OfertaModificarPage {
    * The lot and the lists, on every entry: the form stays on show while they load again, and a
    * failed reload takes its place, since a form of another load must not be sent.
    */
-  protected readonly carga = new ScreenLoad('el lote y sus listas', {
+  protected readonly screenLoad = new ScreenLoad('el lote y sus listas', {
     messages: FALLO_CARGA,
     failedReload: 'fail',
   });
-  readonly loading = this.carga.loading;
+  readonly loading = this.screenLoad.loading;
   readonly uploadingFiles = this.media.uploadingFiles;
 
   protected readonly controles = computed(() => this.formGroup().controls);
@@ -166,7 +166,7 @@ export class OfertaModificarPage {
 
   /** Every entry rebuilds the form and loads the lot and the lists again. */
   ionViewWillEnter(): void {
-    this.carga.load(
+    this.screenLoad.load(
       () => this.entrar(),
       (encontrado) => encontrado,
     );
@@ -197,7 +197,7 @@ export class OfertaModificarPage {
 
   /** The lot and the lists together; false for a reply without a lot. */
   getOferta(): Observable<boolean> {
-    this.localidades.cargar();
+    this.localidades.load();
     return forkJoin([
       this.api.getOferta(this.ofertaId()),
       this.catalogos.razas(),

@@ -102,8 +102,8 @@ export class SubirOfertaExtendidoPage implements OnInit {
   readonly categorias = signal<Categoria[]>([]);
   readonly categoriasAlimentacion = signal<string[]>([]);
   readonly lote = signal<Registro>({});
-  protected readonly carga = new ScreenLoad('el lote y sus listas');
-  readonly loading = this.carga.loading;
+  protected readonly screenLoad = new ScreenLoad('el lote y sus listas');
+  readonly loading = this.screenLoad.loading;
 
   protected readonly controles = this.formGroup.controls;
   protected readonly marcados = this.marcas.marcados;
@@ -127,7 +127,7 @@ export class SubirOfertaExtendidoPage implements OnInit {
   ionViewWillEnter(): void {
     const loteId = this.loteId;
     if (!this.loteParams || !loteId) return;
-    this.carga.load(
+    this.screenLoad.load(
       () =>
         forkJoin([
           this.catalogos.razas(),

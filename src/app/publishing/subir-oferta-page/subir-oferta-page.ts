@@ -23,7 +23,7 @@ import { FilasCantidadesComponent } from '../widgets/campos/filas-cantidades';
 import { FilasCategoriaComponent } from '../widgets/campos/filas-categoria';
 import { FilasPrecioComponent } from '../widgets/campos/filas-precio';
 import { opcionesPorNombre } from '../../core/lote-form/opcion';
-import { CargaLocalidades } from '../widgets/carga-localidades';
+import { LocalidadesLoad } from '../widgets/localidades-load';
 import { CatalogosService } from '../../core/catalogos/catalogos.service';
 import {
   CONTROLES_PASO_1,
@@ -88,12 +88,12 @@ export class SubirOfertaPage {
   readonly categoriasAll = this.base.categoriasAll;
   readonly categorias = this.base.categorias;
   readonly remates = signal<RemateListItem[]>([]);
-  protected readonly localidades = new CargaLocalidades();
+  protected readonly localidades = new LocalidadesLoad();
   readonly showCantidadMachos = this.base.showCantidadMachos;
   readonly showCantidadHembras = this.base.showCantidadHembras;
   readonly esStaff = signal(false);
-  protected readonly carga = new ScreenLoad('las listas del lote');
-  readonly loading = this.carga.loading;
+  protected readonly screenLoad = new ScreenLoad('las listas del lote');
+  readonly loading = this.screenLoad.loading;
 
   protected readonly controles = computed(() => this.formGroup().controls);
   protected readonly marcados = this.marcas.marcados;
@@ -115,7 +115,7 @@ export class SubirOfertaPage {
 
   /** Every entry starts afresh: empty marks, a new form, the lists asked for again. */
   ionViewWillEnter(): void {
-    this.carga.load(
+    this.screenLoad.load(
       () => this.entrar(),
       ([categorias, padres, remates]) => {
         this.categoriasAll.set(categorias);
@@ -141,7 +141,7 @@ export class SubirOfertaPage {
     const user = this.authService.user;
     this.esStaff.set(esUno(user?.es_staff));
 
-    this.localidades.cargar();
+    this.localidades.load();
     return forkJoin([
       this.catalogos.categorias(),
       this.catalogos.categoriasPadre(),

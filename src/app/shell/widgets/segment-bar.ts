@@ -17,9 +17,9 @@ export interface Segment<T extends string> {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-segment [scrollable]="true" [value]="value()" (ionChange)="elegir($event)">
-      @for (pestana of segments(); track pestana.value) {
-        <ion-segment-button [value]="pestana.value">
-          <ion-label>{{ pestana.label }}</ion-label>
+      @for (segment of segments(); track segment.value) {
+        <ion-segment-button [value]="segment.value">
+          <ion-label>{{ segment.label }}</ion-label>
         </ion-segment-button>
       }
     </ion-segment>
@@ -33,7 +33,7 @@ export class SegmentBarComponent<T extends string> {
   protected elegir(event: CustomEvent<SegmentChangeEventDetail>): void {
     const elegida = chosenSegment(
       event,
-      this.segments().map((pestana) => pestana.value),
+      this.segments().map((segment) => segment.value),
     );
     if (elegida) this.elegida.emit(elegida);
   }

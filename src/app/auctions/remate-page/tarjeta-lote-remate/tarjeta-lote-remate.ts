@@ -29,7 +29,7 @@ import { estaSet } from '../../../core/flags';
 import { ToastService } from '../../../core/toast.service';
 import { MONTO_DEMASIADO_GRANDE } from '../../../core/vivo/precio';
 import { GrupoRtdb } from '../../../core/vivo/rtdb.model';
-import { iconoEstado } from '../../../core/vivo/estado';
+import { iconEstado } from '../../../core/vivo/estado';
 import { loteAbierto, montoAEnviar, muestraParteViva } from '../lotes-remate/precios-remate';
 import { RemateVivo } from '../lotes-remate/remate-vivo';
 
@@ -95,8 +95,8 @@ export class TarjetaLoteRemateComponent {
     return !!lote && loteAbierto(lote);
   });
   /** Icons are drawn as masks in the text colour: no icon component per card. */
-  readonly icono = computed(() => `url("${iconoEstado(this.lote()?.ofertaStatus ?? 'warning')}")`);
-  readonly iconoProrroga = `url("${alertCircleOutline}")`;
+  readonly icon = computed(() => `url("${iconEstado(this.lote()?.ofertaStatus ?? 'warning')}")`);
+  readonly iconProrroga = `url("${alertCircleOutline}")`;
   readonly conReferencia = computed(() => this.vivo().config.rMostrarDatosReferencia);
   /** The amounts of the card's buttons, each in the lot's bid currency. */
   readonly etiquetas = computed(() => {

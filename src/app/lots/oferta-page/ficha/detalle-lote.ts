@@ -31,7 +31,7 @@ import { PersonaComercialComponent } from '../../../shell/widgets/comercial/pers
 import { SeccionComercialComponent } from '../../../shell/widgets/comercial/seccion-comercial';
 import { StaffMember } from '../../../core/info/info.model';
 import { EstadisticasCategoria, Oferta, ValorEstadistica } from '../../../core/lote/lote.model';
-import { TAB } from '../segments';
+import { SEGMENT_DETALLE } from '../segments';
 import {
   anosOperando,
   cajaSanidad,
@@ -40,7 +40,7 @@ import {
   filasRevision,
   sinObservaciones,
 } from '../../../core/lote/atributos';
-import { IconoValorComponent } from '../../../shell/widgets/ficha/icono-valor';
+import { IconValorComponent } from '../../../shell/widgets/ficha/icon-valor';
 import { TablaAtributosComponent } from './tabla-atributos';
 
 /** "youtube" in any letter case is a page to embed; anything else is a video file. */
@@ -85,7 +85,7 @@ interface Video {
     IonSegmentButton,
     IonToolbar,
     SafePipe,
-    IconoValorComponent,
+    IconValorComponent,
     SeccionComercialComponent,
     PersonaComercialComponent,
   ],
@@ -99,7 +99,7 @@ export class DetalleLoteComponent {
   protected readonly plataforma = inject(PLATAFORMA);
 
   readonly oferta = input.required<Oferta>();
-  readonly tabs = input<readonly string[]>([TAB.informacion]);
+  readonly segments = input<readonly string[]>([SEGMENT_DETALLE.informacion]);
   readonly estadisticas = input<EstadisticasCategoria | null>(null);
   readonly showInformacionComercial = input(false);
   readonly showRevisadoPor = input(false);
@@ -107,10 +107,10 @@ export class DetalleLoteComponent {
   readonly mostrarUbicacion = model(false);
   readonly esStaff = input(false);
 
-  protected readonly TAB = TAB;
+  protected readonly SEGMENT_DETALLE = SEGMENT_DETALLE;
   protected readonly currentYear = new Date().getFullYear();
   /** The chosen tab and the enlarged photo belong to the screen, which keeps them across segments. */
-  readonly segmentosLote = model<string>(TAB.informacion);
+  readonly segmentosLote = model<string>(SEGMENT_DETALLE.informacion);
   readonly isLightboxOpen = model(false);
   readonly lightboxImage = model('');
 
@@ -198,7 +198,7 @@ export class DetalleLoteComponent {
     addIcons({ close, informationCircle, play });
   }
 
-  protected elegirTab(valor: unknown): void {
+  protected elegirSegment(valor: unknown): void {
     if (typeof valor === 'string') this.segmentosLote.set(valor);
   }
 

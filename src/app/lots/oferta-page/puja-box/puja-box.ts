@@ -23,7 +23,7 @@ import { ToastService } from '../../../core/toast.service';
 import { CounterComponent } from '../../../shell/widgets/puja/counter/counter';
 import { estaSet } from '../../../core/flags';
 import { MONTO_DEMASIADO_GRANDE, montoOfertable } from '../../../core/vivo/precio';
-import { iconoEstado } from '../../../core/vivo/estado';
+import { iconEstado } from '../../../core/vivo/estado';
 import {
   ConfirmacionPuja,
   ModalConfirmarBidComponent,
@@ -72,7 +72,7 @@ export class PujaBoxComponent {
   protected readonly SEGMENTO = SEGMENTO;
   protected readonly vivo = this.store.estado;
   protected readonly oferta = this.store.oferta;
-  protected readonly icono = computed(() => iconoEstado(this.vivo().ofertaStatus));
+  protected readonly icon = computed(() => iconEstado(this.vivo().ofertaStatus));
   protected readonly stepper = computed(
     () => this.vivo().rMostrarDatosReferencia && !this.store.cerradaOVendida(),
   );

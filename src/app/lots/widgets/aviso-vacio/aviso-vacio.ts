@@ -10,7 +10,7 @@ import { IconComponent } from '../../../shell/widgets/icon';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <p class="aviso">
-      @if (icono()) {
+      @if (icon()) {
         <ion-icon name="alert-circle" aria-hidden="true" />
       }
       <ng-content />
@@ -33,7 +33,7 @@ import { IconComponent } from '../../../shell/widgets/icon';
   `,
 })
 export class AvisoVacioComponent {
-  readonly icono = input(true);
+  readonly icon = input(true);
 
   constructor() {
     addIcons({ alertCircle });

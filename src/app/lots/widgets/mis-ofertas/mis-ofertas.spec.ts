@@ -1,10 +1,10 @@
 import { leerMisOfertas, leerOfertasRecibidas } from '../../models/mis-ofertas.reader';
 import {
-  PESTANAS_REALIZADAS,
-  PESTANAS_RECIBIDAS,
+  SEGMENTS_REALIZADAS,
+  SEGMENTS_RECIBIDAS,
   lineasMiOferta,
   lineasOfertaRecibida,
-  ofertasDeTab,
+  ofertasDelSegment,
 } from './mis-ofertas';
 
 const miOferta = (campos: Record<string, unknown>, lote: Record<string, unknown> = {}) =>
@@ -18,8 +18,8 @@ const textos = (lineas: { texto: string; negrita?: string; pie?: string }[]) =>
 describe('offers made and received', () => {
   it('counts offers made with codes "0", "0", "2" into their tabs', () => {
     const ofertas = leerMisOfertas(['0', 0, '2'].map((status) => ({ status, lote: {} })));
-    const cuenta = PESTANAS_REALIZADAS.map(
-      (pestana) => ofertasDeTab(ofertas, pestana, (o) => o.status).length,
+    const cuenta = SEGMENTS_REALIZADAS.map(
+      (segment) => ofertasDelSegment(ofertas, segment, (o) => o.status).length,
     );
     expect(cuenta).toEqual([2, 0, 1, 0]);
   });
@@ -28,11 +28,11 @@ describe('offers made and received', () => {
     const ofertas = leerOfertasRecibidas(
       ['Pendiente', 'Aceptada', 'Cancelada', 'aceptada'].map((estado) => ({ estado })),
     );
-    const cuenta = PESTANAS_RECIBIDAS.map(
-      (pestana) => ofertasDeTab(ofertas, pestana, (o) => o.estado).length,
+    const cuenta = SEGMENTS_RECIBIDAS.map(
+      (segment) => ofertasDelSegment(ofertas, segment, (o) => o.estado).length,
     );
     expect(cuenta).toEqual([1, 1, 0]);
-    expect(ofertasDeTab(ofertas, undefined, (o) => o.estado)).toEqual([]);
+    expect(ofertasDelSegment(ofertas, undefined, (o) => o.estado)).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>, string[]]>([

@@ -3,17 +3,17 @@ import { fechaOferta } from '../../../core/fechas';
 import { estaSet } from '../../../core/flags';
 import { MiOferta, OfertaRecibida } from '../../models/mis-ofertas.model';
 
-export type TabOfertas = 'pendientes' | 'aceptadas' | 'rechazadas' | 'canceladas';
+export type ClaveSegmentOfertas = 'pendientes' | 'aceptadas' | 'rechazadas' | 'canceladas';
 
-export interface PestanaOfertas {
-  value: TabOfertas;
+export interface SegmentOfertas {
+  value: ClaveSegmentOfertas;
   label: string;
   /** The bid state, as the screen's endpoint spells it, of the bids the tab lists. */
   estado: string;
 }
 
 /** Offers made carry the state as a code. */
-export const PESTANAS_REALIZADAS: readonly PestanaOfertas[] = [
+export const SEGMENTS_REALIZADAS: readonly SegmentOfertas[] = [
   { value: 'pendientes', label: 'En espera', estado: '0' },
   { value: 'aceptadas', label: 'Aceptadas', estado: '1' },
   { value: 'rechazadas', label: 'Rechazadas', estado: '2' },
@@ -21,24 +21,24 @@ export const PESTANAS_REALIZADAS: readonly PestanaOfertas[] = [
 ];
 
 /** Offers received carry the state as a word. */
-export const PESTANAS_RECIBIDAS: readonly PestanaOfertas[] = [
+export const SEGMENTS_RECIBIDAS: readonly SegmentOfertas[] = [
   { value: 'pendientes', label: 'Pendientes', estado: 'Pendiente' },
   { value: 'aceptadas', label: 'Aceptadas', estado: 'Aceptada' },
   { value: 'rechazadas', label: 'Rechazadas', estado: 'Rechazada' },
 ];
 
 /** The bids of a tab in reply order; a bid in a state no tab lists is in none. */
-export function ofertasDeTab<T>(
+export function ofertasDelSegment<T>(
   ofertas: readonly T[],
-  pestana: PestanaOfertas | undefined,
+  segment: SegmentOfertas | undefined,
   estadoDe: (oferta: T) => string,
 ): T[] {
-  return pestana ? ofertas.filter((oferta) => estadoDe(oferta) === pestana.estado) : [];
+  return segment ? ofertas.filter((oferta) => estadoDe(oferta) === segment.estado) : [];
 }
 
 /** One line of a bid's card: an icon from `assets/svg/icons` and its text. */
 export interface LineaOferta {
-  icono: string;
+  icon: string;
   texto: string;
   /** Shown in bold after the text. */
   negrita?: string;
@@ -48,7 +48,7 @@ export interface LineaOferta {
   cortar?: boolean;
 }
 
-const ICONOS = 'assets/svg/icons/';
+const ICONS = 'assets/svg/icons/';
 
 // A bid that names no currency shows none on these cards, not the local one.
 function lineasPrecio(precio: unknown, moneda: string): LineaOferta[] {
@@ -56,7 +56,7 @@ function lineasPrecio(precio: unknown, moneda: string): LineaOferta[] {
   const partes = partesDinero(moneda, precio, '');
   return [
     {
-      icono: `${ICONOS}icon-dollar-solid.svg`,
+      icon: `${ICONS}icon-dollar-solid.svg`,
       texto: `Precio: ${partes.moneda}`,
       negrita: partes.monto,
     },
@@ -67,10 +67,10 @@ export function lineasMiOferta(oferta: MiOferta): LineaOferta[] {
   const { lote } = oferta;
   return [
     ...(estaSet(lote.raza)
-      ? [{ icono: `${ICONOS}icon-cow-solid.svg`, texto: lote.raza_nombre }]
+      ? [{ icon: `${ICONS}icon-cow-solid.svg`, texto: lote.raza_nombre }]
       : []),
     ...(estaSet(lote.localidad)
-      ? [{ icono: `${ICONOS}icon-location-solid.svg`, texto: `${lote.localidad}, ${lote.dpto}` }]
+      ? [{ icon: `${ICONS}icon-location-solid.svg`, texto: `${lote.localidad}, ${lote.dpto}` }]
       : []),
     ...lineasPrecio(oferta.precio, oferta.moneda),
   ];
@@ -81,23 +81,23 @@ export function lineasOfertaRecibida(oferta: OfertaRecibida): LineaOferta[] {
   const { nombre, telefono, email } = oferta;
   if (estaSet(nombre) || estaSet(telefono)) {
     lineas.push({
-      icono: `${ICONOS}icon-user-solid.svg`,
+      icon: `${ICONS}icon-user-solid.svg`,
       texto: `${nombre ?? ''}${estaSet(telefono) ? ` - (${telefono})` : ''}`,
     });
   }
   if (estaSet(email)) {
-    lineas.push({ icono: `${ICONOS}icon-envelope-solid.svg`, texto: email ?? '', cortar: true });
+    lineas.push({ icon: `${ICONS}icon-envelope-solid.svg`, texto: email ?? '', cortar: true });
   }
   const fecha = estaSet(oferta.fecha_recibida) ? fechaOferta(oferta.fecha) : null;
   if (fecha) {
-    lineas.push({ icono: `${ICONOS}icon-calendar-solid.svg`, texto: fecha.dia, pie: fecha.hora });
+    lineas.push({ icon: `${ICONS}icon-calendar-solid.svg`, texto: fecha.dia, pie: fecha.hora });
   }
   return [...lineas, ...lineasPrecio(oferta.precio, oferta.moneda)];
 }
 
 /** The tint and badge of a received bid's card, by its state. */
-export const TINTE_RECIBIDA: Readonly<Record<string, { color: string; icono: string }>> = {
-  Pendiente: { color: 'warning', icono: `${ICONOS}icon-gavel-solid.svg` },
-  Aceptada: { color: 'success', icono: `${ICONOS}icon-thumb-up-solid.svg` },
-  Rechazada: { color: 'danger', icono: `${ICONOS}icon-hand-solid.svg` },
+export const TINTE_RECIBIDA: Readonly<Record<string, { color: string; icon: string }>> = {
+  Pendiente: { color: 'warning', icon: `${ICONS}icon-gavel-solid.svg` },
+  Aceptada: { color: 'success', icon: `${ICONS}icon-thumb-up-solid.svg` },
+  Rechazada: { color: 'danger', icon: `${ICONS}icon-hand-solid.svg` },
 };

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { ApiService } from '../../../core/api.service';
-import { PESTANAS_REALIZADAS } from './mis-ofertas';
+import { SEGMENTS_REALIZADAS } from './mis-ofertas';
 import { PaginaOfertas, TarjetaOfertaVista } from './pagina-ofertas';
 
 interface Oferta {
@@ -16,7 +16,7 @@ class Pagina extends PaginaOfertas<Oferta> {
 
   constructor() {
     super({
-      pestanas: PESTANAS_REALIZADAS,
+      segments: SEGMENTS_REALIZADAS,
       estadoDe: (o) => o.status,
       pedir: () => {
         const respuesta = new Subject<unknown>();

@@ -13,10 +13,10 @@ import { LoadErrorComponent } from '../../../shell/widgets/load-error';
 import { LoaderComponent } from '../../../shell/widgets/loader';
 import { SegmentBarComponent } from '../../../shell/widgets/segment-bar';
 import { AvisoVacioComponent } from '../aviso-vacio/aviso-vacio';
-import { LineaOferta, PestanaOfertas, TabOfertas, ofertasDeTab } from './mis-ofertas';
+import { LineaOferta, SegmentOfertas, ClaveSegmentOfertas, ofertasDelSegment } from './mis-ofertas';
 import { TarjetaOfertaComponent } from './tarjeta-oferta';
 
-/** What the template that both bid screens share, `lista-ofertas.html`, uses. */
+/** What the template that both bid screens share, `pagina-ofertas.html`, uses. */
 export const IMPORTS_LISTA_OFERTAS = [
   IonHeader,
   IonToolbar,
@@ -35,13 +35,13 @@ export const IMPORTS_LISTA_OFERTAS = [
 export interface TarjetaOfertaVista {
   titulo: string;
   lineas: LineaOferta[];
-  tinte: { color: string; icono: string } | null;
+  tinte: { color: string; icon: string } | null;
   abrir: (() => void) | null;
 }
 
 /** What sets the two bid screens apart. */
 export interface ListaOfertas<T> {
-  pestanas: readonly PestanaOfertas[];
+  segments: readonly SegmentOfertas[];
   estadoDe: (oferta: T) => string;
   pedir: (api: ApiService) => Observable<unknown>;
   leer: (reply: unknown) => T[];
@@ -56,23 +56,23 @@ export interface ListaOfertas<T> {
  */
 export abstract class PaginaOfertas<T> implements ViewWillEnter {
   private readonly api = inject(ApiService);
-  protected readonly carga = new ScreenLoad('las ofertas');
+  protected readonly screenLoad = new ScreenLoad('las ofertas');
 
   protected abstract readonly titulo: string;
-  protected readonly pestanas: readonly PestanaOfertas[];
+  protected readonly segments: readonly SegmentOfertas[];
   /** The whole reply; null until the first one. */
   readonly ofertas = signal<T[] | null>(null);
-  readonly currentTab = signal<TabOfertas>('pendientes');
-  readonly loading = this.carga.loading;
+  readonly currentTab = signal<ClaveSegmentOfertas>('pendientes');
+  readonly loading = this.screenLoad.loading;
   /** The current tab's bids, in reply order. */
   readonly items = computed(() => {
     const ofertas = this.ofertas();
     const tab = this.currentTab();
     return ofertas === null
       ? []
-      : ofertasDeTab(
+      : ofertasDelSegment(
           ofertas,
-          this.pestanas.find((pestana) => pestana.value === tab),
+          this.segments.find((segment) => segment.value === tab),
           this.lista.estadoDe,
         );
   });
@@ -81,7 +81,7 @@ export abstract class PaginaOfertas<T> implements ViewWillEnter {
   protected readonly failureMessage: string;
 
   constructor(private readonly lista: ListaOfertas<T>) {
-    this.pestanas = lista.pestanas;
+    this.segments = lista.segments;
     this.failureMessage = lista.failureMessage;
   }
 
@@ -92,14 +92,14 @@ export abstract class PaginaOfertas<T> implements ViewWillEnter {
   }
 
   cargarOfertas(): void {
-    this.carga.load(
+    this.screenLoad.load(
       () => this.lista.pedir(this.api),
       (reply) => this.ofertas.set(this.lista.leer(reply)),
     );
   }
 
   /** A tab chosen before the first reply only changes the selection. */
-  tabChanged(tab: TabOfertas): void {
+  tabChanged(tab: ClaveSegmentOfertas): void {
     this.currentTab.set(tab);
   }
 }

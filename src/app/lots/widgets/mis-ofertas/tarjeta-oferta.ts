@@ -14,7 +14,7 @@ import { LineaOferta } from './mis-ofertas';
 export class TarjetaOfertaComponent {
   readonly titulo = input.required<string>();
   readonly lineas = input.required<readonly LineaOferta[]>();
-  readonly tinte = input<{ color: string; icono: string } | null>(null);
+  readonly tinte = input<{ color: string; icon: string } | null>(null);
   /** A card that opens something is a button; the others do not react to taps. */
   readonly abrible = input(false);
   readonly abrir = output();

@@ -22,19 +22,19 @@ import { ControlesLote, MarcasFilas } from './filas';
         placeholder="Desbaste..."
         [control]="controles()['desbaste']"
         [opciones]="OPCIONES.DESBASTE"
-        [marcado]="!!marcas()['desbaste']"
+        [marcado]="!!marcados()['desbaste']"
       />
       <app-campo-input
         label="KM Camión"
         tipo="number"
         [control]="controles()['km_camion']"
-        [marcado]="!!marcas()['km_camion']"
+        [marcado]="!!marcados()['km_camion']"
       />
       <app-campo-segmento
         label="Peso arriba del camión"
         [control]="controles()['peso_arriba_camion']"
         [opciones]="OPCIONES.SI_NO"
-        [marcado]="!!marcas()['peso_arriba_camion']"
+        [marcado]="!!marcados()['peso_arriba_camion']"
       />
     }
     @if (muestraTabla()) {
@@ -42,7 +42,7 @@ import { ControlesLote, MarcasFilas } from './filas';
         label="Tabla"
         [control]="controles()['tabla']"
         [opciones]="OPCIONES.TABLA"
-        [marcado]="!!marcas()['tabla']"
+        [marcado]="!!marcados()['tabla']"
         (cambio)="reglas.onChangeTabla($event)"
       />
       @if (reglas.valores()['tabla'] === '1') {
@@ -52,21 +52,21 @@ import { ControlesLote, MarcasFilas } from './filas';
             tipo="number"
             placeholder="$ por kg"
             [control]="controles()['tabla_centavos']"
-            [marcado]="!!marcas()['tabla_centavos']"
+            [marcado]="!!marcados()['tabla_centavos']"
           />
           <app-campo-input
             label="Desde"
             tipo="number"
             placeholder="Cant. kg"
             [control]="controles()['tabla_desde']"
-            [marcado]="!!marcas()['tabla_desde']"
+            [marcado]="!!marcados()['tabla_desde']"
           />
           <app-campo-input
             label="Hasta"
             tipo="number"
             placeholder="Cant. kg"
             [control]="controles()['tabla_hasta']"
-            [marcado]="!!marcas()['tabla_hasta']"
+            [marcado]="!!marcados()['tabla_hasta']"
           />
         </div>
       }
@@ -77,7 +77,7 @@ import { ControlesLote, MarcasFilas } from './filas';
 export class FilasCamionComponent {
   protected readonly reglas = inject(ReglasExtendidasService);
   readonly controles = input.required<ControlesLote>();
-  readonly marcas = input.required<MarcasFilas>();
+  readonly marcados = input.required<MarcasFilas>();
   readonly switches = input.required<SwitchesPais>();
   /** Country 2, unless the lot's supercategory is "Cría". */
   readonly muestraTabla = input(false);

@@ -17,7 +17,7 @@ import { ControlesLote, MarcasFilas } from './filas';
         label="Nro. Cert"
         tipo="number"
         [control]="controles()['nro_ref']"
-        [marcado]="!!marcas()['nro_ref']"
+        [marcado]="!!marcados()['nro_ref']"
       />
     }
     <app-campo-input
@@ -25,7 +25,7 @@ import { ControlesLote, MarcasFilas } from './filas';
       tipo="number"
       [requerido]="true"
       [control]="controles()['cantidad']"
-      [marcado]="!!marcas()['cantidad']"
+      [marcado]="!!marcados()['cantidad']"
       error="Ingrese la cantidad de animales"
     />
     @if (base.conHembrasYMachos()) {
@@ -34,13 +34,13 @@ import { ControlesLote, MarcasFilas } from './filas';
           label="Cant. Hembras"
           tipo="number"
           [control]="controles()['cantidad_hembras']"
-          [marcado]="!!marcas()['cantidad_hembras']"
+          [marcado]="!!marcados()['cantidad_hembras']"
         />
         <app-campo-input
           label="Cant. Machos"
           tipo="number"
           [control]="controles()['cantidad_machos']"
-          [marcado]="!!marcas()['cantidad_machos']"
+          [marcado]="!!marcados()['cantidad_machos']"
         />
       </div>
     }
@@ -50,20 +50,20 @@ import { ControlesLote, MarcasFilas } from './filas';
         label="Promedio"
         tipo="number"
         [control]="controles()['peso_promedio']"
-        [marcado]="!!marcas()['peso_promedio']"
+        [marcado]="!!marcados()['peso_promedio']"
         error="El peso promedio es requerido"
       />
       <app-campo-input
         label="Mínimo"
         tipo="number"
         [control]="controles()['peso_minimo']"
-        [marcado]="!!marcas()['peso_minimo']"
+        [marcado]="!!marcados()['peso_minimo']"
       />
       <app-campo-input
         label="Máximo"
         tipo="number"
         [control]="controles()['peso_maximo']"
-        [marcado]="!!marcas()['peso_maximo']"
+        [marcado]="!!marcados()['peso_maximo']"
       />
     </div>
   `,
@@ -72,6 +72,6 @@ import { ControlesLote, MarcasFilas } from './filas';
 export class FilasCantidadesComponent {
   protected readonly base = inject(ReglasBaseService);
   readonly controles = input.required<ControlesLote>();
-  readonly marcas = input.required<MarcasFilas>();
+  readonly marcados = input.required<MarcasFilas>();
   readonly muestraNroRef = input(false);
 }

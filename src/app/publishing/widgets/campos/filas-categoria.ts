@@ -20,8 +20,8 @@ import { opcionesCategorias, opcionesPadres } from '../../../core/lote-form/opci
         placeholder="Seleccione categoria"
         [control]="controles()['categoria_padre']"
         [opciones]="opcionesPadre()"
-        [marcadoEtiqueta]="!!marcas()['categoria_padre']"
-        [marcado]="!!marcas()['categoria_id']"
+        [marcadoEtiqueta]="!!marcados()['categoria_padre']"
+        [marcado]="!!marcados()['categoria_id']"
         error="Seleccione una categoría"
         (cambio)="cambioPadre.emit($event)"
       />
@@ -31,7 +31,7 @@ import { opcionesCategorias, opcionesPadres } from '../../../core/lote-form/opci
         placeholder="Seleccione una categoría"
         [control]="controles()['categoria_id']"
         [opciones]="opcionesCategoria()"
-        [marcado]="!!marcas()['categoria_id']"
+        [marcado]="!!marcados()['categoria_id']"
         error="Seleccione una categoría"
         (cambio)="cambioCategoria.emit($event)"
       />
@@ -41,7 +41,7 @@ import { opcionesCategorias, opcionesPadres } from '../../../core/lote-form/opci
 export class FilasCategoriaComponent {
   protected readonly base = inject(ReglasBaseService);
   readonly controles = input.required<ControlesLote>();
-  readonly marcas = input.required<MarcasFilas>();
+  readonly marcados = input.required<MarcasFilas>();
   readonly cambioPadre = output<unknown>();
   readonly cambioCategoria = output<unknown>();
 

@@ -23,13 +23,13 @@ import { opcionesPorNombre } from '../../../core/lote-form/opcion';
       [label]="switches().etiquetaClase"
       [control]="controles()['clase']"
       [opciones]="OPCIONES.CLASE"
-      [marcado]="!!marcas()['clase']"
+      [marcado]="!!marcados()['clase']"
     />
     <app-campo-segmento
       label="Estado"
       [control]="controles()['estado']"
       [opciones]="OPCIONES.CLASE"
-      [marcado]="!!marcas()['estado']"
+      [marcado]="!!marcados()['estado']"
     />
     @if (plazos().length > 0 && switches().detallesExtendidos) {
       <app-campo-select
@@ -38,7 +38,7 @@ import { opcionesPorNombre } from '../../../core/lote-form/opcion';
         placeholder="Seleccione el plazo"
         [control]="controles()['plazo']"
         [opciones]="opcionesPlazos()"
-        [marcado]="!!marcas()['plazo']"
+        [marcado]="!!marcados()['plazo']"
       />
     }
     @if (controles()['plazo_texto'] && muestraPlazoTexto()) {
@@ -46,7 +46,7 @@ import { opcionesPorNombre } from '../../../core/lote-form/opcion';
         label="Ingrese el Plazo"
         [opcional]="true"
         [control]="controles()['plazo_texto']"
-        [marcado]="!!marcas()['plazo_texto']"
+        [marcado]="!!marcados()['plazo_texto']"
       />
     }
     <app-campo-input
@@ -54,7 +54,7 @@ import { opcionesPorNombre } from '../../../core/lote-form/opcion';
       [opcional]="true"
       [multilinea]="true"
       [control]="controles()['observaciones']"
-      [marcado]="!!marcas()['observaciones']"
+      [marcado]="!!marcados()['observaciones']"
     />
     @if (switches().trazabilidad) {
       <app-campo-select
@@ -70,7 +70,7 @@ import { opcionesPorNombre } from '../../../core/lote-form/opcion';
         [opcional]="entregaOpcional()"
         [control]="controles()['entrega']"
         [opciones]="OPCIONES.ENTREGA"
-        [marcado]="!!marcas()['entrega']"
+        [marcado]="!!marcados()['entrega']"
         (cambio)="reglas.onChangeEntrega($event)"
       />
     }
@@ -79,7 +79,7 @@ import { opcionesPorNombre } from '../../../core/lote-form/opcion';
         [control]="controles()['entrega_fecha']"
         [min]="reglas.minDateString()"
         [max]="reglas.maxDateString()"
-        [marcado]="!!marcas()['entrega_fecha']"
+        [marcado]="!!marcados()['entrega_fecha']"
       />
     }
   `,
@@ -87,7 +87,7 @@ import { opcionesPorNombre } from '../../../core/lote-form/opcion';
 export class FilasCierreComponent {
   protected readonly reglas = inject(ReglasExtendidasService);
   readonly controles = input.required<ControlesLote>();
-  readonly marcas = input.required<MarcasFilas>();
+  readonly marcados = input.required<MarcasFilas>();
   readonly switches = input.required<SwitchesPais>();
   readonly plazos = input.required<readonly Plazo[]>();
   readonly entregaOpcional = input(false);

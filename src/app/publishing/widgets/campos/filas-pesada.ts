@@ -15,20 +15,20 @@ import { ControlesLote, MarcasFilas } from './filas';
       label="Tipo de pesada"
       [control]="controles()['tipo_peso']"
       [opciones]="OPCIONES.TIPO_PESO"
-      [marcado]="!!marcas()['tipo_peso']"
+      [marcado]="!!marcados()['tipo_peso']"
     />
     @if (switches().detallesExtendidos) {
       <app-campo-input
         label="Detalle de pesada"
         [control]="controles()['pesada']"
-        [marcado]="!!marcas()['pesada']"
+        [marcado]="!!marcados()['pesada']"
       />
     }
   `,
 })
 export class FilasPesadaComponent {
   readonly controles = input.required<ControlesLote>();
-  readonly marcas = input.required<MarcasFilas>();
+  readonly marcados = input.required<MarcasFilas>();
   readonly switches = input.required<SwitchesPais>();
 
   protected readonly OPCIONES = OPCIONES;

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { CargaLocalidades } from '../carga-localidades';
+import { LocalidadesLoad } from '../localidades-load';
 import * as OPCIONES from '../../../core/lote-form/opciones-lote';
 import { ReglasBaseService } from '../reglas-base.service';
 import { CampoInputComponent } from '../../../shell/widgets/campos/campo-input';
@@ -18,11 +18,11 @@ import { ControlesLote, MarcasFilas } from './filas';
   template: `
     <app-campo-localidad
       [texto]="base.textoLocalidad()"
-      [cargando]="localidades().cargando()"
+      [cargando]="localidades().loading()"
       [failed]="localidades().failed()"
-      [marcado]="!!marcas()['localidad'] || !!marcas()['departamento']"
+      [marcado]="!!marcados()['localidad'] || !!marcados()['departamento']"
       (toque)="base.openModalLocalidades(localidades().localidades())"
-      (reintentar)="localidades().reintentar()"
+      (retry)="localidades().retry()"
     />
     @if (muestraPrecio()) {
       <app-campo-input
@@ -31,7 +31,7 @@ import { ControlesLote, MarcasFilas } from './filas';
         [requerido]="requeridos()"
         [opcional]="!requeridos()"
         [control]="controles()['precio']"
-        [marcado]="!!marcas()['precio']"
+        [marcado]="!!marcados()['precio']"
         error="Ingrese el precio"
         (cambio)="base.onChangePrecio($event)"
       />
@@ -41,7 +41,7 @@ import { ControlesLote, MarcasFilas } from './filas';
         label="Tipo precio"
         [control]="controles()['tipo_precio_kg']"
         [opciones]="OPCIONES.TIPO_PRECIO"
-        [marcado]="!!marcas()['tipo_precio_kg']"
+        [marcado]="!!marcados()['tipo_precio_kg']"
       />
     }
     @if (muestraPropietario()) {
@@ -49,7 +49,7 @@ import { ControlesLote, MarcasFilas } from './filas';
         label="Propietario del Lote"
         [requerido]="requeridos()"
         [control]="controles()['propietario_texto']"
-        [marcado]="!!marcas()['propietario']"
+        [marcado]="!!marcados()['propietario']"
       />
     }
   `,
@@ -57,8 +57,8 @@ import { ControlesLote, MarcasFilas } from './filas';
 export class FilasPrecioComponent {
   protected readonly base = inject(ReglasBaseService);
   readonly controles = input.required<ControlesLote>();
-  readonly marcas = input.required<MarcasFilas>();
-  readonly localidades = input.required<CargaLocalidades>();
+  readonly marcados = input.required<MarcasFilas>();
+  readonly localidades = input.required<LocalidadesLoad>();
   readonly muestraPrecio = input(false);
   readonly muestraTipoPrecio = input(false);
   readonly muestraPropietario = input(false);

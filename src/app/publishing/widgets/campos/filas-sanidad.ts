@@ -23,7 +23,7 @@ import { opcionesTexto } from '../../../core/lote-form/opcion';
         placeholder="Seleccione el estado reproductivo"
         [control]="controles()['estado_reproductivo']"
         [opciones]="opcionesEstados()"
-        [marcado]="!!marcas()['estado_reproductivo']"
+        [marcado]="!!marcados()['estado_reproductivo']"
       />
     }
     @if (alimentacion().length > 0) {
@@ -38,7 +38,7 @@ import { opcionesTexto } from '../../../core/lote-form/opcion';
       <app-campo-input
         label="Especifique tratamiento nutricional"
         [control]="controles()['tratamiento_nutricional_otro']"
-        [marcado]="!!marcas()['tratamiento_nutricional_otro']"
+        [marcado]="!!marcados()['tratamiento_nutricional_otro']"
       />
     }
     @if (switches().mioMioYGarrapata) {
@@ -65,7 +65,7 @@ import { opcionesTexto } from '../../../core/lote-form/opcion';
         label="Edad"
         tipo="number"
         [control]="controles()['edad']"
-        [marcado]="!!marcas()['edad']"
+        [marcado]="!!marcados()['edad']"
       />
     }
   `,
@@ -73,7 +73,7 @@ import { opcionesTexto } from '../../../core/lote-form/opcion';
 export class FilasSanidadComponent {
   protected readonly reglas = inject(ReglasExtendidasService);
   readonly controles = input.required<ControlesLote>();
-  readonly marcas = input.required<MarcasFilas>();
+  readonly marcados = input.required<MarcasFilas>();
   readonly switches = input.required<SwitchesPais>();
   /** The lot's category, for which the reproductive states were asked. */
   readonly categoriaId = input<unknown>(null);

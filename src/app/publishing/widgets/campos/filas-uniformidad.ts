@@ -23,14 +23,14 @@ import { ControlesLote, MarcasFilas } from './filas';
         label="Sanidad"
         [control]="controles()['sanidad']"
         [opciones]="OPCIONES.SANIDAD"
-        [marcado]="!!marcas()['sanidad']"
+        [marcado]="!!marcados()['sanidad']"
       />
     }
   `,
 })
 export class FilasUniformidadComponent {
   readonly controles = input.required<ControlesLote>();
-  readonly marcas = input.required<MarcasFilas>();
+  readonly marcados = input.required<MarcasFilas>();
   readonly switches = input.required<SwitchesPais>();
 
   protected readonly OPCIONES = OPCIONES;

@@ -32,7 +32,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
     @if (failed()) {
       <span class="fallo" role="alert">
         No se pudieron cargar las localidades.
-        <button type="button" class="reintentar" (click)="reintentar.emit()">Reintentar</button>
+        <button type="button" class="reintentar" (click)="retry.emit()">Reintentar</button>
       </span>
     }
   `,
@@ -83,5 +83,5 @@ export class CampoLocalidadComponent {
   /** The localities could not be loaded. */
   readonly failed = input(false);
   readonly toque = output();
-  readonly reintentar = output();
+  readonly retry = output();
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IconoValorComponent } from '../ficha/icono-valor';
+import { IconValorComponent } from '../ficha/icon-valor';
 import { StaffMember } from '../../../core/info/info.model';
 import { PersonaComercialComponent } from './persona-comercial';
 
@@ -15,7 +15,7 @@ export interface CifraComercial {
  */
 @Component({
   selector: 'app-seccion-comercial',
-  imports: [PersonaComercialComponent, IconoValorComponent],
+  imports: [PersonaComercialComponent, IconValorComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <section class="comercial">
@@ -30,7 +30,7 @@ export interface CifraComercial {
             @if (cifra.valor !== null) {
               <strong>{{ cifra.valor }}</strong>
             } @else {
-              <app-icono-valor icono="falta" />
+              <app-icon-valor icon="falta" />
             }
             <span class="caption">{{ cifra.caption }}</span>
           </div>

@@ -100,7 +100,7 @@ export class CounterComponent implements OnInit {
   /** The shown countdown's element and the text node in it that each tick rewrites. */
   private elemento?: HTMLElement;
   private nodo?: Text;
-  private soltarReloj?: () => void;
+  private soltarCountdown?: () => void;
 
   get daysToDday(): number {
     return this.unidades.days;
@@ -116,12 +116,12 @@ export class CounterComponent implements OnInit {
   }
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.soltarReloj?.());
+    inject(DestroyRef).onDestroy(() => this.soltarCountdown?.());
   }
 
   ngOnInit(): void {
     this.setEndDatetime();
-    this.soltarReloj = cadaSegundo((ahora) => this.getTimeDifference(ahora));
+    this.soltarCountdown = cadaSegundo((ahora) => this.getTimeDifference(ahora));
   }
 
   setEndDatetime(): void {
@@ -155,7 +155,7 @@ export class CounterComponent implements OnInit {
 
   validateTime(): void {
     if (!cuentaTerminada(this.unidades)) return;
-    this.soltarReloj?.();
+    this.soltarCountdown?.();
     this.mostrar(SIN_TIEMPO);
     this.cerro.emit(true);
   }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { CardEstadistica } from '../reporte.model';
 import { CardEstadisticaComponent } from './card-estadistica';
-import { iconoDelKit } from './icono-kit';
+import { iconDelKit } from './icon-kit';
 
 const SIN_NADA: CardEstadistica = {
   type: 'simple',
@@ -67,7 +67,7 @@ describe('CardEstadisticaComponent', () => {
         info: 'sobre el sugerido',
       });
       // Long enough for the set's names to have loaded.
-      await iconoDelKit('podium');
+      await iconDelKit('podium');
       await new Promise((listo) => setTimeout(listo));
       fixture.detectChanges();
       expect(texto('.tendencia .texto')[0]).toBe('+2 % sobre el sugerido');
@@ -112,7 +112,7 @@ describe('CardEstadisticaComponent', () => {
   });
 });
 
-describe('iconoDelKit', () => {
+describe('iconDelKit', () => {
   it.each<[string, string | null]>([
     ['trending-up', 'assets/ionicons/trending-up.svg'],
     ['podium', 'assets/ionicons/podium.svg'],
@@ -124,6 +124,6 @@ describe('iconoDelKit', () => {
     ['Podium', null],
     ['', null],
   ])('the name %j draws %j', async (nombre, direccion) => {
-    expect(await iconoDelKit(nombre)).toBe(direccion);
+    expect(await iconDelKit(nombre)).toBe(direccion);
   });
 });

@@ -12,7 +12,7 @@ import { informationCircle } from 'ionicons/icons';
 import { IconComponent } from '../../icon';
 import { Valor } from '../../../../core/lote/lote.model';
 import { CardEstadistica } from '../reporte.model';
-import { iconoDelKit } from './icono-kit';
+import { iconDelKit } from './icon-kit';
 
 const mostrar = (valor: Valor) => (valor === null ? '' : String(valor));
 
@@ -35,14 +35,14 @@ export class CardEstadisticaComponent {
   /** "simple": the trend corner's text; "doble": the two trend lines. */
   protected readonly porcentaje = computed(() => `${mostrar(this.properties().percentage)} %`);
   /** The drawings of the two trend icons, any of the kit's set, by the names the card carries. */
-  private readonly iconos = signal<readonly (string | null)[]>([null, null]);
-  protected readonly icono = computed(() => this.iconos()[0]);
+  private readonly icons = signal<readonly (string | null)[]>([null, null]);
+  protected readonly icon = computed(() => this.icons()[0]);
   protected readonly tendencias = computed(() => {
     const p = this.properties();
-    const [icono, icono2] = this.iconos();
+    const [icon, icon2] = this.icons();
     return [
-      { arrow: p.arrow, icono, texto: `${mostrar(p.percentage)} ${p.info}` },
-      { arrow: p.arrow2, icono: icono2, texto: `${mostrar(p.percentage2)} ${p.info2}` },
+      { arrow: p.arrow, icon, texto: `${mostrar(p.percentage)} ${p.info}` },
+      { arrow: p.arrow2, icon: icon2, texto: `${mostrar(p.percentage2)} ${p.info2}` },
     ];
   });
 
@@ -52,10 +52,10 @@ export class CardEstadisticaComponent {
       const { arrow, arrow2 } = this.properties();
       let vigente = true;
       onCleanup(() => (vigente = false));
-      this.iconos.set([null, null]);
-      void Promise.all([iconoDelKit(arrow), iconoDelKit(arrow2)]).then((iconos) => {
+      this.icons.set([null, null]);
+      void Promise.all([iconDelKit(arrow), iconDelKit(arrow2)]).then((icons) => {
         // A card that changed meanwhile keeps the drawings of its new names.
-        if (vigente) this.iconos.set(iconos);
+        if (vigente) this.icons.set(icons);
       });
     });
   }

@@ -8,23 +8,23 @@ import { CatalogosService } from '../../core/catalogos/catalogos.service';
  * form so that a failure is told and retried by the field alone. Create it in the screen's
  * injection context.
  */
-export class CargaLocalidades {
+export class LocalidadesLoad {
   private readonly catalogos = inject(CatalogosService);
-  private readonly carga = new ScreenLoad('las localidades');
+  private readonly screenLoad = new ScreenLoad('las localidades');
   readonly localidades = signal<LocalidadPais[]>([]);
   /** Only before any have arrived: a failed reload keeps the old ones. */
-  readonly failed = this.carga.failed;
-  readonly cargando = computed(() => this.localidades().length === 0 && !this.failed());
+  readonly failed = this.screenLoad.failed;
+  readonly loading = computed(() => this.localidades().length === 0 && !this.failed());
 
-  cargar(): void {
-    this.carga.load(
+  load(): void {
+    this.screenLoad.load(
       () => this.catalogos.localidadesPais(),
       (localidades) => this.localidades.set(localidades),
     );
   }
 
   /** The field's "Reintentar"; keeps the form as the user left it. */
-  reintentar(): void {
-    this.carga.retry();
+  retry(): void {
+    this.screenLoad.retry();
   }
 }

@@ -6,7 +6,7 @@
  */
 
 /** Where the build copies the set's drawings. */
-export const CARPETA_ICONOS = 'assets/ionicons/';
+export const CARPETA_ICONS = 'assets/ionicons/';
 
 /** A name of the set: lower-case words joined by "-". */
 const NOMBRE = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
@@ -26,10 +26,10 @@ function nombresDelKit(): Promise<ReadonlySet<string>> {
 }
 
 /** The address of the named icon's drawing, or null when the name is not one of the set. */
-export async function iconoDelKit(nombre: string): Promise<string | null> {
+export async function iconDelKit(nombre: string): Promise<string | null> {
   if (!NOMBRE.test(nombre)) return null;
   try {
-    return (await nombresDelKit()).has(nombre) ? `${CARPETA_ICONOS}${nombre}.svg` : null;
+    return (await nombresDelKit()).has(nombre) ? `${CARPETA_ICONS}${nombre}.svg` : null;
   } catch (error) {
     console.error('No se pudo cargar la lista de iconos', error);
     return null;

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmark, close, remove } from 'ionicons/icons';
-import { Icono } from '../../../core/lote/atributos';
+import { Icon } from '../../../core/lote/atributos';
 
-const DIBUJO: Record<Icono, { name: string; color: string; label: string }> = {
+const DIBUJO: Record<Icon, { name: string; color: string; label: string }> = {
   si: { name: 'checkmark', color: 'success', label: 'Sí' },
   no: { name: 'close', color: 'danger', label: 'No' },
   falta: { name: 'remove', color: 'warning', label: 'Sin dato' },
@@ -12,7 +12,7 @@ const DIBUJO: Record<Icono, { name: string; color: string; label: string }> = {
 
 /** The yes, no and missing icons of the record view. */
 @Component({
-  selector: 'app-icono-valor',
+  selector: 'app-icon-valor',
   imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-icon
@@ -20,12 +20,12 @@ const DIBUJO: Record<Icono, { name: string; color: string; label: string }> = {
     [color]="dibujo().color"
     role="img"
     [attr.aria-label]="dibujo().label"
-    [attr.data-icono]="icono()"
+    [attr.data-icon]="icon()"
   />`,
 })
-export class IconoValorComponent {
-  readonly icono = input.required<Icono>();
-  protected readonly dibujo = computed(() => DIBUJO[this.icono()]);
+export class IconValorComponent {
+  readonly icon = input.required<Icon>();
+  protected readonly dibujo = computed(() => DIBUJO[this.icon()]);
 
   constructor() {
     addIcons({ checkmark, close, remove });
