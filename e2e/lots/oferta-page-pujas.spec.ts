@@ -1,4 +1,4 @@
-import { DEMO, expect, test } from '../fixtures';
+import { DEMO, escribir, expect, test } from '../fixtures';
 import {
   NO_PREGUNTAR,
   abrirLote,
@@ -230,6 +230,24 @@ test.describe('bidding on the lot screen', () => {
     await expect(page.getByRole('spinbutton', { name: 'Monto de la oferta' }).first()).toHaveValue(
       '1200000',
     );
+    expect(await control.requests('api/livestock/1002/addBids')).toHaveLength(0);
+  });
+
+  test('a typed amount too large is refused as it is typed, before a tap on the bid button', async ({
+    page,
+    control,
+  }) => {
+    await comoUsuario(page, control, DEMO.avalado, NO_PREGUNTAR);
+    await abrirLote(page, 1002);
+    await escribirMonto(page, '1200000');
+    const campo = page.getByRole('spinbutton', { name: 'Monto de la oferta' }).first();
+    // Still in the field: nothing has left it yet.
+    await escribir(campo, '99999999999999999999');
+    await expect(page.locator('ion-toast.ion-color-danger')).toContainText(
+      'El monto ingresado es demasiado grande. Ingrese un monto menor.',
+    );
+    await expect(campo).toHaveValue('1200000');
+    await expect(campo).toBeFocused();
     expect(await control.requests('api/livestock/1002/addBids')).toHaveLength(0);
   });
 

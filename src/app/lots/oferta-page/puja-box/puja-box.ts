@@ -22,7 +22,7 @@ import { dinero } from '../../../core/dinero';
 import { ToastService } from '../../../core/toast.service';
 import { CounterComponent } from '../../../shell/widgets/puja/counter/counter';
 import { estaSet } from '../../../core/flags';
-import { MONTO_DEMASIADO_GRANDE, montoOfertable } from '../../../core/vivo/precio';
+import { MONTO_DEMASIADO_GRANDE, montoOfertable, montoTecleado } from '../../../core/vivo/precio';
 import { iconEstado } from '../../../core/vivo/estado';
 import {
   ConfirmacionPuja,
@@ -170,7 +170,18 @@ export class PujaBoxComponent {
 
   /** The typed amount; one too large to hold exactly is refused and the field shows the kept one. */
   onChangePrice(event: CustomEvent<{ value?: string | number | null }>): void {
-    if (this.store.onChangePrice(event.detail.value)) return;
+    if (!this.store.onChangePrice(event.detail.value)) this.rechazarMonto(event);
+  }
+
+  /**
+   * An amount too large is refused as it is typed, not only when the field is left: a tap on
+   * "Ofertar" leaves the field, and that same tap must not send the kept amount unseen.
+   */
+  onInputPrice(event: CustomEvent<{ value?: string | number | null }>): void {
+    if (montoTecleado(event.detail.value) === null) this.rechazarMonto(event);
+  }
+
+  private rechazarMonto(event: CustomEvent): void {
     const campo = event.target as { value?: string | number | null } | null;
     if (campo) campo.value = this.vivo().ofertarMonto;
     void this.toastService.error(MONTO_DEMASIADO_GRANDE);
