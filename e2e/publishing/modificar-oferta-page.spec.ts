@@ -201,7 +201,7 @@ test.describe('lot editor', () => {
     expect(Object.fromEntries(partes(update.parts))).toMatchObject({ cantidad_machos: '12.5' });
   });
 
-  test('a video of another kind is refused at once by name; the picker offers only those kept', async ({
+  test('a video or photo of another kind is refused at once by name; the pickers offer only those kept', async ({
     page,
     control,
   }) => {
@@ -211,6 +211,10 @@ test.describe('lot editor', () => {
     await expect(page.locator('#video-input')).toHaveAttribute(
       'accept',
       'video/mp4,video/quicktime,.mp4,.mov',
+    );
+    await expect(page.locator('#imagen-input')).toHaveAttribute(
+      'accept',
+      'image/jpeg,image/png,.jpg,.jpeg,.png',
     );
     await page.locator('#video-input').setInputFiles({
       name: 'clip.webm',
@@ -226,6 +230,14 @@ test.describe('lot editor', () => {
       buffer: Buffer.from('pdf'),
     });
     await expect(toast(page, 'planilla.pdf no es una imagen.')).toBeVisible();
+    await page.locator('#imagen-input').setInputFiles({
+      name: 'campo.webp',
+      mimeType: 'image/webp',
+      buffer: Buffer.from('webp'),
+    });
+    await expect(
+      toast(page, 'campo.webp no se puede subir: solo se aceptan fotos JPG o PNG.'),
+    ).toBeVisible();
     await expect(page.getByTestId('tile-video')).toHaveCount(0);
     await expect(page.getByTestId('tile-foto')).toHaveCount(1);
     expect(await control.requests('api/livestock/uploadVideoFTP')).toHaveLength(0);

@@ -61,6 +61,14 @@ describe('media uploads', () => {
     ['imagen', 'potrero.jpg', 'image/jpeg', 10 * MB, null],
     ['imagen', 'grande.jpg', 'image/jpeg', 10 * MB + 1, 'grande.jpg supera los 10 MB permitidos.'],
     ['imagen', 'planilla.pdf', 'application/pdf', 1, 'planilla.pdf no es una imagen.'],
+    ['imagen', 'campo.PNG', 'image/png', 1, null],
+    [
+      'imagen',
+      'campo.webp',
+      'image/webp',
+      1,
+      'campo.webp no se puede subir: solo se aceptan fotos JPG o PNG.',
+    ],
     ['video', 'recorrida.MOV', 'video/quicktime', 64 * MB, null],
     [
       'video',

@@ -46,8 +46,14 @@ const EXTENSIONES: Record<TipoMedia, readonly string[]> = {
 /** The backend's limits: photos up to 10 MB, videos up to 64 MB. */
 export const MEGAS_MAXIMOS: Record<TipoMedia, number> = { imagen: 10, video: 64 };
 
-/** The videos the picker offers: only those whose link the lot keeps. */
+/** The files the pickers offer: only those whose link the lot keeps. */
 export const VIDEOS_ACEPTADOS = 'video/mp4,video/quicktime,.mp4,.mov';
+export const IMAGENES_ACEPTADAS = 'image/jpeg,image/png,.jpg,.jpeg,.png';
+
+const SOLO: Record<TipoMedia, string> = {
+  imagen: 'solo se aceptan fotos JPG o PNG',
+  video: 'solo se aceptan videos MP4 o MOV',
+};
 
 /**
  * Why a picked file may not go, as the toast tells it, or null when it may: a photo must be an
@@ -63,8 +69,8 @@ export function motivoRechazo(
     return `${file.name} no es ${esVideo ? 'un video' : 'una imagen'}.`;
   }
   const nombre = file.name.toLowerCase();
-  if (esVideo && !EXTENSIONES.video.some((ext) => nombre.endsWith(ext))) {
-    return `${file.name} no se puede subir: solo se aceptan videos MP4 o MOV.`;
+  if (!EXTENSIONES[tipo].some((ext) => nombre.endsWith(ext))) {
+    return `${file.name} no se puede subir: ${SOLO[tipo]}.`;
   }
   if (file.size > MEGAS_MAXIMOS[tipo] * 1024 * 1024) {
     return `${file.name} supera los ${MEGAS_MAXIMOS[tipo]} MB permitidos.`;

@@ -12,7 +12,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { addIcons } from 'ionicons';
 import { add, trash } from 'ionicons/icons';
-import { ArchivoMultimedia, VIDEOS_ACEPTADOS } from './archivo-multimedia';
+import { ArchivoMultimedia, IMAGENES_ACEPTADAS, VIDEOS_ACEPTADOS } from './archivo-multimedia';
 import { MediaStore } from './media.store';
 
 /**
@@ -30,6 +30,7 @@ import { MediaStore } from './media.store';
 export class MediaLoteComponent {
   protected readonly media = inject(MediaStore);
   protected readonly videosAceptados = VIDEOS_ACEPTADOS;
+  protected readonly imagenesAceptadas = IMAGENES_ACEPTADAS;
   /** Upload step 3 lets a video go while it uploads; the editor waits for its reply. */
   readonly quitarVideoSubiendo = input(false);
   readonly quitarImagen = output<ArchivoMultimedia>();
