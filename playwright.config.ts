@@ -1,5 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 
+/** The title of the checks run against `npm start`'s dev server (e2e/shell/helpers.ts). */
+const DEV_SERVER = /the dev server of npm start/;
+
 // Each worker starts its own local backend and production build on free ports (see e2e/fixtures.ts).
 export default defineConfig({
   testDir: 'e2e',
@@ -29,4 +32,10 @@ export default defineConfig({
       ],
     },
   },
+  // Every dev server of a checkout serves one page and rebuilds when another one starts, so the
+  // checks of the dev server run one at a time, in a worker of their own.
+  projects: [
+    { name: 'app', grepInvert: DEV_SERVER },
+    { name: 'dev-server', grep: DEV_SERVER, workers: 1 },
+  ],
 });

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { expect } from '../fixtures';
+import { expect, test } from '../fixtures';
+import { DevServer, startDevServer } from '../harness/stack';
 
 export { ANUNCIO, comoInvitado } from '../fixtures';
 
@@ -20,3 +21,16 @@ export const ENTRADAS = [
   'Inmuebles',
   'Sobre nosotros',
 ];
+
+/** The same app as `npm start` serves it: the dev server, against this worker's backend. */
+export const servidoPorNpmStart = test.extend<object, { devServer: DevServer }>({
+  devServer: [
+    async ({ stack }, use) => {
+      const server = await startDevServer(stack.apiUrl, stack.rtdbUrl);
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker', timeout: 240_000 },
+  ],
+  baseURL: async ({ devServer }, use) => use(devServer.appUrl),
+});

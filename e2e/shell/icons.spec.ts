@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO, comoInvitado, comoUsuario, expect, test } from '../fixtures';
-import { DevServer, startDevServer } from '../harness/stack';
-import { openMenu } from './helpers';
+import { openMenu, servidoPorNpmStart } from './helpers';
 
 /** How many of the icons in the page have drawn their picture (an SVG in their shadow root). */
 function iconosDibujados(page: Page, selector: string) {
@@ -13,19 +12,6 @@ function iconosDibujados(page: Page, selector: string) {
     };
   }, selector);
 }
-
-/** The same app as `npm start` serves it: the dev server, against this worker's backend. */
-const servidoPorNpmStart = test.extend<object, { devServer: DevServer }>({
-  devServer: [
-    async ({ stack }, use) => {
-      const server = await startDevServer(stack.apiUrl, stack.rtdbUrl);
-      await use(server);
-      await server.close();
-    },
-    { scope: 'worker', timeout: 240_000 },
-  ],
-  baseURL: async ({ devServer }, use) => use(devServer.appUrl),
-});
 
 // Icons come by name, by a picture bound from the code and by a file bound from the code; the
 // production build and the dev server must draw every one of them alike.

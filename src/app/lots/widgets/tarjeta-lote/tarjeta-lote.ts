@@ -15,6 +15,8 @@ import { TarjetaLote } from './tarjeta';
 export class TarjetaLoteComponent {
   readonly tarjeta = input.required<TarjetaLote>();
   readonly nuevo = input(false);
+  /** The list's first card: its picture is the screen's largest, so it loads at once. */
+  readonly primera = input(false);
   /** A tap on the card, anywhere but on the action button. */
   readonly abrir = output();
   readonly gestionar = output<Event>();
