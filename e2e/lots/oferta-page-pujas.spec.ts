@@ -214,7 +214,7 @@ test.describe('bidding on the lot screen', () => {
     expect(await control.requests('api/livestock/1005/addBids')).toHaveLength(1);
   });
 
-  test('a typed amount too large to hold to the cent is refused, not rounded', async ({
+  test('a typed amount too large to hold to the cent is refused as it is typed, not rounded', async ({
     page,
     control,
   }) => {
@@ -222,32 +222,17 @@ test.describe('bidding on the lot screen', () => {
     await abrirLote(page, 1002);
     await escribirMonto(page, '1200000');
     await expect(botonOfertar(page)).toHaveText('Ofertar $1200000');
-    await escribirMonto(page, '99999999999999999999');
-    await expect(page.locator('ion-toast.ion-color-danger')).toContainText(
-      'El monto ingresado es demasiado grande. Ingrese un monto menor.',
-    );
-    await expect(botonOfertar(page)).toHaveText('Ofertar $1200000');
-    await expect(page.getByRole('spinbutton', { name: 'Monto de la oferta' }).first()).toHaveValue(
-      '1200000',
-    );
-    expect(await control.requests('api/livestock/1002/addBids')).toHaveLength(0);
-  });
-
-  test('a typed amount too large is refused as it is typed, before a tap on the bid button', async ({
-    page,
-    control,
-  }) => {
-    await comoUsuario(page, control, DEMO.avalado, NO_PREGUNTAR);
-    await abrirLote(page, 1002);
-    await escribirMonto(page, '1200000');
     const campo = page.getByRole('spinbutton', { name: 'Monto de la oferta' }).first();
-    // Still in the field: nothing has left it yet.
+    // Still in the field: a tap on the bid button, which leaves it, has not come yet.
     await escribir(campo, '99999999999999999999');
     await expect(page.locator('ion-toast.ion-color-danger')).toContainText(
       'El monto ingresado es demasiado grande. Ingrese un monto menor.',
     );
     await expect(campo).toHaveValue('1200000');
     await expect(campo).toBeFocused();
+    await campo.blur();
+    await expect(botonOfertar(page)).toHaveText('Ofertar $1200000');
+    await expect(campo).toHaveValue('1200000');
     expect(await control.requests('api/livestock/1002/addBids')).toHaveLength(0);
   });
 
