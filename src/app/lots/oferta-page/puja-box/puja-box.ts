@@ -91,12 +91,16 @@ export class PujaBoxComponent {
   protected readonly etiquetas = computed(() => {
     const { ofertarMoneda, ofertarStep } = this.vivo();
     const { moneda, monto } = this.store.montoEnCaja();
+    const caja = dinero(moneda, monto, true);
+    const paso = dinero(ofertarMoneda, ofertarStep, true);
+    const compra = dinero(ofertarMoneda, this.oferta()?.precio_compra, true);
     return {
-      monto: dinero(moneda, monto, true),
-      ofertar: `Ofertar ${dinero(moneda, monto, true)}`.trim(),
-      comprar: `Comprar por ${dinero(ofertarMoneda, this.oferta()?.precio_compra, true)}`,
-      menos: `-${dinero(ofertarMoneda, ofertarStep, true)}`,
-      mas: `+${dinero(ofertarMoneda, ofertarStep, true)}`,
+      monto: caja,
+      ofertar: `Ofertar ${caja}`.trim(),
+      compra,
+      comprar: `Comprar por ${compra}`,
+      menos: `-${paso}`,
+      mas: `+${paso}`,
     };
   });
   protected readonly animalesElegidos = computed(() =>
@@ -151,7 +155,7 @@ export class PujaBoxComponent {
     try {
       const alerta = await this.alertService.showAlert({
         header: 'Atención!',
-        message: `¿Está seguro de que desea comprar el lote por ${dinero(this.vivo().ofertarMoneda, oferta.precio_compra, true)}?`,
+        message: `¿Está seguro de que desea comprar el lote por ${this.etiquetas().compra}?`,
         buttons: [
           { text: 'Cancelar', role: 'cancel' },
           {
