@@ -1,7 +1,6 @@
 import { NavigationError, RedirectCommand, Router, Routes } from '@angular/router';
 import { inject } from '@angular/core';
 import { environment } from '../core/environment';
-import { publicarGuard } from './publicar.guard';
 import { VARIANTES_HOME } from '../core/home/home-variants';
 import { AuthGuard, conSesionGuard } from './auth.guard';
 import { IMAGEN_PRINCIPAL } from './pantalla-inicial';
@@ -88,7 +87,7 @@ export const routes: Routes = [
       },
       {
         path: 'subir-oferta',
-        canActivate: [publicarGuard],
+        canActivate: [conSesionGuard],
         loadComponent: () =>
           import('../publishing/subir-oferta-page/subir-oferta-page').then(
             (m) => m.SubirOfertaPage,
@@ -103,7 +102,7 @@ export const routes: Routes = [
       },
       {
         path: 'subir-oferta-extendido',
-        canActivate: [publicarGuard],
+        canActivate: [conSesionGuard],
         loadComponent: () =>
           import('../publishing/subir-oferta-extendido-page/subir-oferta-extendido-page').then(
             (m) => m.SubirOfertaExtendidoPage,
@@ -111,7 +110,7 @@ export const routes: Routes = [
       },
       {
         path: 'subir-multimedia-oferta',
-        canActivate: [publicarGuard],
+        canActivate: [conSesionGuard],
         loadComponent: () =>
           import('../publishing/subir-multimedia-oferta-page/subir-multimedia-oferta-page').then(
             (m) => m.SubirMultimediaOfertaPage,
@@ -119,7 +118,7 @@ export const routes: Routes = [
       },
       {
         path: 'modificar-oferta/:id',
-        canActivate: [publicarGuard],
+        canActivate: [conSesionGuard],
         loadComponent: () =>
           import('../publishing/modificar-oferta-page/modificar-oferta-page').then(
             (m) => m.OfertaModificarPage,
@@ -214,7 +213,7 @@ export const routes: Routes = [
       },
       {
         path: 'subir-pedido',
-        canActivate: [publicarGuard],
+        canActivate: [conSesionGuard],
         loadComponent: () =>
           import('../orders/subir-pedido-page/subir-pedido-page').then((m) => m.SubirPedidoPage),
       },

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CanActivateChildFn, Router, UrlTree } from '@angular/router';
+import { CanActivateChildFn, CanActivateFn, Router, UrlTree } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../core/auth.service';
 import { EMPRESA } from '../core/environment';
@@ -35,10 +35,13 @@ export class AuthGuard {
 }
 
 /**
- * Screens about the user's own account (the profile and its children): a visitor without a
- * session, a guest included, goes to login instead of a screen with nothing to show.
+ * Screens that need the session user: a visitor without a session, a guest included, goes to
+ * login. The profile and its children, so that no screen shows with nothing to show; the upload
+ * wizard, the lot editor and the order form, which open for every logged-in user (each form asks
+ * a customer only what a customer may send, and the backend checks its own rights; which users
+ * the side menu offers the forms to is the menu's own rule).
  */
-export const conSesionGuard: CanActivateChildFn = async () => {
+export const conSesionGuard: CanActivateFn & CanActivateChildFn = async () => {
   const authService = inject(AuthService);
   const router = inject(Router);
   const logueado = await firstValueFrom(authService.isLoggedIn);
