@@ -44,10 +44,12 @@ export class ScreenLoad {
   readonly failure = signal<LoadFailure | null>(null);
   readonly failed = computed(() => this.failure() !== null);
   /**
-   * Set with `failure` when the failed load needed a session that there is not: the screen says so,
+   * The failure's text when the load needed a session that there is not: the screen says so,
    * without a "Reintentar" that cannot help.
    */
-  readonly signedOutNotice = signal<string | null>(null);
+  readonly signedOutNotice = computed(() =>
+    this.failure()?.message === SIN_SESION ? SIN_SESION : null,
+  );
   private readonly current = injectCurrentLoad();
   private last?: () => void;
 
@@ -69,7 +71,6 @@ export class ScreenLoad {
     // another failure is told as such and never looks like an empty screen.
     if (this.failed() || this.options.loaderOnEveryLoad) this.loading.set(true);
     this.failure.set(null);
-    this.signedOutNotice.set(null);
     load.add(
       request().subscribe({
         next: (reply) => {
@@ -83,7 +84,6 @@ export class ScreenLoad {
             : loadFailure(error, this.options.messages ?? { failed: FAILED_MESSAGE });
           // A record gone is told even over what is on show: it would only mislead.
           if (this.loading() || !failure.canRetry || this.options.failedReload === 'fail') {
-            this.signedOutNotice.set(isSignedOut(error) ? SIN_SESION : null);
             this.fail(failure);
           }
         },
