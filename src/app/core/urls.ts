@@ -14,7 +14,8 @@ function parse(url: unknown): URL | null {
  * allowed for one (a video site) cannot be framed for another (the bidding console, which gets the
  * session token).
  */
-export type PropositoMarco = 'video' | 'mapa' | 'stream' | 'grafica' | 'botonera' | 'documento';
+const PROPOSITOS = ['video', 'mapa', 'stream', 'grafica', 'botonera', 'documento'] as const;
+export type PropositoMarco = (typeof PROPOSITOS)[number];
 
 /** Paths under the API base address that a purpose may frame from the backend itself. */
 const PROPIOS: Partial<Record<PropositoMarco, string>> = {
@@ -53,15 +54,6 @@ export function marcoPermitido(proposito: PropositoMarco, url: unknown): string 
   const lista = proposito === 'documento' ? [] : environment.marcos[proposito];
   return enLista(parsed, lista) ? parsed.href : null;
 }
-
-const PROPOSITOS: readonly PropositoMarco[] = [
-  'video',
-  'mapa',
-  'stream',
-  'grafica',
-  'botonera',
-  'documento',
-];
 
 /** True when the address may be framed for some purpose (the last check before binding a frame). */
 export function algunMarcoPermitido(url: unknown): string | null {
