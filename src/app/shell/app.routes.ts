@@ -1,7 +1,7 @@
 import { NavigationError, RedirectCommand, Router, Routes } from '@angular/router';
 import { inject } from '@angular/core';
 import { environment } from '../core/environment';
-import { VARIANTES_HOME } from '../core/home/home-variants';
+import { IMAGENES_HOME } from '../core/home/imagenes-home';
 import { AuthGuard, conSesionGuard } from './auth.guard';
 import { IMAGEN_PRINCIPAL } from './pantalla-inicial';
 import { withSwiper } from './swiper';
@@ -24,7 +24,7 @@ export const routes: Routes = [
       {
         path: 'home',
         loadComponent: () => import('../auctions/home-page/home-page').then((m) => m.HomePage),
-        data: { [IMAGEN_PRINCIPAL]: VARIANTES_HOME[environment.empresa.id]?.imagen },
+        data: { [IMAGEN_PRINCIPAL]: IMAGENES_HOME[environment.empresa.id] },
       },
       {
         path: 'home-varandel',

@@ -1,4 +1,5 @@
 import { Usuario } from '../usuario.model';
+import { IMAGENES_HOME } from './imagenes-home';
 
 /** Who sees a home button. */
 export type VisibleA = 'todos' | 'conUsuario' | 'sinUsuario' | 'staff';
@@ -34,7 +35,7 @@ const boton = (label: string, icon: string, url: string, extra: Partial<BotonHom
 /** The launcher of each firm that has one; firm 123 shows market data instead of buttons. */
 export const VARIANTES_HOME: Readonly<Record<number, VarianteHome>> = {
   557: {
-    imagen: 'assets/empresas/557-1.png',
+    imagen: IMAGENES_HOME[557],
     botones: [
       boton('Remates', 'icon-gavel-solid.svg', '/remates'),
       boton('Ventas particulares', 'icon-dollar-solid.svg', '/ofertas'),
@@ -44,7 +45,7 @@ export const VARIANTES_HOME: Readonly<Record<number, VarianteHome>> = {
     ],
   },
   273: {
-    imagen: 'assets/empresas/olvastro-inversed.jpg',
+    imagen: IMAGENES_HOME[273],
     botones: [
       boton('Invernada', 'olvastro/invernada.svg', '/ofertas'),
       boton('Remates', 'olvastro/remates.svg', '/remates'),
@@ -53,7 +54,7 @@ export const VARIANTES_HOME: Readonly<Record<number, VarianteHome>> = {
     ],
   },
   353: {
-    imagen: 'assets/empresas/353-2.png',
+    imagen: IMAGENES_HOME[353],
     imagenAngosta: true,
     botones: [
       boton('Cotizá tu lote', 'icon-gavel-solid.svg', '/subir-oferta', { visible: 'conUsuario' }),
@@ -75,7 +76,7 @@ export const VARIANTES_HOME: Readonly<Record<number, VarianteHome>> = {
     ],
   },
   351: {
-    imagen: 'assets/empresas/351-inverted.png',
+    imagen: IMAGENES_HOME[351],
     botones: [
       boton('Remates', 'gavel.svg', '/remates'),
       boton('Lotes', 'currency-dollar.svg', '/ofertas'),
